@@ -1,0 +1,424 @@
+// Renders the bundled gallery pictures, their grid thumbnails, the two card
+// images and the TypeScript manifest that lets Metro bundle them.
+// Output depends only on tools/pictures/phrases.json and the bundled fonts,
+// so rerunning reproduces the same bytes.
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const ASSETS = join(ROOT, 'assets');
+const GENERATED = join(ROOT, 'src', 'config', 'generated');
+
+const GALLERY_DIR = 'downloaded_assets/photogallery_1669167583_f2233650b0';
+const LINKCARD_DIR = 'downloaded_assets/linkcard_1669170363_466e6d96f8';
+const THUMB_DIR = 'thumbnails/photogallery_1669167583_f2233650b0';
+const GALLERY_CARD_TIME = 1669167816969;
+const LINK_CARD_TIME = 1669170724187;
+
+const GALLERY_COUNT = 80;
+// Times the app already knows; the ones in between are filled in below.
+const FIXED_TIMES = new Map([
+  [0, 1669170045977],
+  [1, 1669170045840],
+  [2, 1669170045623],
+  [78, 1669170035908],
+  [79, 1669170035769],
+]);
+
+const WIDTH = 1080;
+const HEIGHT = 1920;
+// Grid tiles and cards show only the centre square, so all text stays in it.
+const SQUARE_TOP = (HEIGHT - WIDTH) / 2;
+const TEXT_MARGIN_X = 130;
+const TEXT_MARGIN_Y = 110;
+const THUMB_SIZE = 540;
+const PICTURE_QUALITY = 85;
+const THUMB_QUALITY = 80;
+const CONCURRENCY = 6;
+
+const TEXT_FONT = 'VelanorLato';
+const REF_FONT = 'VelanorRoboto';
+
+function registerFonts() {
+  const fonts = [
+    ['@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf', TEXT_FONT],
+    ['@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf', REF_FONT],
+  ];
+  for (const [file, alias] of fonts) {
+    if (!GlobalFonts.registerFromPath(join(ROOT, 'node_modules', file), alias)) {
+      throw new Error(`Could not register font ${file}`);
+    }
+  }
+}
+
+// mulberry32: tiny, fast and identical on every platform.
+function prng(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function galleryTimes() {
+  const first = FIXED_TIMES.get(2);
+  const last = FIXED_TIMES.get(78);
+  const rand = prng(0x5eed0090);
+  const gaps = Array.from({ length: 78 - 2 }, () => 0.35 + rand());
+  const total = gaps.reduce((sum, g) => sum + g, 0);
+  const times = [];
+  let acc = 0;
+  for (let i = 0; i < GALLERY_COUNT; i += 1) {
+    if (FIXED_TIMES.has(i)) {
+      times.push(FIXED_TIMES.get(i));
+      continue;
+    }
+    acc += gaps[i - 3];
+    times.push(first - Math.round(((first - last) * acc) / total));
+  }
+  for (let i = 1; i < times.length; i += 1) {
+    if (!(times[i] < times[i - 1])) throw new Error(`Times not decreasing at ${i}`);
+  }
+  return times;
+}
+
+function readPhrases() {
+  const data = JSON.parse(readFileSync(join(ROOT, 'tools', 'pictures', 'phrases.json'), 'utf8'));
+  if (!Array.isArray(data.gallery) || data.gallery.length !== GALLERY_COUNT) {
+    throw new Error(`phrases.json needs ${GALLERY_COUNT} gallery phrases`);
+  }
+  if (typeof data.cards?.gallery !== 'string' || typeof data.cards?.link !== 'string') {
+    throw new Error('phrases.json needs cards.gallery and cards.link');
+  }
+  const all = [...data.gallery, data.cards.gallery, data.cards.link];
+  if (new Set(all.map((p) => p.trim().toLowerCase())).size !== all.length) {
+    throw new Error('phrases.json has repeated phrases');
+  }
+  return data;
+}
+
+// "Text — Reference" keeps a scripture reference with its verse in one string.
+function splitReference(phrase) {
+  const at = phrase.lastIndexOf(' — ');
+  return at < 0
+    ? { text: phrase.trim(), reference: '' }
+    : { text: phrase.slice(0, at).trim(), reference: phrase.slice(at + 3).trim() };
+}
+
+const hsl = (h, s, l, a = 1) => `hsla(${((h % 360) + 360) % 360}, ${s}%, ${l}%, ${a})`;
+
+function paintBackground(ctx, seed, hue) {
+  const rand = prng(seed);
+  const hue2 = hue + 25 + rand() * 30;
+  const sat = 34 + rand() * 14;
+
+  const base = ctx.createLinearGradient(0, 0, WIDTH * 0.3, HEIGHT);
+  base.addColorStop(0, hsl(hue, sat, 40));
+  base.addColorStop(1, hsl(hue2, sat + 6, 24));
+  ctx.fillStyle = base;
+  ctx.fillRect(0, 0, WIDTH, HEIGHT);
+
+  // Soft glows; low alpha so they never compete with the text.
+  const glows = 6 + Math.floor(rand() * 3);
+  for (let g = 0; g < glows; g += 1) {
+    const x = rand() * WIDTH;
+    const y = rand() * HEIGHT;
+    const r = 260 + rand() * 520;
+    const glowHue = hue + (rand() - 0.5) * 70;
+    const glow = ctx.createRadialGradient(x, y, 0, x, y, r);
+    glow.addColorStop(0, hsl(glowHue, sat + 10, 66, 0.2 + rand() * 0.12));
+    glow.addColorStop(1, hsl(glowHue, sat + 10, 66, 0));
+    ctx.fillStyle = glow;
+    ctx.fillRect(x - r, y - r, r * 2, r * 2);
+  }
+
+  // A gentle shade behind the text keeps white type readable on light glows.
+  const cy = HEIGHT / 2;
+  const shade = ctx.createRadialGradient(WIDTH / 2, cy, 0, WIDTH / 2, cy, 680);
+  shade.addColorStop(0, 'rgba(0, 0, 0, 0.22)');
+  shade.addColorStop(1, 'rgba(0, 0, 0, 0)');
+  ctx.fillStyle = shade;
+  ctx.fillRect(0, 0, WIDTH, HEIGHT);
+}
+
+function greedyWrap(ctx, words, limit) {
+  const lines = [];
+  let line = '';
+  for (const word of words) {
+    const next = line ? `${line} ${word}` : word;
+    if (line && ctx.measureText(next).width > limit) {
+      lines.push(line);
+      line = word;
+    } else {
+      line = next;
+    }
+  }
+  if (line) lines.push(line);
+  return lines;
+}
+
+// Centred text looks best with lines of similar length, so find the
+// narrowest width that still needs no more lines than a plain greedy wrap.
+function balancedWrap(ctx, text, maxWidth) {
+  const words = text.split(/\s+/).filter(Boolean);
+  const count = greedyWrap(ctx, words, maxWidth).length;
+  let lo = Math.max(...words.map((w) => ctx.measureText(w).width));
+  let hi = maxWidth;
+  if (lo >= hi) return greedyWrap(ctx, words, hi);
+  while (hi - lo > 1) {
+    const mid = (lo + hi) / 2;
+    if (greedyWrap(ctx, words, mid).length <= count) hi = mid;
+    else lo = mid;
+  }
+  return greedyWrap(ctx, words, hi);
+}
+
+function layoutText(ctx, text, reference, box) {
+  for (let size = 100; size >= 40; size -= 2) {
+    ctx.font = `${size}px ${TEXT_FONT}`;
+    const lines = balancedWrap(ctx, text, box.width);
+    const widest = Math.max(...lines.map((l) => ctx.measureText(l).width));
+    const lineHeight = Math.round(size * 1.28);
+    const refSize = Math.max(38, Math.round(size * 0.52));
+    const refBlock = reference ? Math.round(refSize * 2.6) : 0;
+    const height = lines.length * lineHeight + refBlock;
+    if (widest <= box.width && height <= box.height && lines.length <= 6) {
+      return { size, lines, lineHeight, refSize, refBlock, height };
+    }
+  }
+  throw new Error(`Phrase does not fit: ${text}`);
+}
+
+function drawPhrase(ctx, phrase, box) {
+  const { text, reference } = splitReference(phrase);
+  const layout = layoutText(ctx, text, reference, box);
+  const centerX = box.x + box.width / 2;
+  let y = box.y + (box.height - layout.height) / 2;
+
+  ctx.save();
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillStyle = '#ffffff';
+  ctx.shadowColor = 'rgba(0, 0, 0, 0.45)';
+  ctx.shadowBlur = 18;
+  ctx.shadowOffsetY = 4;
+  ctx.font = `${layout.size}px ${TEXT_FONT}`;
+  for (const line of layout.lines) {
+    ctx.fillText(line, centerX, y + layout.lineHeight / 2);
+    y += layout.lineHeight;
+  }
+  if (reference) {
+    const ruleY = y + layout.refSize * 0.75;
+    ctx.fillStyle = 'rgba(255, 255, 255, 0.7)';
+    ctx.fillRect(centerX - 48, ruleY - 1.5, 96, 3);
+    ctx.fillStyle = 'rgba(255, 255, 255, 0.95)';
+    ctx.font = `${layout.refSize}px ${REF_FONT}`;
+    ctx.fillText(reference, centerX, y + layout.refBlock - layout.refSize * 0.7);
+  }
+  ctx.restore();
+}
+
+function roundedRect(ctx, x, y, w, h, r) {
+  ctx.beginPath();
+  ctx.moveTo(x + r, y);
+  ctx.arcTo(x + w, y, x + w, y + h, r);
+  ctx.arcTo(x + w, y + h, x, y + h, r);
+  ctx.arcTo(x, y + h, x, y, r);
+  ctx.arcTo(x, y, x + w, y, r);
+  ctx.closePath();
+}
+
+function tile(ctx, x, y, size, hue) {
+  ctx.save();
+  ctx.shadowColor = 'rgba(0, 0, 0, 0.3)';
+  ctx.shadowBlur = 16;
+  ctx.shadowOffsetY = 5;
+  const fill = ctx.createLinearGradient(x, y, x + size, y + size);
+  fill.addColorStop(0, hsl(hue, 52, 68));
+  fill.addColorStop(1, hsl(hue + 30, 48, 48));
+  ctx.fillStyle = fill;
+  roundedRect(ctx, x, y, size, size, size * 0.22);
+  ctx.fill();
+  ctx.restore();
+}
+
+const fullBox = {
+  x: TEXT_MARGIN_X,
+  y: SQUARE_TOP + TEXT_MARGIN_Y,
+  width: WIDTH - 2 * TEXT_MARGIN_X,
+  height: WIDTH - 2 * TEXT_MARGIN_Y,
+};
+
+function renderGallery(index, phrase) {
+  const canvas = createCanvas(WIDTH, HEIGHT);
+  const ctx = canvas.getContext('2d');
+  // Golden-angle steps give neighbouring pictures clearly different hues.
+  paintBackground(ctx, 1000 + index, 200 + index * 137.508);
+  drawPhrase(ctx, phrase, fullBox);
+  return canvas;
+}
+
+// A small grid of picture tiles above the text hints at the gallery.
+function renderGalleryCard(phrase) {
+  const canvas = createCanvas(WIDTH, HEIGHT);
+  const ctx = canvas.getContext('2d');
+  paintBackground(ctx, 7001, 28);
+  const size = 104;
+  const gap = 22;
+  const gridWidth = 3 * size + 2 * gap;
+  const left = (WIDTH - gridWidth) / 2;
+  const top = SQUARE_TOP + 150;
+  for (let r = 0; r < 3; r += 1) {
+    for (let c = 0; c < 3; c += 1) {
+      tile(ctx, left + c * (size + gap), top + r * (size + gap), size, 20 + (r * 3 + c) * 40);
+    }
+  }
+  const textTop = top + gridWidth + 50;
+  drawPhrase(ctx, phrase, {
+    x: TEXT_MARGIN_X,
+    y: textTop,
+    width: fullBox.width,
+    height: SQUARE_TOP + WIDTH - TEXT_MARGIN_Y - textTop,
+  });
+  return canvas;
+}
+
+// A row of app-like tiles with a plus sign stands for "more apps".
+function renderLinkCard(phrase) {
+  const canvas = createCanvas(WIDTH, HEIGHT);
+  const ctx = canvas.getContext('2d');
+  paintBackground(ctx, 7002, 258);
+  const size = 150;
+  const gap = 40;
+  const left = (WIDTH - (3 * size + 2 * gap)) / 2;
+  const top = SQUARE_TOP + 190;
+  [330, 40, 160].forEach((hue, k) => tile(ctx, left + k * (size + gap), top, size, hue));
+  const cx = left + size + gap + size / 2;
+  const cy = top + size / 2;
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(cx - 40, cy - 8, 80, 16);
+  ctx.fillRect(cx - 8, cy - 40, 16, 80);
+  const textTop = top + size + 80;
+  drawPhrase(ctx, phrase, {
+    x: TEXT_MARGIN_X,
+    y: textTop,
+    width: fullBox.width,
+    height: SQUARE_TOP + WIDTH - TEXT_MARGIN_Y - textTop,
+  });
+  return canvas;
+}
+
+function thumbnail(canvas) {
+  const thumb = createCanvas(THUMB_SIZE, THUMB_SIZE);
+  const ctx = thumb.getContext('2d');
+  ctx.imageSmoothingEnabled = true;
+  ctx.imageSmoothingQuality = 'high';
+  ctx.drawImage(canvas, 0, SQUARE_TOP, WIDTH, WIDTH, 0, 0, THUMB_SIZE, THUMB_SIZE);
+  return thumb;
+}
+
+async function writeJpeg(canvas, relPath, quality) {
+  const buffer = await canvas.encode('jpeg', quality);
+  writeFileSync(join(ASSETS, relPath), buffer);
+}
+
+async function runPool(jobs, limit) {
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) {
+      const job = jobs[next];
+      next += 1;
+      await job();
+    }
+  };
+  await Promise.all(Array.from({ length: limit }, worker));
+}
+
+const HEADER = '// Generated by tools/make-pictures.mjs; do not edit.\n';
+const quote = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+
+// Prettier never breaks after the colon before a require() call, so one line
+// per entry keeps formatting a no-op.
+const requireEntry = (key, target) => `  ${quote(key)}: require(${quote(target)}),`;
+
+function writeModules(galleryPaths, cardPaths, thumbPaths) {
+  mkdirSync(GENERATED, { recursive: true });
+  const list = [
+    HEADER,
+    'export const galleryAssetPaths: readonly string[] = [',
+    ...galleryPaths.map((p) => `  ${quote(p)},`),
+    '];',
+    '',
+    'export const cardAssetPaths = {',
+    `  gallery: ${quote(cardPaths.gallery)},`,
+    `  link: ${quote(cardPaths.link)},`,
+    '} as const;',
+    '',
+  ].join('\n');
+  writeFileSync(join(GENERATED, 'pictureList.ts'), list);
+
+  const assetPaths = [...galleryPaths, cardPaths.gallery, cardPaths.link];
+  const modules = [
+    HEADER,
+    // ESLint already allows require() of images, so no disable directive is needed.
+    '// Metro resolves only literal require() calls, hence one per file.',
+    'export const assetModules: Readonly<Record<string, number>> = {',
+    ...assetPaths.map((p) => requireEntry(p, `../../../assets/${p}`)),
+    '};',
+    '',
+    '// Keyed by the full picture path so callers can look up its grid tile.',
+    'export const thumbnailModules: Readonly<Record<string, number>> = {',
+    ...galleryPaths.map((p, i) => requireEntry(p, `../../../assets/${thumbPaths[i]}`)),
+    '};',
+    '',
+  ].join('\n');
+  writeFileSync(join(GENERATED, 'assetModules.ts'), modules);
+}
+
+async function main() {
+  const started = performance.now();
+  registerFonts();
+  const phrases = readPhrases();
+  const times = galleryTimes();
+  const galleryPaths = times.map((t) => `${GALLERY_DIR}/file_${t}.jpg`);
+  const thumbPaths = times.map((t) => `${THUMB_DIR}/file_${t}.jpg`);
+  const cardPaths = {
+    gallery: `${GALLERY_DIR}/file_${GALLERY_CARD_TIME}.jpg`,
+    link: `${LINKCARD_DIR}/file_${LINK_CARD_TIME}.jpg`,
+  };
+
+  // Start from empty folders so renamed or removed pictures leave nothing behind.
+  for (const dir of ['downloaded_assets', 'thumbnails']) {
+    rmSync(join(ASSETS, dir), { recursive: true, force: true });
+  }
+  for (const dir of [GALLERY_DIR, LINKCARD_DIR, THUMB_DIR]) {
+    mkdirSync(join(ASSETS, dir), { recursive: true });
+  }
+
+  const jobs = phrases.gallery.map((phrase, i) => async () => {
+    const canvas = renderGallery(i, phrase);
+    await writeJpeg(canvas, galleryPaths[i], PICTURE_QUALITY);
+    await writeJpeg(thumbnail(canvas), thumbPaths[i], THUMB_QUALITY);
+  });
+  jobs.push(async () => {
+    await writeJpeg(renderGalleryCard(phrases.cards.gallery), cardPaths.gallery, PICTURE_QUALITY);
+  });
+  jobs.push(async () => {
+    await writeJpeg(renderLinkCard(phrases.cards.link), cardPaths.link, PICTURE_QUALITY);
+  });
+  await runPool(jobs, CONCURRENCY);
+
+  writeModules(galleryPaths, cardPaths, thumbPaths);
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  console.log(`Wrote ${jobs.length} pictures and ${thumbPaths.length} thumbnails in ${seconds}s`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
