@@ -1,0 +1,57 @@
+// `npm test`: typecheck, lint, Jest, the web export and the browser tests; the last line sums the tests.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { checkBuildSettings, ensureChromium, ensureDependencies, root, run } from './lib/setup.mjs';
+
+ensureDependencies();
+const chromium = ensureChromium();
+
+const artifacts = join(root, 'e2e', 'artifacts');
+mkdirSync(artifacts, { recursive: true });
+let passed = 0;
+let failed = 0;
+const failedSteps = [];
+
+function step(name, status) {
+  console.log(`\n=== ${name}: ${status === 0 ? 'ok' : 'FAILED'}`);
+  if (status !== 0) failedSteps.push(name);
+  return status === 0;
+}
+
+console.log('=== typecheck');
+step('typecheck', run('npx', ['tsc', '--noEmit']));
+console.log('=== lint');
+step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
+
+console.log('=== jest');
+const jestReport = join(artifacts, 'jest.json');
+rmSync(jestReport, { force: true });
+step('jest', run('npx', ['jest', '--ci', '--json', '--outputFile', jestReport]));
+if (existsSync(jestReport)) {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+}
+
+console.log('=== web export');
+const exported = (await checkBuildSettings()) && step('web export', run('node', ['tools/export-web.mjs']));
+
+if (exported && chromium) {
+  console.log('=== browser tests');
+  const counts = join(artifacts, 'e2e-counts.json');
+  rmSync(counts, { force: true });
+  step('browser tests', run('node', ['tools/run-e2e.mjs'], { env: { ...process.env, CHROMIUM_PATH: chromium } }));
+  if (existsSync(counts)) {
+    const summary = JSON.parse(readFileSync(counts, 'utf8'));
+    passed += summary.passed;
+    failed += summary.failed;
+  } else failed += 1;
+} else {
+  failedSteps.push('browser tests (not run)');
+  failed += 1;
+}
+
+if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length > 0 || failed > 0 ? 1 : 0);
