@@ -38,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-web-browser',
       'expo-screen-orientation',
       ['expo-splash-screen', { image: './assets/splash.png', backgroundColor: '#9DDCB8', imageWidth: 200 }],
+      './modules/velanor-wallpaper/app.plugin.js',
     ],
     extra: { buildSettings: settings },
   };

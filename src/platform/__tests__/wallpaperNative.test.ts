@@ -1,0 +1,184 @@
+/** @jest-environment node */
+import { spawnSync } from 'node:child_process';
+import {
+  copyFileSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  symlinkSync,
+  unlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, dirname, join } from 'node:path';
+
+import { requireOptionalNativeModule } from 'expo';
+
+import { setWallpaperFromFile } from '../wallpaperService';
+
+jest.mock('expo', () => ({ requireOptionalNativeModule: jest.fn() }));
+
+const requireModule = requireOptionalNativeModule as jest.MockedFunction<typeof requireOptionalNativeModule>;
+
+describe('setWallpaperFromFile', () => {
+  const nativeSet = jest.fn();
+  beforeEach(() => {
+    nativeSet.mockReset();
+    requireModule.mockReset();
+    requireModule.mockImplementation((name: string) =>
+      name === 'VelanorWallpaper' ? { setWallpaperFromFile: nativeSet } : null,
+    );
+  });
+
+  it('rejects when the native module is not linked', async () => {
+    requireModule.mockReturnValue(null);
+    await expect(setWallpaperFromFile('/data/pic.jpg', 1)).rejects.toThrow(
+      'Wallpaper service is not available',
+    );
+  });
+
+  it('hands the path and location to the native module and answers its id', async () => {
+    nativeSet.mockResolvedValue(42);
+    await expect(setWallpaperFromFile('/data/user/0/app/cache/pic.jpg', 2)).resolves.toBe(42);
+    expect(nativeSet).toHaveBeenCalledWith('/data/user/0/app/cache/pic.jpg', 2);
+  });
+
+  it('keeps 0, the refusal answer, distinct from no answer', async () => {
+    nativeSet.mockResolvedValue(0);
+    await expect(setWallpaperFromFile('/p.jpg', 1)).resolves.toBe(0);
+  });
+
+  it.each([undefined, null])('answers null when the native module answers %p', async (answer) => {
+    nativeSet.mockResolvedValue(answer);
+    await expect(setWallpaperFromFile('/p.jpg', 1)).resolves.toBeNull();
+  });
+
+  it('turns a file URI into the plain path the native side opens', async () => {
+    nativeSet.mockResolvedValue(7);
+    await setWallpaperFromFile('file:///data/user/0/app/cache/Image%20Manipulator/a%20b.jpg', 1);
+    expect(nativeSet).toHaveBeenCalledWith('/data/user/0/app/cache/Image Manipulator/a b.jpg', 1);
+  });
+
+  it('passes on the platform error', async () => {
+    nativeSet.mockRejectedValue(new Error('open failed: ENOENT (No such file or directory)'));
+    await expect(setWallpaperFromFile('/missing.jpg', 1)).rejects.toThrow('ENOENT');
+  });
+
+  it('rejects an answer that is not an integer', async () => {
+    nativeSet.mockResolvedValue(true);
+    await expect(setWallpaperFromFile('/p.jpg', 1)).rejects.toThrow('unexpected answer');
+  });
+});
+
+describe('the generated Android project', () => {
+  const root = join(__dirname, '..', '..', '..');
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const moduleClass = 'expo.modules.velanorwallpaper.VelanorWallpaperModule';
+  let project: string;
+
+  // Only what the app config reads, plus the local modules; node_modules is shared through a link.
+  const copied = [
+    'app.config.ts',
+    'package.json',
+    'tsconfig.json',
+    'tools/ts-require-hook.cjs',
+    'src/config/appVersion.ts',
+    'src/config/buildSettingsSchema.ts',
+    'src/config/readBuildSettings.ts',
+    'assets/icon.png',
+    'assets/splash.png',
+  ];
+
+  beforeAll(() => {
+    project = realpathSync(mkdtempSync(join(tmpdir(), 'velanor-prebuild-')));
+    for (const file of copied) {
+      mkdirSync(dirname(join(project, file)), { recursive: true });
+      copyFileSync(join(root, file), join(project, file));
+    }
+    // Skips local Gradle output, which is large and irrelevant to prebuild.
+    cpSync(join(root, 'modules'), join(project, 'modules'), {
+      recursive: true,
+      filter: (source) => !['build', '.gradle', 'node_modules'].includes(basename(source)),
+    });
+    symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+
+    const result = spawnSync(
+      'node',
+      ['node_modules/expo/bin/cli', 'prebuild', '--platform', 'android', '--no-install'],
+      { cwd: project, env, encoding: 'utf8', timeout: 110_000 },
+    );
+    if (result.status !== 0) {
+      throw new Error(
+        `prebuild failed (${result.error?.message ?? result.status}):\n${result.stdout}\n${result.stderr}`,
+      );
+    }
+  }, 120_000);
+
+  afterAll(() => {
+    if (!project) return;
+    // Unlinks the shared node_modules first so the removal can never reach into it.
+    const link = join(project, 'node_modules');
+    if (existsSync(link)) unlinkSync(link);
+    rmSync(project, { recursive: true, force: true });
+  });
+
+  it('declares the wallpaper permission in the app manifest', () => {
+    const manifest = readFileSync(join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    expect(manifest).toMatch(/<uses-permission\s+android:name="android\.permission\.SET_WALLPAPER"\s*\/>/);
+  });
+
+  it('autolinks the wallpaper module the way the Gradle settings plugin resolves it', () => {
+    const settings = readFileSync(join(project, 'android/settings.gradle'), 'utf8');
+    expect(settings).toContain('expoAutolinking.useExpoModules()');
+
+    // The command and working directory of the expo-autolinking-settings Gradle plugin.
+    const result = spawnSync(
+      'node',
+      [
+        '--no-warnings',
+        '--eval',
+        "require('expo/bin/autolinking')",
+        'expo-modules-autolinking',
+        'resolve',
+        '--platform',
+        'android',
+        '--json',
+      ],
+      { cwd: join(project, 'android'), env, encoding: 'utf8', timeout: 60_000 },
+    );
+    expect(result.status).toBe(0);
+    const resolved = JSON.parse(result.stdout) as {
+      modules: {
+        packageName: string;
+        projects: { sourceDir: string; modules: { classifier: string }[] }[];
+      }[];
+    };
+    const wallpaper = resolved.modules.find((entry) => entry.packageName === 'velanor-wallpaper');
+    expect(wallpaper?.projects).toEqual([
+      expect.objectContaining({
+        sourceDir: join(project, 'modules/velanor-wallpaper/android'),
+        modules: [expect.objectContaining({ classifier: moduleClass })],
+      }),
+    ]);
+  });
+
+  it('builds the linked class under the name the app asks for', () => {
+    const android = join(project, 'modules/velanor-wallpaper/android');
+    expect(readFileSync(join(android, 'build.gradle'), 'utf8')).toContain("id 'expo-module-gradle-plugin'");
+    const packageName = moduleClass.slice(0, moduleClass.lastIndexOf('.'));
+    const className = moduleClass.slice(packageName.length + 1);
+    const source = readFileSync(
+      join(android, 'src/main/java', ...packageName.split('.'), `${className}.kt`),
+      'utf8',
+    );
+    expect(source).toMatch(new RegExp(`^package ${packageName.replace(/\./g, '\\.')}$`, 'm'));
+    expect(source).toMatch(new RegExp(`\\bclass ${className} : Module\\(\\)`));
+    expect(source).toContain('Name("VelanorWallpaper")');
+    expect(source).toMatch(
+      /AsyncFunction\("setWallpaperFromFile"\) \{ filePath: String, wallpaperLocation: Int ->/,
+    );
+  });
+});
