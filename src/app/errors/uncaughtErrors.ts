@@ -1,0 +1,40 @@
+export type UncaughtErrorHandler = (error: unknown, stack?: string) => void | Promise<void>;
+
+export const defaultUncaughtErrorHandler: UncaughtErrorHandler = (error, stack) => {
+  console.error(`Uncaught error: ${stack ?? String(error)}`);
+};
+
+let handler: UncaughtErrorHandler = defaultUncaughtErrorHandler;
+
+/** Replaces the one process-wide handler; returns the previous one so tests can restore it. */
+export function setUncaughtErrorHandler(next: UncaughtErrorHandler): UncaughtErrorHandler {
+  const previous = handler;
+  handler = next;
+  return previous;
+}
+
+export function reportUncaught(error: unknown): void {
+  const stack = error instanceof Error ? error.stack : undefined;
+  try {
+    const pending = handler(error, stack);
+    if (pending) pending.catch(logHandlerFailure);
+  } catch (failure) {
+    // Reporting must never throw back into the code that failed.
+    logHandlerFailure(failure);
+  }
+}
+
+/**
+ * Runs fn now and sends a throw or rejection to reportUncaught, for callers that never await.
+ * The returned promise always fulfils, once fn has settled.
+ */
+export function runGuarded(fn: () => unknown): Promise<void> {
+  return new Promise((resolve) => resolve(fn())).then(
+    () => undefined,
+    (error: unknown) => reportUncaught(error),
+  );
+}
+
+function logHandlerFailure(failure: unknown): void {
+  console.error('Uncaught error handler failed:', failure);
+}

@@ -1,0 +1,24 @@
+import { OrientationRouteObserver, type AllowedOrientations } from '../OrientationRouteObserver';
+
+describe('OrientationRouteObserver', () => {
+  it.each<[string, AllowedOrientations]>([
+    ['/gallery', 'all'],
+    ['/dashboard', 'all'],
+    ['/radio_live', 'portrait'],
+    ['/podcast_episodes', 'portrait'],
+    ['/Audio_books', 'portrait'],
+  ])('allows %s to turn to %s', (name, expected) => {
+    const allow = jest.fn();
+    new OrientationRouteObserver({ allow }).didPush({ key: 'k', name });
+    expect(allow.mock.calls).toEqual([[expected]]);
+  });
+
+  it('leaves the orientation for unnamed routes and pops', () => {
+    const allow = jest.fn();
+    const observer = new OrientationRouteObserver({ allow });
+    observer.didPush({ key: 'r', name: '/radio_live' });
+    observer.didPush({ key: 'dialog' });
+    observer.didPop();
+    expect(allow.mock.calls).toEqual([['portrait']]);
+  });
+});

@@ -1,0 +1,24 @@
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+
+import type { StateController } from './StateController';
+
+/** The controller's current state; the component re-renders on each published state. */
+export function useControllerState<S>(controller: StateController<S>): S {
+  const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
+  const getState = useCallback(() => controller.state, [controller]);
+  return useSyncExternalStore(subscribe, getState, getState);
+}
+
+/**
+ * Runs reaction for each state published after mounting (not the one current then), for
+ * one-off effects such as navigating or showing a message. The latest reaction is used
+ * without resubscribing.
+ */
+export function useStateReaction<S>(controller: StateController<S>, reaction: (state: S) => void): void {
+  const latest = useRef(reaction);
+  useLayoutEffect(() => {
+    latest.current = reaction;
+  });
+  // Layout phase, so states published by the mounting effects are not missed.
+  useLayoutEffect(() => controller.subscribe((state) => latest.current(state)), [controller]);
+}
