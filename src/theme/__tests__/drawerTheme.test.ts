@@ -1,0 +1,90 @@
+import { buildActivityTheme } from '../activityTheme';
+import { buildApplicationTheme, configuredTextRoles } from '../applicationTheme';
+import { velanorColorScheme } from '../colorScheme';
+import { resolveDividerStyle } from '../componentStyles';
+import { buildDrawerTheme } from '../drawerTheme';
+import { themeFromScheme } from '../themeFromScheme';
+import type { Theme } from '../types';
+import { dashboardAppBarColor } from '../__fixtures__/schemes';
+
+const appTheme = buildApplicationTheme(velanorColorScheme);
+const surrounding = buildActivityTheme(appTheme, velanorColorScheme, dashboardAppBarColor);
+const drawer = buildDrawerTheme(surrounding);
+
+describe('buildDrawerTheme', () => {
+  it('draws faint, thin, indented dividers', () => {
+    expect(drawer.dividerTheme).toEqual({ color: 0x3d000000, thickness: 0.75, indent: 15 });
+  });
+
+  it.each([
+    ['leaves colour and thickness unset', {}, { color: 0x3d000000, thickness: 0.75, indent: 15 }],
+    [
+      'is the configured drawer divider',
+      { height: 10, thickness: 1, indent: 15 },
+      { color: 0x3d000000, thickness: 1, indent: 15, height: 10 },
+    ],
+    [
+      'sets everything',
+      { color: 0xffff0000, thickness: 2, indent: 0 },
+      { color: 0xffff0000, thickness: 2, indent: 0 },
+    ],
+  ])('resolves a divider that %s', (_case, own, expected) => {
+    expect(resolveDividerStyle(drawer, own)).toMatchObject(expected);
+  });
+
+  it('copies the surrounding text roles', () => {
+    expect(Object.keys(drawer.textTheme).sort()).toEqual([...configuredTextRoles].sort());
+    for (const role of configuredTextRoles)
+      expect(drawer.textTheme[role]).toEqual(surrounding.textTheme[role]);
+  });
+
+  it('keeps only headlineSmall and titleMedium of the primary text theme', () => {
+    expect(drawer.primaryTextTheme).toEqual({
+      headlineSmall: surrounding.primaryTextTheme.headlineSmall,
+      titleMedium: surrounding.primaryTextTheme.titleMedium,
+    });
+  });
+
+  it('takes the icons, but not the app bar or the cards', () => {
+    expect(drawer.iconTheme).toEqual(surrounding.iconTheme);
+    expect(drawer.appBarTheme).toBeUndefined();
+    expect(drawer.cardTheme).toBeUndefined();
+  });
+
+  it('colours itself from the surrounding scheme', () => {
+    expect(drawer).toMatchObject({
+      primaryColor: 0xff3250b9,
+      canvasColor: 0xff9ddcb8,
+      dividerColor: 0x1f000000,
+    });
+  });
+
+  function without(theme: Theme, key: 'textTheme' | 'primaryTextTheme', role: string): Theme {
+    const { [role]: _dropped, ...rest } = theme[key] as Record<string, unknown>;
+    return { ...theme, [key]: rest };
+  }
+
+  it.each([
+    ['textTheme', 'labelSmall'],
+    ['textTheme', 'displayLarge'],
+    ['primaryTextTheme', 'titleMedium'],
+  ] as const)('names the role missing from the surrounding %s', (key, role) => {
+    expect(() => buildDrawerTheme(without(surrounding, key, role))).toThrow(`"${role}"`);
+  });
+
+  it('refuses a surrounding theme without configured text', () => {
+    expect(() => buildDrawerTheme(themeFromScheme(velanorColorScheme))).toThrow(/displayLarge/);
+  });
+});
+
+describe('resolveDividerStyle outside the drawer', () => {
+  it('falls back to the theme divider colour and Material defaults', () => {
+    expect(resolveDividerStyle(appTheme)).toEqual({
+      color: 0x1f000000,
+      thickness: 1,
+      indent: 0,
+      endIndent: 0,
+      height: 16,
+    });
+  });
+});

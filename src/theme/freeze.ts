@@ -1,0 +1,6 @@
+/** Freezes a freshly built record and everything it holds; already frozen parts are shared as they are. */
+export function deepFreeze<T>(value: T): T {
+  if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return value;
+  for (const child of Object.values(value)) deepFreeze(child);
+  return Object.freeze(value);
+}
