@@ -1,10 +1,13 @@
+import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser, openApp } from './support/app';
 
 after(closeBrowser);
 
-test('the app loads and shows its name', async (t) => {
+test('the app opens on the dashboard, alone on the stack, titled with the app name', async (t) => {
   const { page } = await openApp(t);
-  await page.getByText('Velanor').first().waitFor();
+  await page.getByText('Miravel').first().waitFor();
+  assert.equal(await page.title(), 'Velanor');
+  assert.equal(await page.getByLabel(/back/i).count(), 0);
 });

@@ -41,7 +41,10 @@ if (exported && chromium) {
   console.log('=== browser tests');
   const counts = join(artifacts, 'e2e-counts.json');
   rmSync(counts, { force: true });
-  step('browser tests', run('node', ['tools/run-e2e.mjs'], { env: { ...process.env, CHROMIUM_PATH: chromium } }));
+  step(
+    'browser tests',
+    run('node', ['tools/run-e2e.mjs'], { env: { ...process.env, CHROMIUM_PATH: chromium } }),
+  );
   if (existsSync(counts)) {
     const summary = JSON.parse(readFileSync(counts, 'utf8'));
     passed += summary.passed;

@@ -1,14 +1,16 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
-function Placeholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Velanor</Text>
-    </View>
-  );
-}
+import { appContent } from '../config/appContent';
+import { installGlobalErrorHandlers } from './errors/installGlobalErrorHandlers';
+import { StartupGate } from './startup/StartupGate';
+import { startupSteps } from './startup/startupSteps';
 
+/** The only entry point. */
 export function main(): void {
-  registerRootComponent(Placeholder);
+  void SplashScreen.preventAutoHideAsync().catch(() => {});
+  const config = appContent().appConfig();
+  // The framework-level debug log (debugLog) discards until the crash reporter records it.
+  installGlobalErrorHandlers();
+  registerRootComponent(() => <StartupGate config={config} steps={startupSteps} />);
 }

@@ -53,9 +53,7 @@ export const settingSpecs = {
   },
   adServiceBaseUrl: { schema: httpsUrl, form: 'an "https" address', secret: false },
   appKey: {
-    schema: z
-      .string()
-      .regex(/^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/),
+    schema: z.string().regex(/^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/),
     form: 'a UUID (36 characters, 8-4-4-4-12 hexadecimal digits)',
     secret: true,
   },
@@ -88,7 +86,9 @@ export const settingSpecs = {
     secret: false,
   },
   reachabilityHost: {
-    schema: z.string().regex(/^[a-zA-Z0-9]([a-zA-Z0-9-]*[a-zA-Z0-9])?(\.[a-zA-Z0-9]([a-zA-Z0-9-]*[a-zA-Z0-9])?)+$/),
+    schema: z
+      .string()
+      .regex(/^[a-zA-Z0-9]([a-zA-Z0-9-]*[a-zA-Z0-9])?(\.[a-zA-Z0-9]([a-zA-Z0-9-]*[a-zA-Z0-9])?)+$/),
     form: 'a host name such as www.example.com',
     secret: false,
   },

@@ -22,7 +22,9 @@ export function readBuildSettings(
     }
   }
   const merged: Record<string, unknown> =
-    fromFile !== null && typeof fromFile === 'object' && !Array.isArray(fromFile) ? { ...fromFile } : fromFile;
+    fromFile !== null && typeof fromFile === 'object' && !Array.isArray(fromFile)
+      ? { ...fromFile }
+      : fromFile;
   for (const name of settingNames) {
     const value = env[envNameOf(name)];
     if (value !== undefined) merged[name] = value;

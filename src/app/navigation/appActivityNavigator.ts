@@ -1,11 +1,12 @@
 import { runGuarded } from '../errors/uncaughtErrors';
 import { ActivityNavigator } from './ActivityNavigator';
-import type { NamedRoutePusher, RoutedConfig } from './types';
+import type { ActivityConfig } from '../../config/records';
+import type { NamedRoutePusher } from './types';
 
 /** The process-wide navigator; interceptors are appended to it at start-up. */
-export const activityNavigator = new ActivityNavigator();
+export const activityNavigator = new ActivityNavigator<ActivityConfig>();
 
 /** For views, which never await: a failure goes to the uncaught-error reporter. */
-export function openActivityFromView(config: RoutedConfig, navigator: NamedRoutePusher): void {
+export function openActivityFromView(config: ActivityConfig, navigator: NamedRoutePusher): void {
   void runGuarded(() => activityNavigator.openActivity(config, navigator));
 }

@@ -56,7 +56,10 @@ describe('readBuildSettings', () => {
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
   it('reads build-settings.json and lets the environment win', () => {
-    writeFileSync(join(dir, 'build-settings.json'), JSON.stringify({ signingKey: '0badc0de', authorName: 'ana' }));
+    writeFileSync(
+      join(dir, 'build-settings.json'),
+      JSON.stringify({ signingKey: '0badc0de', authorName: 'ana' }),
+    );
     const settings = readBuildSettings(dir, { VELANOR_SIGNING_KEY: 'cafebabe' });
     expect(settings.signingKey).toBe('cafebabe');
     expect(settings.authorName).toBe('ana');
@@ -77,7 +80,9 @@ describe('a malformed setting stops the build', () => {
   ])('%s exits with a message naming signingKey', (_name, args) => {
     const result = spawnSync('node', args, { cwd: root, env, encoding: 'utf8', timeout: 60_000 });
     expect(result.status).not.toBe(0);
-    expect(result.stderr + result.stdout).toContain('"signingKey" (VELANOR_SIGNING_KEY) must be 8 hexadecimal digits');
+    expect(result.stderr + result.stdout).toContain(
+      '"signingKey" (VELANOR_SIGNING_KEY) must be 8 hexadecimal digits',
+    );
     expect(result.stderr + result.stdout).not.toContain('1234567');
   });
 });

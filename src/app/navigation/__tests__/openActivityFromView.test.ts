@@ -1,3 +1,4 @@
+import { testContent } from '../../../config/testing/testContent';
 import { setUncaughtErrorHandler } from '../../errors/uncaughtErrors';
 import { activityNavigator, openActivityFromView } from '../appActivityNavigator';
 
@@ -8,7 +9,7 @@ it('opens through the shared navigator and reports a failure instead of rejectin
   const pushNamed = jest.fn();
   activityNavigator.interceptors.push({ intercept: () => Promise.reject(failure), willOpen: () => {} });
   try {
-    openActivityFromView({ route: '/gallery' }, { pushNamed });
+    openActivityFromView(testContent().photoGalleryConfig(), { pushNamed });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(reported).toEqual([failure]);
     expect(pushNamed).not.toHaveBeenCalled();

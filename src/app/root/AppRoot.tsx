@@ -1,0 +1,66 @@
+// The root of the screen tree: configuration for every view, the theme, the one navigator with the
+// route table of the configured activities, and the route observers.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfig } from '../../config/records';
+import { postDisplayHook } from '../../screens/frame/PostDisplayHook';
+import { toPaperTheme } from '../../theme';
+import { DialogHost } from '../dialogs/DialogHost';
+import type { RootParamList } from '../navigation/appNavigation';
+import { navigationRef, viewerScreenName } from '../navigation/appNavigation';
+import { AppConfigProvider } from './AppConfigContext';
+import { EntryScreen } from './EntryScreen';
+import { routeHub } from './routeHub';
+import { buildRouteTable } from './routeTable';
+import { stackOf } from './stackOf';
+import { ViewerRoute } from './ViewerRoute';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+export function AppRoot({ config }: { config: AppConfig }) {
+  // Handed over once per process, on the first build.
+  useState(() => {
+    if (!postDisplayHook.isConfigured) postDisplayHook.setSettings(config.appPrompt);
+  });
+  const table = useMemo(() => [...buildRouteTable(config)], [config]);
+  const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
+  const hub = useMemo(() => routeHub(config), [config]);
+
+  const report = () => {
+    const state = navigationRef.getRootState();
+    if (!state) return;
+    hub.stackChanged(stackOf(state, viewerScreenName));
+  };
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AppConfigProvider config={config}>
+          <PaperProvider theme={paperTheme}>
+            <NavigationContainer
+              ref={navigationRef}
+              documentTitle={{ formatter: () => config.appName }}
+              onReady={report}
+              onStateChange={report}
+            >
+              <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
+                {table.map(([route, entry]) => (
+                  <Stack.Screen key={route} name={route}>
+                    {() => <EntryScreen entry={entry} />}
+                  </Stack.Screen>
+                ))}
+                <Stack.Screen name={viewerScreenName} component={ViewerRoute} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <DialogHost hub={hub} />
+          </PaperProvider>
+        </AppConfigProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,44 @@
+// The start-up order: crash reporting, then the advertising start-up, then analytics (not awaited) and
+// the first screen. Each step is a collaborator so that ads and diagnostics plug in without changes here.
+import type { AppConfig } from '../../config/records';
+
+export interface StartupSteps {
+  /** Initialises crash reporting and calls `runApp` once it is ready. */
+  readonly initCrashReporting: (config: AppConfig, runApp: () => void) => Promise<void>;
+  /** Configures the crash reporter's scope once it is ready (not awaited). */
+  readonly configureCrashScope: (config: AppConfig) => void;
+  /** Consent, tracking and the ads SDK; no screen exists before it has finished. */
+  readonly startAds: (config: AppConfig) => Promise<void>;
+  /** Analytics start-up; started without waiting. */
+  readonly startAnalytics: (config: AppConfig) => Promise<void>;
+  /** Bundled fonts; the first screen waits for them. */
+  readonly loadFonts: () => Promise<void>;
+}
+
+export const noStartupExtras: Pick<
+  StartupSteps,
+  'initCrashReporting' | 'configureCrashScope' | 'startAds' | 'startAnalytics'
+> = {
+  initCrashReporting: async (_config, runApp) => runApp(),
+  configureCrashScope: () => {},
+  startAds: async () => {},
+  startAnalytics: async () => {},
+};
+
+/** Runs the start-up; `mount` shows the first screen. Failures reach `onError` (the guarded context). */
+export async function runStartup(
+  config: AppConfig,
+  steps: StartupSteps,
+  mount: () => void,
+  onError: (error: unknown) => void,
+): Promise<void> {
+  const runApp = () => {
+    void (async () => {
+      await Promise.all([steps.startAds(config), steps.loadFonts()]);
+      steps.startAnalytics(config).catch(onError);
+      mount();
+    })().catch(onError);
+  };
+  await steps.initCrashReporting(config, runApp);
+  steps.configureCrashScope(config);
+}

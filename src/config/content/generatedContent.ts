@@ -1,0 +1,245 @@
+// This app's configuration values. Each accessor builds its value on first access, once, and shares
+// it: the drawer, the registry and the dashboard tiles hold the very same configuration objects.
+import type { ColorScheme, Theme } from '../../theme';
+import { buildActivityTheme, buildApplicationTheme, velanorColorScheme } from '../../theme';
+import { appVersion } from '../appVersion';
+import type { BuildSettings } from '../buildSettingsSchema';
+import { deepFreeze } from '../freeze';
+import { lazy } from '../lazy';
+import type {
+  AboutConfig,
+  AboutEntry,
+  ActivityEntry,
+  AdServiceConfig,
+  AdUnit,
+  AppConfig,
+  BannerAdUnit,
+  DashboardConfig,
+  DashboardEntry,
+  DrawerConfig,
+  DrawerEntry,
+  InterstitialAdUnit,
+  PhotoGalleryConfig,
+  PhotoGalleryEntry,
+  PhotoGalleryItem,
+} from '../records';
+import { cardAssetPaths } from '../generated/pictureList';
+import { activityCard, linkCard } from './cards';
+import { galleryItems, galleryKeywords } from './galleryItems';
+import { fontAwesomeSolid } from './icons';
+import { aboutRoute, dashboardRoute, galleryRoute, linkCardKey } from './routes';
+
+export type ContentPlatform = 'android' | 'ios' | 'web';
+
+export interface ContentOptions {
+  readonly settings: BuildSettings;
+  readonly platform: ContentPlatform;
+  /** The gallery's pictures; the bundled list unless a test gives its own. */
+  readonly pictures?: readonly PhotoGalleryItem[];
+}
+
+const noAds = { showBanner: false, bannerKinds: [] as string[], interstitialKinds: [] as string[] };
+
+export function createGeneratedContent({ settings, platform, pictures }: ContentOptions) {
+  const colorScheme = lazy((): ColorScheme => velanorColorScheme);
+  const applicationTheme = lazy((): Theme => deepFreeze(buildApplicationTheme(colorScheme())));
+  const galleryTheme = lazy(() =>
+    deepFreeze(buildActivityTheme(applicationTheme(), colorScheme(), 0xff206150)),
+  );
+  const dashboardTheme = lazy(() =>
+    deepFreeze(buildActivityTheme(applicationTheme(), colorScheme(), 0xff129975)),
+  );
+
+  const photoGalleryConfig = lazy((): PhotoGalleryConfig => {
+    const items = pictures ?? galleryItems();
+    return deepFreeze({
+      kind: 'photoGallery',
+      route: galleryRoute,
+      icon: fontAwesomeSolid(0xf302),
+      title: 'Miravel',
+      searchType: 'none',
+      subtitle: '',
+      description: '',
+      keywords: galleryKeywords(items),
+      navigationStyle: 'backButton',
+      actions: [],
+      theme: galleryTheme(),
+      showBanner: true,
+      bannerKinds: ['adMobBanner'],
+      interstitialKinds: ['adMobInterstitial'],
+      source: { items },
+      columnCount: 2,
+      tileStyle: 'imageOnly',
+    });
+  });
+
+  const photoGalleryEntry = lazy((): PhotoGalleryEntry =>
+    deepFreeze({
+      kind: 'photoGallery',
+      tiles: {
+        [dashboardRoute]: activityCard(
+          'Miravel',
+          cardAssetPaths.gallery,
+          { left: 5, top: 0, right: 5, bottom: 5 },
+          photoGalleryConfig(),
+        ),
+      },
+      config: photoGalleryConfig(),
+    }),
+  );
+
+  const dashboardConfig = lazy((): DashboardConfig =>
+    deepFreeze({
+      kind: 'dashboard',
+      route: dashboardRoute,
+      icon: fontAwesomeSolid(0xf00a),
+      title: 'Miravel',
+      searchType: 'none',
+      subtitle: '',
+      description: '',
+      keywords: [],
+      navigationStyle: 'drawer',
+      actions: [],
+      theme: dashboardTheme(),
+      ...noAds,
+      tileRefs: [
+        { ownerRoute: galleryRoute, tileKey: dashboardRoute },
+        { ownerRoute: dashboardRoute, tileKey: linkCardKey },
+      ],
+      columnCount: 2,
+      toolbarHeight: 56.0,
+    }),
+  );
+
+  const dashboardEntry = lazy((): DashboardEntry =>
+    deepFreeze({
+      kind: 'dashboard',
+      tiles: {
+        [linkCardKey]: linkCard(
+          'Otros temas',
+          cardAssetPaths.link,
+          { left: 5, top: 0, right: 5, bottom: 10 },
+          linkCardKey,
+          settings.storePageUrl,
+        ),
+      },
+      config: dashboardConfig(),
+    }),
+  );
+
+  const aboutConfig = lazy((): AboutConfig =>
+    deepFreeze({
+      kind: 'about',
+      route: aboutRoute,
+      icon: fontAwesomeSolid(0xf129),
+      title: 'About',
+      searchType: 'none',
+      subtitle: 'null',
+      description: 'null',
+      keywords: [],
+      navigationStyle: 'null',
+      actions: [],
+      ...noAds,
+      authorName: settings.authorName,
+      developerPageUrl: settings.developerPageUrl,
+    }),
+  );
+
+  const aboutEntry = lazy((): AboutEntry => deepFreeze({ kind: 'about', tiles: {}, config: aboutConfig() }));
+
+  const activities = lazy((): readonly ActivityEntry[] =>
+    deepFreeze([photoGalleryEntry(), dashboardEntry(), aboutEntry()]),
+  );
+
+  const ios = platform === 'ios';
+  const bannerUnits = lazy((): readonly BannerAdUnit[] =>
+    deepFreeze([
+      { kind: 'adMobBanner', unitId: ios ? settings.bannerUnitIdIos : settings.bannerUnitIdAndroid },
+    ]),
+  );
+  const interstitialUnits = lazy((): readonly InterstitialAdUnit[] =>
+    deepFreeze([
+      {
+        kind: 'adMobInterstitial',
+        unitId: ios ? settings.interstitialUnitIdIos : settings.interstitialUnitIdAndroid,
+      },
+    ]),
+  );
+
+  const drawer = lazy((): DrawerConfig => {
+    const entries: DrawerEntry[] = [
+      { kind: 'activityItem', config: dashboardConfig() },
+      { kind: 'divider', height: 10, thickness: 1, indent: 15 },
+      { kind: 'activityItem', config: photoGalleryConfig() },
+    ];
+    const record = { entries, headerTitle: 'Header Title', headerSubtitle: '' };
+    // The scroll position is a view handle: shared by every drawer, not part of equality.
+    Object.defineProperty(record, 'scrollPosition', { value: { offset: 0 }, enumerable: false });
+    return deepFreeze(record as unknown as DrawerConfig);
+  });
+
+  const otherAdUnits = lazy((): readonly AdUnit[] => deepFreeze([]));
+
+  const adService = lazy((): AdServiceConfig =>
+    deepFreeze({
+      baseUrl: settings.adServiceBaseUrl,
+      appKey: settings.appKey,
+      signingKey: settings.signingKey,
+      enabled: true,
+    }),
+  );
+
+  /** Assembles the root record, reading the accessors in their dependency order. */
+  const appConfig = lazy((): AppConfig => {
+    const registry = activities();
+    const theme = applicationTheme();
+    const banners = bannerUnits();
+    const interstitials = interstitialUnits();
+    const drawerConfig = drawer();
+    const others = otherAdUnits();
+    const ads = adService();
+    return deepFreeze({
+      appName: 'Velanor',
+      versionName: appVersion.name,
+      versionCode: appVersion.code,
+      applicationId: settings.applicationId,
+      builderVersion: '2.41.2',
+      activities: registry,
+      theme,
+      drawer: drawerConfig,
+      interstitialUnits: interstitials,
+      bannerUnits: banners,
+      otherAdUnits: others,
+      interstitialIntervalMs: 120000,
+      initialRoute: dashboardRoute,
+      adService: ads,
+      appPrompt: { enabled: false, minLaunches: 0, minDays: 0, appId: settings.applicationId, altId: '' },
+      crashReporting: {
+        projectNumber: settings.projectNumber,
+        ...(settings.sentryDsn ? { dsn: settings.sentryDsn } : {}),
+      },
+    });
+  });
+
+  return {
+    colorScheme,
+    applicationTheme,
+    galleryTheme,
+    dashboardTheme,
+    photoGalleryConfig,
+    photoGalleryEntry,
+    dashboardConfig,
+    dashboardEntry,
+    aboutConfig,
+    aboutEntry,
+    activities,
+    bannerUnits,
+    interstitialUnits,
+    drawer,
+    otherAdUnits,
+    adService,
+    appConfig,
+  };
+}
+
+export type GeneratedContent = ReturnType<typeof createGeneratedContent>;

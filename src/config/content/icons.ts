@@ -1,0 +1,10 @@
+import type { IconRef } from '../records';
+
+export function fontAwesomeSolid(codePoint: number): IconRef {
+  return {
+    codePoint,
+    fontFamily: 'FontAwesome5_Solid',
+    fontPackage: '@expo/vector-icons',
+    matchTextDirection: false,
+  };
+}
