@@ -1,0 +1,31 @@
+// States of the two controllers every open picture viewer owns, and the wallpaper targets.
+
+/** A file written to the temporary directory. */
+export interface WrittenFile {
+  readonly path: string;
+}
+
+export type PictureViewerState =
+  | { readonly kind: 'PictureViewerIdle' }
+  | { readonly kind: 'PictureViewerBusy' }
+  | { readonly kind: 'PictureCropRequested'; readonly bytes: Uint8Array }
+  | { readonly kind: 'PictureCropped'; readonly file: WrittenFile }
+  | { readonly kind: 'PictureViewerFailure'; readonly message: string };
+
+export const pictureViewerMessages = {
+  network: 'Could not download the wallpaper. Please, check the internet connection.',
+  other: 'An error has occurred while trying to set wallpaper.',
+} as const;
+
+export type WallpaperState =
+  | { readonly kind: 'WallpaperIdle' }
+  | { readonly kind: 'WallpaperSetting' }
+  | { readonly kind: 'WallpaperSetSuccess'; readonly message: string }
+  | { readonly kind: 'WallpaperSetFailure'; readonly message: string };
+
+export const wallpaperMessages = { success: 'Wallpaper set', failure: 'There was an error.' } as const;
+
+export const wallpaperLocations = ['homeScreen', 'lockScreen', 'both'] as const;
+export type WallpaperLocation = (typeof wallpaperLocations)[number];
+
+export const wallpaperLocationText = (location: WallpaperLocation): string => `WallpaperLocation.${location}`;
