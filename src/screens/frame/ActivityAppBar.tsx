@@ -1,0 +1,49 @@
+// The fixed app bar of an activity screen: a stack whose bottom layer is the bar itself and whose top
+// layer is left for an overlay (search) laid over the bar.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ActivityConfig } from '../../config/records';
+import { appBarBackgroundOf, cssColor } from '../../theme';
+import { appBarElevationOf, defaultAppBarElevation } from './appBarElevation';
+import { AppBarToolbar, toolbarHeight } from './AppBarToolbar';
+import { buildActionList } from './buildActionList';
+import { leadingButtonFor } from './leadingButton';
+import { useScreenTheme } from './ScreenTheme';
+import { shadowStyle } from './shadowStyle';
+
+export interface ActivityAppBarProps {
+  readonly config: ActivityConfig;
+  readonly overlay?: ReactNode;
+}
+
+export function ActivityAppBar({ config, overlay }: ActivityAppBarProps) {
+  const theme = useScreenTheme();
+  const insets = useSafeAreaInsets();
+  const elevation = appBarElevationOf(theme) ?? defaultAppBarElevation;
+  return (
+    <View
+      testID="activity-app-bar"
+      style={[
+        styles.stack,
+        { paddingTop: insets.top, backgroundColor: cssColor(appBarBackgroundOf(theme)) },
+        shadowStyle(elevation),
+      ]}
+    >
+      <AppBarToolbar
+        title={config.title}
+        leading={leadingButtonFor(config.navigationStyle)}
+        actions={buildActionList(config)}
+        theme={theme}
+        height={toolbarHeight}
+      />
+      {overlay !== undefined && <View style={[StyleSheet.absoluteFill, { top: insets.top }]}>{overlay}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the content, so that the shadow falls on it.
+  stack: { zIndex: 1 },
+});

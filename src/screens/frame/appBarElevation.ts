@@ -1,0 +1,11 @@
+import { alphaOf } from '../../theme/argb';
+import type { Theme } from '../../theme';
+import { appBarBackgroundOf } from '../../theme';
+
+/** Material's resting app-bar elevation. */
+export const defaultAppBarElevation = 4;
+
+/** A see-through bar casts no shadow; an opaque one keeps the default (undefined). */
+export function appBarElevationOf(theme: Theme): number | undefined {
+  return alphaOf(appBarBackgroundOf(theme)) < 255 ? 0 : undefined;
+}
