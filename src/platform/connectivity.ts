@@ -1,0 +1,18 @@
+// The device's connectivity, as the gallery's connectivity watch needs it.
+import NetInfo from '@react-native-community/netinfo';
+import type { NetInfoStateType } from '@react-native-community/netinfo';
+
+import type { Connectivity, ConnectivityMonitor } from '../gallery/connectivityWatch';
+
+/** Only Wi-Fi and mobile data count; every other link (ethernet, VPN, unknown) is none. */
+export function connectivityOf(type: NetInfoStateType | `${NetInfoStateType}`): Connectivity {
+  if (type === 'wifi') return 'wifi';
+  if (type === 'cellular') return 'mobile';
+  return 'none';
+}
+
+export const connectivityMonitor: ConnectivityMonitor = {
+  subscribe(listener) {
+    return NetInfo.addEventListener((state) => listener(connectivityOf(state.type)));
+  },
+};
