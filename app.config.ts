@@ -39,6 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-screen-orientation',
       ['expo-splash-screen', { image: './assets/splash.png', backgroundColor: '#9DDCB8', imageWidth: 200 }],
       './modules/velanor-wallpaper/app.plugin.js',
+      './plugins/withWebIntentQueries.js',
     ],
     extra: { buildSettings: settings },
   };

@@ -1,11 +1,27 @@
-import { Text, View } from 'react-native';
+// The about screen: its column scrolls when taller than the screen and fills it when shorter.
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AboutConfig } from '../../config/records';
+import { ActivityScaffold } from '../frame/ActivityScaffold';
+import { AboutContent } from './AboutContent';
 
 export function AboutScreen({ config }: { config: AboutConfig }) {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{config.title}</Text>
-    </View>
+    <ActivityScaffold config={config}>
+      <ScrollView
+        testID="about-scroll"
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        persistentScrollbar
+        showsVerticalScrollIndicator
+      >
+        <AboutContent config={config} />
+      </ScrollView>
+    </ActivityScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+});

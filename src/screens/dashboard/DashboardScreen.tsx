@@ -1,11 +1,20 @@
-import { Text, View } from 'react-native';
+// The home screen: the app bar scrolls away with the tile grid below it.
+import { useState } from 'react';
 
+import { useAppConfig } from '../../app/root/AppConfigContext';
+import { dashboardTiles } from '../../config/lookup';
 import type { DashboardConfig } from '../../config/records';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { ScrollOffsets } from '../frame/scrollPositions';
+import { DashboardBody } from './DashboardBody';
 
 export function DashboardScreen({ config }: { config: DashboardConfig }) {
+  const tiles = dashboardTiles(useAppConfig(), config);
+  // Scroll offsets by storage key, for as long as the screen lives.
+  const [offsets] = useState(() => new ScrollOffsets());
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{config.title}</Text>
-    </View>
+    <ScreenFrame config={config}>
+      <DashboardBody config={config} tiles={tiles} offsets={offsets} />
+    </ScreenFrame>
   );
 }

@@ -1,0 +1,50 @@
+// The about screen's column: versions, title and author at the top, the developer-page button a
+// fifth of the spare height below them.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppConfig } from '../../app/root/AppConfigContext';
+import type { AboutConfig } from '../../config/records';
+import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
+import { useScreenTheme } from '../frame/ScreenTheme';
+import { openExternalUrl } from '../links/openExternalUrl';
+import { DeveloperPageButton } from './DeveloperPageButton';
+
+const Gap = ({ height }: { height: number }) => <View style={{ height }} />;
+const Flexible = ({ weight }: { weight: number }) => <View style={{ flexGrow: weight }} />;
+
+export function AboutContent({ config }: { config: AboutConfig }) {
+  const app = useAppConfig();
+  const theme = useScreenTheme();
+  const text = (role: Parameters<typeof localizedTextStyle>[1]) =>
+    toTextStyle(localizedTextStyle(theme, role));
+  return (
+    <View style={styles.column}>
+      <Gap height={32} />
+      <Text style={text('labelSmall')}>{`VERSION ${app.builderVersion} / ${app.versionName}`}</Text>
+      <Gap height={24} />
+      <Text
+        style={[styles.padded, text('headlineMedium'), { color: cssColor(theme.colorScheme.onBackground) }]}
+      >
+        {app.appName}
+      </Text>
+      <Gap height={4} />
+      <Text style={[styles.padded, text('headlineSmall')]}>{config.authorName}</Text>
+      <Flexible weight={1} />
+      <Gap height={8} />
+      <DeveloperPageButton onPress={() => openExternalUrl(config.developerPageUrl)} />
+      <Gap height={16} />
+      <Text style={[styles.aboutText, text('bodyMedium')]}>{''}</Text>
+      <Gap height={32} />
+      <Flexible weight={3} />
+      <Flexible weight={1} />
+      <Gap height={8} />
+      <Gap height={10} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, alignItems: 'center' },
+  padded: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16, textAlign: 'center' },
+  aboutText: { paddingLeft: 16, paddingRight: 16, textAlign: 'center' },
+});

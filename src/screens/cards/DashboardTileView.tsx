@@ -1,0 +1,24 @@
+// A dashboard tile by kind: an activity card opens through the navigator (interceptors apply), a
+// link card through the URL launcher (never through the interceptors).
+import { openActivityFromView } from '../../app/navigation/appActivityNavigator';
+import { appNavigator } from '../../app/navigation/appNavigation';
+import type { ActivityCardTile, DashboardTile, LinkCardTile } from '../../config/records';
+import { openExternalUrl } from '../links/openExternalUrl';
+import { ImageCardTile } from './ImageCardTile';
+
+export function ActivityCardTileView({ tile }: { tile: ActivityCardTile }) {
+  return <ImageCardTile tile={tile} onPress={() => openActivityFromView(tile.activity, appNavigator)} />;
+}
+
+export function LinkCardTileView({ tile }: { tile: LinkCardTile }) {
+  return <ImageCardTile tile={tile} onPress={() => openExternalUrl(tile.url)} />;
+}
+
+export function DashboardTileView({ tile }: { tile: DashboardTile }) {
+  switch (tile.kind) {
+    case 'activityCard':
+      return <ActivityCardTileView tile={tile} />;
+    case 'linkCard':
+      return <LinkCardTileView tile={tile} />;
+  }
+}

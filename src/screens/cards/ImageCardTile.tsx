@@ -1,0 +1,68 @@
+// A dashboard picture card: the picture covering a rounded card, a title bar along its bottom edge,
+// and a ripple over the whole card.
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { assetModules } from '../../config/generated/assetModules';
+import type { ImageCardTile as ImageCardTileConfig } from '../../config/records';
+import { cssColor, toTextStyle } from '../../theme';
+import { useScreenTheme } from '../frame/ScreenTheme';
+import { cardTextStyles } from './cardTextStyles';
+
+export interface ImageCardTileProps {
+  readonly tile: ImageCardTileConfig;
+  readonly onPress: () => void;
+}
+
+export function ImageCardTile({ tile, onPress }: ImageCardTileProps) {
+  const theme = useScreenTheme();
+  const styles = cardTextStyles(tile, theme);
+  const { left, top, right, bottom } = tile.margin;
+  return (
+    <View
+      style={[
+        layout.card,
+        {
+          marginLeft: left,
+          marginTop: top,
+          marginRight: right,
+          marginBottom: bottom,
+          borderRadius: tile.shape.radius,
+          backgroundColor: cssColor(tile.cardColor),
+        },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tile.title}
+        onPress={onPress}
+        android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+        style={({ pressed }) => [layout.fill, pressed && layout.pressed]}
+      >
+        <Image
+          source={assetModules[tile.image.assetPath]}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+        />
+        <View style={[layout.titleBar, { backgroundColor: cssColor(tile.labelBarColor) }]}>
+          <Text numberOfLines={1} style={toTextStyle(styles.title)}>
+            {tile.title}
+          </Text>
+          <View style={layout.gap} />
+          <Text numberOfLines={1} style={toTextStyle(styles.subtitle)}>
+            {tile.subtitle}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden', elevation: 0 },
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  pressed: { opacity: 0.92 },
+  titleBar: { minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 },
+  gap: { height: 2.5 },
+});

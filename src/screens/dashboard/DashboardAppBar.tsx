@@ -1,0 +1,57 @@
+// The dashboard's app bar: part of the scrolled content, its toolbar fading as it scrolls away.
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { DashboardConfig } from '../../config/records';
+import { appBarBackgroundOf, cssColor } from '../../theme';
+import { AppBarToolbar } from '../frame/AppBarToolbar';
+import { buildActionList } from '../frame/buildActionList';
+import { leadingButtonFor } from '../frame/leadingButton';
+import { useScreenTheme } from '../frame/ScreenTheme';
+import { shadowStyle } from '../frame/shadowStyle';
+import { dashboardBarElevation } from './dashboardBarElevation';
+import { toolbarOpacityRange } from './toolbarOpacity';
+
+export interface DashboardAppBarProps {
+  readonly config: DashboardConfig;
+  /** How far the content has scrolled, the bar included. */
+  readonly scrolled: Animated.Value;
+  readonly scrolledUnder: boolean;
+}
+
+export function DashboardAppBar({ config, scrolled, scrolledUnder }: DashboardAppBarProps) {
+  const theme = useScreenTheme();
+  const insets = useSafeAreaInsets();
+  const opacity = scrolled.interpolate({
+    ...toolbarOpacityRange(config.toolbarHeight),
+    extrapolate: 'clamp',
+  });
+  return (
+    <View
+      testID="dashboard-app-bar"
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, backgroundColor: cssColor(appBarBackgroundOf(theme)) },
+        shadowStyle(dashboardBarElevation(scrolledUnder, theme)),
+      ]}
+    >
+      {/* Room for a header picture or colour; this app draws none. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <Animated.View style={{ opacity }}>
+        <AppBarToolbar
+          title={config.title}
+          leading={leadingButtonFor(config.navigationStyle)}
+          actions={buildActionList(config)}
+          theme={theme}
+          height={config.toolbarHeight}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the grid, so that the shadow falls on it.
+  bar: { zIndex: 1 },
+});

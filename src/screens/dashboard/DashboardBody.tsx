@@ -1,0 +1,80 @@
+// One scroll view: the app bar first, then the grid. The offset is kept under the key "dashboard",
+// so a rebuilt grid comes back where it was.
+import { useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { DashboardConfig, DashboardTile } from '../../config/records';
+import type { ScrollOffsets } from '../frame/scrollPositions';
+import { DashboardAppBar } from './DashboardAppBar';
+import { DashboardGrid } from './DashboardGrid';
+import { bandOf, bandStep } from './visibleBand';
+
+const storageKey = 'dashboard';
+
+export interface DashboardBodyProps {
+  readonly config: DashboardConfig;
+  readonly tiles: readonly DashboardTile[];
+  readonly offsets: ScrollOffsets;
+}
+
+export function DashboardBody({ config, tiles, offsets }: DashboardBodyProps) {
+  const insets = useSafeAreaInsets();
+  const [scrolled] = useState(() => new Animated.Value(offsets.get(storageKey)));
+  const scrollView = useRef<ScrollView>(null);
+  const restored = useRef(false);
+  const [viewport, setViewport] = useState({ width: 0, height: 0 });
+  const [step, setStep] = useState(0);
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setViewport((old) => (old.width === width && old.height === height ? old : { width, height }));
+  };
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    offsets.set(storageKey, y);
+    setStep(bandStep(y, viewport.height));
+    setScrolledUnder(y > 0);
+  };
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrolled } } }], {
+    useNativeDriver: Platform.OS !== 'web',
+    listener: follow,
+  });
+  // contentOffset covers native; the browser needs an explicit scroll once the grid is laid out.
+  const restore = () => {
+    const offset = offsets.get(storageKey);
+    if (restored.current || offset <= 0) return;
+    restored.current = true;
+    scrollView.current?.scrollTo({ y: offset, animated: false });
+  };
+
+  const barHeight = insets.top + config.toolbarHeight;
+  const band = bandOf(step, viewport.height, barHeight);
+  return (
+    <Animated.ScrollView
+      ref={scrollView}
+      testID="dashboard-scroll"
+      style={styles.fill}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      contentOffset={{ x: 0, y: offsets.get(storageKey) }}
+      onContentSizeChange={restore}
+    >
+      <DashboardAppBar config={config} scrolled={scrolled} scrolledUnder={scrolledUnder} />
+      <DashboardGrid
+        tiles={tiles}
+        columns={config.columnCount}
+        width={viewport.width}
+        visibleTop={band.top}
+        visibleBottom={band.bottom}
+      />
+    </Animated.ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,58 @@
+// The dashboard's tiles on square cells, no spacing; only the tiles near the visible band are built.
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DashboardTile } from '../../config/records';
+import { DashboardTileView } from '../cards/DashboardTileView';
+import { gridRows, placeTiles, tilesWithin } from './placeTiles';
+
+export interface DashboardGridProps {
+  readonly tiles: readonly DashboardTile[];
+  readonly columns: number;
+  readonly width: number;
+  /** The visible band in the grid's own coordinates, margin included. */
+  readonly visibleTop: number;
+  readonly visibleBottom: number;
+}
+
+export function DashboardGrid({ tiles, columns, width, visibleTop, visibleBottom }: DashboardGridProps) {
+  const placements = useMemo(
+    () =>
+      placeTiles(
+        tiles.map((tile) => ({ columns: tile.columnSpan, rows: tile.rowSpan })),
+        columns,
+      ),
+    [tiles, columns],
+  );
+  const cell = width / columns;
+  const shown = cell > 0 ? tilesWithin(placements, visibleTop / cell, visibleBottom / cell) : [];
+  return (
+    <View testID="dashboard-grid" style={{ height: gridRows(placements) * cell }}>
+      {shown.map((index) => {
+        const tile = tiles[index];
+        const place = placements[index];
+        if (!tile || !place) return null;
+        return (
+          <View
+            key={tile.key}
+            style={[
+              styles.cell,
+              {
+                left: place.column * cell,
+                top: place.row * cell,
+                width: place.columns * cell,
+                height: place.rows * cell,
+              },
+            ]}
+          >
+            <DashboardTileView tile={tile} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { position: 'absolute' },
+});

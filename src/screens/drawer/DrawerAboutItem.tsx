@@ -1,0 +1,26 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { cssColor } from '../../theme';
+import { openAbout } from '../frame/AboutAction';
+import { useDrawerControl } from '../frame/DrawerControl';
+import { useScreenTheme } from '../frame/ScreenTheme';
+import { DrawerRow } from './DrawerRow';
+
+/** Pushes "/about" directly, past the interceptors. */
+export function DrawerAboutItem() {
+  const theme = useScreenTheme();
+  const drawer = useDrawerControl();
+  const { primaryContainer, primary } = theme.colorScheme;
+  const size = theme.iconTheme.size;
+  return (
+    <DrawerRow
+      title="About"
+      iconSize={size}
+      icon={<MaterialIcons name="info-outline" size={size} color={cssColor(primaryContainer ?? primary)} />}
+      onPress={() => {
+        drawer?.close();
+        openAbout();
+      }}
+    />
+  );
+}

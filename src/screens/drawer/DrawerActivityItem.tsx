@@ -1,0 +1,36 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+
+import { openActivityFromView } from '../../app/navigation/appActivityNavigator';
+import { appNavigator } from '../../app/navigation/appNavigation';
+import type { ActivityConfig } from '../../config/records';
+import { cssColor } from '../../theme';
+import { useDrawerControl } from '../frame/DrawerControl';
+import { useScreenTheme } from '../frame/ScreenTheme';
+import { fontAwesomeGlyphName } from '../icons/fontAwesomeGlyph';
+import { DrawerRow } from './DrawerRow';
+
+/** Opens its activity through the navigator, so that the interceptors (interstitials) apply. */
+export function DrawerActivityItem({ config }: { config: ActivityConfig }) {
+  const theme = useScreenTheme();
+  const drawer = useDrawerControl();
+  const { color, size, opacity } = theme.iconTheme;
+  return (
+    <DrawerRow
+      title={config.title}
+      iconSize={size}
+      icon={
+        <FontAwesome5
+          name={fontAwesomeGlyphName(config.icon)}
+          solid
+          size={size}
+          color={cssColor(color)}
+          style={{ opacity }}
+        />
+      }
+      onPress={() => {
+        drawer?.close();
+        openActivityFromView(config, appNavigator);
+      }}
+    />
+  );
+}
