@@ -1,9 +1,61 @@
+import type { PhotoGalleryItem } from '../../config/records';
+import type { CropRect } from '../../platform/imageCrop';
 import { StateController } from '../../state/StateController';
+import { pictureViewerMessages } from '../viewerStates';
 import type { PictureViewerState } from '../viewerStates';
+
+export const croppedFileName = 'cropped_image.jpg';
+
+export interface PictureViewerCollaborators {
+  readonly readAsset: (assetPath: string) => Promise<Uint8Array>;
+  readonly cropToPng: (bytes: Uint8Array, rect: CropRect) => Promise<Uint8Array>;
+  readonly temporaryDirectory: () => string;
+  readonly writeFile: (path: string, bytes: Uint8Array) => Promise<void>;
+  /** Tells a lost connection apart from every other reading failure. */
+  readonly isNetworkFailure: (error: unknown) => boolean;
+  /** Failures of the build itself, which must reach the top-level handler rather than the user. */
+  readonly isProgramError: (error: unknown) => boolean;
+  readonly debugLog: (message: string) => void;
+}
 
 /** Reading the picture, the crop screen and the cropped file of one open viewer. */
 export class PictureViewerController extends StateController<PictureViewerState> {
-  constructor() {
+  readonly #deps: PictureViewerCollaborators;
+
+  constructor(deps: PictureViewerCollaborators) {
     super({ kind: 'PictureViewerIdle' });
+    this.#deps = deps;
+  }
+
+  /** "SET AS WALLPAPER": reads the picture for the crop screen. A program error is rethrown, leaving Busy. */
+  async requestCrop(picture: PhotoGalleryItem): Promise<void> {
+    this.emit({ kind: 'PictureViewerBusy' });
+    let bytes: Uint8Array;
+    try {
+      bytes = await this.#deps.readAsset(picture.image.assetPath);
+    } catch (error) {
+      if (this.#deps.isProgramError(error)) throw error;
+      const network = this.#deps.isNetworkFailure(error);
+      this.emit({
+        kind: 'PictureViewerFailure',
+        message: pictureViewerMessages[network ? 'network' : 'other'],
+      });
+      this.#deps.debugLog(String(error));
+      return;
+    }
+    this.emit({ kind: 'PictureCropRequested', bytes });
+  }
+
+  closeCrop(): void {
+    this.emit({ kind: 'PictureViewerIdle' });
+  }
+
+  /** "Crop and set as wallpaper": runs to its end even after the crop screen has gone. */
+  async cropAndSave(bytes: Uint8Array, rect: CropRect): Promise<void> {
+    this.emit({ kind: 'PictureViewerBusy' });
+    const cropped = await this.#deps.cropToPng(bytes, rect);
+    const path = `${this.#deps.temporaryDirectory()}/${croppedFileName}`;
+    await this.#deps.writeFile(path, cropped);
+    this.emit({ kind: 'PictureCropped', file: { path } });
   }
 }

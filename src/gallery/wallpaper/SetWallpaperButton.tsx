@@ -1,5 +1,8 @@
+import { runGuarded } from '../../app/errors/uncaughtErrors';
 import type { PhotoGalleryItem } from '../../config/records';
 import type { ViewerControllers } from './createViewerControllers';
+import { ExtendedActionButton } from './ExtendedActionButton';
+import { useViewerTheme } from './useViewerTheme';
 
 export interface SetWallpaperButtonProps {
   readonly picture: PhotoGalleryItem;
@@ -7,6 +10,18 @@ export interface SetWallpaperButtonProps {
 }
 
 /** "SET AS WALLPAPER": starts the crop flow for the picture on screen. */
-export function SetWallpaperButton(_props: SetWallpaperButtonProps) {
-  return null;
+export function SetWallpaperButton({ picture, controllers }: SetWallpaperButtonProps) {
+  const theme = useViewerTheme();
+  return (
+    <ExtendedActionButton
+      theme={theme}
+      label="SET AS WALLPAPER"
+      icon="wallpaper"
+      iconSide="right"
+      tooltip="wallpaper"
+      testID="set-wallpaper"
+      // A picture missing from the build is left to the top-level handler.
+      onPress={() => void runGuarded(() => controllers.viewer.requestCrop(picture))}
+    />
+  );
 }

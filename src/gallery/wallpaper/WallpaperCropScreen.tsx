@@ -1,5 +1,19 @@
+import { useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import type { CropZoomRefType } from 'react-native-zoom-toolkit';
+
+import { bannerSlotFor } from '../../ads/bannerSlotFor';
+import { runGuarded } from '../../app/errors/uncaughtErrors';
 import type { PhotoGalleryConfig } from '../../config/records';
+import { appBarBackgroundOf, cssColor, localizedTextStyle, toTextStyle } from '../../theme';
+import { CloseCropButton } from './CloseCropButton';
+import { CropAndSetButton } from './CropAndSetButton';
+import { toPixelRect } from './cropGeometry';
 import type { ViewerControllers } from './createViewerControllers';
+import { imageSizeOf } from './imageSize';
+import { useViewerTheme } from './useViewerTheme';
+import { WallpaperCropEditor } from './WallpaperCropEditor';
 
 export interface WallpaperCropScreenProps {
   readonly title: string;
@@ -9,6 +23,41 @@ export interface WallpaperCropScreenProps {
 }
 
 /** The crop screen the viewer shows in place of its page while a crop is requested. */
-export function WallpaperCropScreen(_props: WallpaperCropScreenProps) {
-  return null;
+export function WallpaperCropScreen({ title, bytes, controllers, config }: WallpaperCropScreenProps) {
+  const theme = useViewerTheme(config);
+  const cropper = useRef<CropZoomRefType>(null);
+  const resolution = useMemo(() => imageSizeOf(bytes), [bytes]);
+  const iconColor = theme.appBarTheme?.iconTheme?.color ?? theme.primaryIconTheme.color;
+  const titleStyle =
+    theme.appBarTheme?.titleTextStyle ?? localizedTextStyle(theme, 'titleLarge', 'primaryTextTheme');
+
+  const cropAndSet = () => {
+    const view = cropper.current;
+    if (!view) return; // not laid out yet
+    // The region is taken now; the crop itself goes on after this screen has gone.
+    const rect = toPixelRect(view.crop().crop, resolution);
+    void runGuarded(() => controllers.viewer.cropAndSave(bytes, rect));
+  };
+
+  return (
+    <View
+      style={{ flex: 1, backgroundColor: cssColor(theme.scaffoldBackgroundColor) }}
+      testID="wallpaper-crop"
+    >
+      <Appbar.Header style={{ backgroundColor: cssColor(appBarBackgroundOf(theme)) }}>
+        <CloseCropButton color={iconColor} onPress={() => controllers.viewer.closeCrop()} />
+        <Appbar.Content title={title} titleStyle={toTextStyle(titleStyle)} />
+      </Appbar.Header>
+      <View style={{ flex: 1 }}>
+        <WallpaperCropEditor bytes={bytes} resolution={resolution} cropper={cropper} theme={theme} />
+        <View
+          pointerEvents="box-none"
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' }}
+        >
+          <CropAndSetButton theme={theme} onPress={cropAndSet} />
+        </View>
+      </View>
+      <View>{bannerSlotFor(config)}</View>
+    </View>
+  );
 }

@@ -1,5 +1,12 @@
+import { debugLog } from '../../diagnostics/debugLog';
+import { AssetNetworkError, MissingAssetError, readAsset } from '../../platform/assetStore';
+import { cropToPng } from '../../platform/imageCrop';
+import { temporaryDirectory, writeFile } from '../../platform/tempFiles';
+import { setWallpaperFromFile } from '../../platform/wallpaperService';
 import { PictureViewerController } from './PictureViewerController';
+import type { PictureViewerCollaborators } from './PictureViewerController';
 import { WallpaperController } from './WallpaperController';
+import type { WallpaperCollaborators } from './WallpaperController';
 
 export interface ViewerControllers {
   readonly viewer: PictureViewerController;
@@ -7,10 +14,24 @@ export interface ViewerControllers {
   close(): Promise<void>;
 }
 
+export type ViewerCollaborators = PictureViewerCollaborators & WallpaperCollaborators;
+
+const platformCollaborators = (): ViewerCollaborators => ({
+  readAsset,
+  cropToPng,
+  temporaryDirectory,
+  writeFile,
+  isNetworkFailure: (error) => error instanceof AssetNetworkError,
+  isProgramError: (error) => error instanceof MissingAssetError,
+  setWallpaperFromFile,
+  debugLog,
+});
+
 /** The two controllers an open viewer owns; closed with it. */
-export function createViewerControllers(): ViewerControllers {
-  const viewer = new PictureViewerController();
-  const wallpaper = new WallpaperController();
+export function createViewerControllers(overrides: Partial<ViewerCollaborators> = {}): ViewerControllers {
+  const deps = { ...platformCollaborators(), ...overrides };
+  const viewer = new PictureViewerController(deps);
+  const wallpaper = new WallpaperController(deps);
   return {
     viewer,
     wallpaper,

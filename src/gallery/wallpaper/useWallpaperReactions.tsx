@@ -1,11 +1,51 @@
+import { useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { showDialog } from '../../app/dialogs/dialogStore';
+import { runGuarded } from '../../app/errors/uncaughtErrors';
+import { useStateReaction } from '../../state/hooks';
+import type { WallpaperLocation, WrittenFile } from '../viewerStates';
 import type { ViewerControllers } from './createViewerControllers';
+import { useViewerTheme } from './useViewerTheme';
+import { WallpaperLocationDialog } from './WallpaperLocationDialog';
+import { WallpaperMessageBar } from './WallpaperMessageBar';
+import type { WallpaperMessage } from './WallpaperMessageBar';
 
 /**
  * The viewer's reactions to its two controllers (location dialog, service call, message bars).
  * Returns the message bar to draw over the viewer's foot, if any.
  */
-export function useWallpaperReactions(_controllers: ViewerControllers, _isShown: () => boolean): ReactNode {
-  return null;
+export function useWallpaperReactions(controllers: ViewerControllers, isShown: () => boolean): ReactNode {
+  const theme = useViewerTheme();
+  const [message, setMessage] = useState<WallpaperMessage>();
+  const nextId = useRef(1);
+  const show = (text: string, tone: WallpaperMessage['tone']) =>
+    setMessage({ id: nextId.current++, text, tone });
+  const dismiss = useCallback(
+    (id: number) => setMessage((current) => (current?.id === id ? undefined : current)),
+    [],
+  );
+
+  const chooseLocation = async (file: WrittenFile) => {
+    const dialog = showDialog<WallpaperLocation>(
+      (close) => <WallpaperLocationDialog theme={theme} onChoose={close} />,
+      { dismissable: true },
+    );
+    const location = await dialog.closed;
+    if (!isShown()) return;
+    void controllers.wallpaper.setWallpaper(file, location);
+  };
+
+  useStateReaction(controllers.viewer, (state) => {
+    if (state.kind === 'PictureCropped') void runGuarded(() => chooseLocation(state.file));
+    else if (state.kind === 'PictureViewerFailure' && isShown()) show(state.message, 'error');
+  });
+  useStateReaction(controllers.wallpaper, (state) => {
+    if (state.kind === 'WallpaperSetSuccess') show(state.message, 'success');
+    else if (state.kind === 'WallpaperSetFailure') show(state.message, 'error');
+  });
+
+  return message ? (
+    <WallpaperMessageBar key={message.id} message={message} theme={theme} onDismiss={dismiss} />
+  ) : null;
 }

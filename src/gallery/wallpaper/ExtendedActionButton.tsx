@@ -1,0 +1,51 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Surface, TouchableRipple } from 'react-native-paper';
+
+import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
+import type { Theme } from '../../theme';
+
+export interface ExtendedActionButtonProps {
+  readonly theme: Theme;
+  readonly label: string;
+  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly iconSide: 'left' | 'right';
+  /** Also the accessible name, as a tooltip is on Android. */
+  readonly tooltip: string;
+  readonly onPress: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** An extended floating action button whose glyph may sit on either side of the label. */
+export function ExtendedActionButton(props: ExtendedActionButtonProps) {
+  const { theme, label, icon, iconSide, tooltip, onPress, style, testID } = props;
+  const { secondary, onSecondary } = theme.colorScheme;
+  const glyph = <MaterialIcons name={icon} size={24} color={cssColor(onSecondary)} />;
+  return (
+    <Surface elevation={3} style={[{ borderRadius: 24, backgroundColor: cssColor(secondary) }, style]}>
+      <TouchableRipple
+        borderless
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={tooltip}
+        testID={testID}
+        style={{ borderRadius: 24 }}
+      >
+        <View
+          style={{ height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 }}
+        >
+          {iconSide === 'left' && glyph}
+          <Text
+            style={[toTextStyle(localizedTextStyle(theme, 'labelLarge')), { color: cssColor(onSecondary) }]}
+          >
+            {label}
+          </Text>
+          {iconSide === 'right' && glyph}
+        </View>
+      </TouchableRipple>
+    </Surface>
+  );
+}

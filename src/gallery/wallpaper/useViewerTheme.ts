@@ -1,0 +1,9 @@
+import { useAppConfig } from '../../app/root/AppConfigContext';
+import type { ActivityConfig } from '../../config/records';
+import type { Theme } from '../../theme';
+
+/** The gallery's own theme when it has one, else the application's. */
+export function useViewerTheme(config?: ActivityConfig): Theme {
+  const app = useAppConfig();
+  return config?.theme ?? app.theme;
+}

@@ -1,0 +1,27 @@
+// Cuts a region out of an encoded picture at its own resolution and encodes it as PNG.
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { base64ToBytes, bytesToBase64 } from './base64';
+
+export interface CropRect {
+  readonly originX: number;
+  readonly originY: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export type CropToPng = (bytes: Uint8Array, rect: CropRect) => Promise<Uint8Array>;
+
+/** A URI the image views and the manipulator can load the bytes from, without writing a file. */
+export function imageDataUri(bytes: Uint8Array, type = 'image/jpeg'): string {
+  return `data:${type};base64,${bytesToBase64(bytes)}`;
+}
+
+export async function cropToPng(bytes: Uint8Array, rect: CropRect): Promise<Uint8Array> {
+  const image = await ImageManipulator.manipulate(imageDataUri(bytes))
+    .crop({ ...rect })
+    .renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.PNG, base64: true });
+  if (saved.base64 === undefined) throw new Error('The cropped picture came back without its bytes');
+  return base64ToBytes(saved.base64);
+}

@@ -1,0 +1,26 @@
+// The Web Share API where it takes files, else a download of the file.
+import { downloadFile, mimeTypeOf } from './downloadFile.web';
+import { readFile } from './tempFiles.web';
+
+export interface ShareAnchor {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export type ShareFiles = (paths: readonly string[], anchor?: ShareAnchor) => Promise<void>;
+
+const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+export async function shareFiles(paths: readonly string[], _anchor?: ShareAnchor): Promise<void> {
+  const stored = paths.map((path) => ({ name: nameOf(path), bytes: readFile(path).bytes }));
+  const files = stored.map(
+    ({ name, bytes }) => new File([bytes as Uint8Array<ArrayBuffer>], name, { type: mimeTypeOf(name) }),
+  );
+  if (typeof navigator.share === 'function' && navigator.canShare?.({ files })) {
+    await navigator.share({ files });
+    return;
+  }
+  for (const { name, bytes } of stored) downloadFile(bytes, name, mimeTypeOf(name));
+}
