@@ -1,11 +1,120 @@
-import { Text, View } from 'react-native';
+// The photo gallery activity: its controller's state drawn inside the activity frame.
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PhotoGalleryConfig } from '../config/records';
+import type { PhotoGalleryConfig, PhotoGalleryItem } from '../config/records';
+import { debugLog } from '../diagnostics/debugLog';
+import { ActivityScaffold } from '../screens/frame/ActivityScaffold';
+import { ErrorRetryDialog } from '../screens/frame/ErrorRetryDialog';
+import { useControllerState, useStateReaction } from '../state/hooks';
+import { ConnectionRestoredBar } from './ConnectionRestoredBar';
+import { CriticalErrorPanel } from './CriticalErrorPanel';
+import type { GalleryCubit } from './GalleryCubit';
+import type { GalleryState } from './galleryStates';
+import { picturesOf } from './galleryStates';
+import { GalleryGrid } from './grid/GalleryGrid';
+import { createGalleryCubit, useOwnedController } from './useGalleryCubit';
 
 export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
+  const cubit = useOwnedController(() => createGalleryCubit(config));
+  return <GalleryScreenView config={config} cubit={cubit} />;
+}
+
+export function GalleryScreenView({ config, cubit }: { config: PhotoGalleryConfig; cubit: GalleryCubit }) {
+  const listRef = useRef<FlashListRef<PhotoGalleryItem>>(null);
+  const [restoredShown, setRestoredShown] = useState(false);
+  const state = useControllerState(cubit);
+  const { width, height, fontScale } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  // Every change of the display metrics the screen reads loads again (rotation, keyboard, text scale).
+  useEffect(() => {
+    void cubit.load();
+  }, [cubit, width, height, fontScale, insets.top, insets.bottom, insets.left, insets.right]);
+
+  useStateReaction(cubit, (next) => {
+    if (next.kind === 'GalleryRefreshing') listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    if (next.kind === 'GalleryConnectionRestored') setRestoredShown(true);
+  });
+
+  const known = isDrawable(state);
+  useEffect(() => {
+    if (!known) debugLog('Error, unknown GalleryCubit state.');
+  }, [known, state]);
+
+  const refresh = useCallback(() => cubit.refresh(), [cubit]);
+  const loadNextPage = useCallback(() => cubit.loadNextPage(), [cubit]);
+  const dismiss = useCallback(() => setRestoredShown(false), []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{config.title}</Text>
-    </View>
+    <ActivityScaffold config={config}>
+      {drawState(
+        state,
+        () => void cubit.load(),
+        (pictures) => (
+          <GalleryGrid
+            pictures={pictures}
+            config={config}
+            listRef={listRef}
+            refresh={refresh}
+            loadNextPage={loadNextPage}
+          />
+        ),
+      )}
+      <ConnectionRestoredBar
+        visible={restoredShown}
+        onDismiss={dismiss}
+        onRefresh={() => {
+          setRestoredShown(false);
+          void cubit.refresh();
+        }}
+      />
+    </ActivityScaffold>
   );
 }
+
+const drawableKinds: ReadonlySet<string> = new Set<GalleryState['kind']>([
+  'GalleryInitial',
+  'GalleryLoading',
+  'GalleryError',
+  'GalleryLoaded',
+  'GalleryRefreshing',
+  'GalleryRefreshFailed',
+  'GalleryConnectionRestored',
+]);
+
+function isDrawable(state: GalleryState): boolean {
+  return drawableKinds.has(state.kind);
+}
+
+function drawState(
+  state: GalleryState,
+  retry: () => void,
+  grid: (pictures: readonly PhotoGalleryItem[]) => React.ReactNode,
+) {
+  switch (state.kind) {
+    case 'GalleryInitial':
+    case 'GalleryLoading':
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator accessibilityLabel="Loading" />
+        </View>
+      );
+    case 'GalleryError':
+      return <ErrorRetryDialog message={state.title} detail={state.message} onRetry={retry} />;
+    case 'GalleryLoaded':
+    case 'GalleryRefreshing':
+    case 'GalleryRefreshFailed':
+    case 'GalleryConnectionRestored':
+      return grid(picturesOf(state));
+    default:
+      return <CriticalErrorPanel />;
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setDebugLogSink } from '../../diagnostics/debugLog';
+import { testContent } from '../../config/testing/testContent';
+import { NetworkFailure } from '../fetchFailure';
+import { GalleryCubit } from '../GalleryCubit';
+import type { GalleryState } from '../galleryStates';
+import { GalleryScreenView } from '../GalleryScreen';
+import type { GalleryContentSource } from '../PhotoGalleryRepository';
+import { FakeMonitor, FakeResolver, flush, pictures, ScriptedSource } from '../testing/galleryFakes';
+import { renderInApp } from '../testing/renderInApp';
+
+class TestCubit extends GalleryCubit {
+  constructor(
+    repository: GalleryContentSource,
+    readonly connectivity = new FakeMonitor(),
+  ) {
+    super({ repository, connectivity, resolver: new FakeResolver(), reachabilityHost: 'reach.test' });
+  }
+
+  publish(state: GalleryState): void {
+    this.emit(state);
+  }
+}
+
+const config = testContent().photoGalleryConfig();
+const never = new Promise<never>(() => {});
+
+async function show(cubit: GalleryCubit) {
+  renderInApp(<GalleryScreenView config={config} cubit={cubit} />);
+  await act(flush);
+}
+
+let logged: string[];
+beforeEach(() => {
+  logged = [];
+  setDebugLogSink((message) => logged.push(message));
+});
+afterEach(() => setDebugLogSink(undefined));
+
+describe('GalleryScreen', () => {
+  it('shows the spinner while the first load is pending', async () => {
+    await show(new TestCubit(new ScriptedSource(never)));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  });
+
+  it('shows the error panel for a failed load, and "Try again" loads again', async () => {
+    const cubit = new TestCubit(new ScriptedSource(new NetworkFailure('timeout'), never));
+    await show(cubit);
+    expect(screen.getByText('Network error')).toBeOnTheScreen();
+    expect(screen.getByText(/Is the device online\?\s+Once downloaded/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(flush);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  });
+
+  it('draws the grid of the loaded pictures, first picture first', async () => {
+    await show(new TestCubit(new ScriptedSource(pictures('90', '89', '88'))));
+    expect(screen.getByLabelText('90')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('shows "Critical error" and logs it for a state kind it does not know', async () => {
+    const cubit = new TestCubit(new ScriptedSource(never));
+    await show(cubit);
+    act(() => cubit.publish({ kind: 'GalleryVanished' } as unknown as GalleryState));
+    expect(screen.getByText('Critical error')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(logged).toContain('Error, unknown GalleryCubit state.');
+  });
+
+  it('announces a restored connection with a REFRESH action that refreshes', async () => {
+    const items = pictures('90', '89');
+    const cubit = new TestCubit(new ScriptedSource(items));
+    await show(cubit);
+    act(() => cubit.publish({ kind: 'GalleryConnectionRestored', pictures: items }));
+    expect(screen.getByText('Network connection restored')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await act(flush);
+    expect(cubit.state).toEqual({ kind: 'GalleryLoaded', pictures: items });
+  });
+});

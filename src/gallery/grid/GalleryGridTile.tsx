@@ -1,0 +1,40 @@
+// A grid cell: its picture, and a tap that opens the viewer through the activity navigator.
+import { Pressable, StyleSheet } from 'react-native';
+
+import { reportUncaught } from '../../app/errors/uncaughtErrors';
+import { activityNavigator } from '../../app/navigation/appActivityNavigator';
+import { appNavigator } from '../../app/navigation/appNavigation';
+import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
+import { GalleryTileImage } from './GalleryTileImage';
+
+export interface GalleryGridTileProps {
+  readonly pictures: readonly PhotoGalleryItem[];
+  readonly index: number;
+  readonly config: PhotoGalleryConfig;
+}
+
+export function openViewer({ pictures, index, config }: GalleryGridTileProps): void {
+  // Interstitials may run first; the viewer is pushed when the navigator allows it.
+  activityNavigator
+    .navigate(config, () => appNavigator.pushViewer({ pictures, initialIndex: index, config }))
+    .catch(reportUncaught);
+}
+
+export function GalleryGridTile(props: GalleryGridTileProps) {
+  const picture = props.pictures[props.index];
+  if (!picture) return null;
+  return (
+    <Pressable
+      style={styles.cell}
+      accessibilityRole="button"
+      accessibilityLabel={picture.title}
+      onPress={() => openViewer(props)}
+    >
+      <GalleryTileImage index={props.index} picture={picture} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, aspectRatio: 1, overflow: 'hidden' },
+});

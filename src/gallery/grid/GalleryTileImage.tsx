@@ -1,0 +1,66 @@
+// One grid picture: the pre-scaled thumbnail covering its cell, fading in, with progress while it
+// decodes and the error glyph when it cannot be shown.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ProgressBar } from 'react-native-paper';
+
+import type { PhotoGalleryItem } from '../../config/records';
+import { thumbnailModules } from '../../config/generated/assetModules';
+import { useScreenTheme } from '../../screens/frame/ScreenTheme';
+import { cssColor } from '../../theme';
+import type { TileLoadStatus } from './tileLoadStatus';
+import { progressOf } from './tileLoadStatus';
+
+export function GalleryTileImage({ picture }: { index: number; picture: PhotoGalleryItem }) {
+  const theme = useScreenTheme();
+  const { assetPath } = picture.image;
+  // Cells are recycled: a status recorded for another picture does not apply.
+  const [status, setStatus] = useState<{ path: string; value: TileLoadStatus }>();
+  const current: TileLoadStatus = status?.path === assetPath ? status.value : { kind: 'loading' };
+  const set = (value: TileLoadStatus) => setStatus({ path: assetPath, value });
+  const source = thumbnailModules[assetPath];
+
+  return (
+    <View style={styles.fill}>
+      {source === undefined || current.kind === 'failed' ? (
+        <View style={styles.centre} testID="tile-error">
+          <MaterialIcons name="error" size={24} color={cssColor(theme.errorColor)} />
+        </View>
+      ) : (
+        <>
+          <Image
+            source={source}
+            style={styles.fill}
+            contentFit="cover"
+            transition={200}
+            recyclingKey={assetPath}
+            onProgress={({ loaded, total }) => set(progressOf(loaded, total))}
+            onLoad={() => set({ kind: 'shown' })}
+            onError={() => set({ kind: 'failed' })}
+          />
+          {current.kind === 'loading' && (
+            <View style={styles.centre} pointerEvents="none">
+              {current.fraction === undefined ? (
+                <ActivityIndicator size={24} color={cssColor(theme.colorScheme.primary)} />
+              ) : (
+                <ProgressBar
+                  progress={current.fraction}
+                  color={cssColor(theme.colorScheme.primary)}
+                  style={styles.bar}
+                />
+              )}
+            </View>
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  bar: { width: 48 },
+});
