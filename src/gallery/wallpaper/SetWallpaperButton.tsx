@@ -1,5 +1,5 @@
 import { runGuarded } from '../../app/errors/uncaughtErrors';
-import type { PhotoGalleryItem } from '../../config/records';
+import type { ActivityConfig, PhotoGalleryItem } from '../../config/records';
 import type { ViewerControllers } from './createViewerControllers';
 import { ExtendedActionButton } from './ExtendedActionButton';
 import { useViewerTheme } from './useViewerTheme';
@@ -7,11 +7,13 @@ import { useViewerTheme } from './useViewerTheme';
 export interface SetWallpaperButtonProps {
   readonly picture: PhotoGalleryItem;
   readonly controllers: ViewerControllers;
+  /** The gallery, for its theme. */
+  readonly config?: ActivityConfig;
 }
 
 /** "SET AS WALLPAPER": starts the crop flow for the picture on screen. */
-export function SetWallpaperButton({ picture, controllers }: SetWallpaperButtonProps) {
-  const theme = useViewerTheme();
+export function SetWallpaperButton({ picture, controllers, config }: SetWallpaperButtonProps) {
+  const theme = useViewerTheme(config);
   return (
     <ExtendedActionButton
       theme={theme}

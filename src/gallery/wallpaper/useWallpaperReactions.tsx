@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { showDialog } from '../../app/dialogs/dialogStore';
 import { runGuarded } from '../../app/errors/uncaughtErrors';
+import type { ActivityConfig } from '../../config/records';
 import { useStateReaction } from '../../state/hooks';
 import type { WallpaperLocation, WrittenFile } from '../viewerStates';
 import type { ViewerControllers } from './createViewerControllers';
@@ -15,8 +16,12 @@ import type { WallpaperMessage } from './WallpaperMessageBar';
  * The viewer's reactions to its two controllers (location dialog, service call, message bars).
  * Returns the message bar to draw over the viewer's foot, if any.
  */
-export function useWallpaperReactions(controllers: ViewerControllers, isShown: () => boolean): ReactNode {
-  const theme = useViewerTheme();
+export function useWallpaperReactions(
+  controllers: ViewerControllers,
+  isShown: () => boolean,
+  config?: ActivityConfig,
+): ReactNode {
+  const theme = useViewerTheme(config);
   const [message, setMessage] = useState<WallpaperMessage>();
   const nextId = useRef(1);
   const show = (text: string, tone: WallpaperMessage['tone']) =>

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { dialogStore } from '../../../app/dialogs/dialogStore';
+import { setUncaughtErrorHandler } from '../../../app/errors/uncaughtErrors';
+import type { PhotoGalleryItem } from '../../../config/records';
+import { renderWithApp } from '../../wallpaper/testing/renderWithApp';
+import { PictureSharer } from '../PictureSharer';
+import type { PictureSharerCollaborators } from '../PictureSharer';
+import { pictureIndexOf, SharePictureButton } from '../SharePictureButton';
+
+const item = (n: number): PhotoGalleryItem => ({
+  image: { assetPath: `downloaded_assets/photogallery_1669167583_f2233650b0/file_166917004597${n}.jpg` },
+  title: String(90 - n),
+  description: '',
+  fileName: `${90 - n}.jpg`,
+});
+
+class ProgramError extends Error {}
+
+function fakes(overrides: Partial<PictureSharerCollaborators> = {}) {
+  const log: string[] = [];
+  const written: { path: string; bytes: Uint8Array }[] = [];
+  const shared: { paths: readonly string[]; anchor: unknown }[] = [];
+  const deps: PictureSharerCollaborators = {
+    readAsset: async (path) => new TextEncoder().encode(path),
+    temporaryDirectory: () => 'file:///cache',
+    writeFileSync: (path, bytes) => written.push({ path, bytes }),
+    shareFiles: async (paths, anchor) => {
+      shared.push({ paths, anchor });
+    },
+    wantsAnchor: false,
+    isProgramError: (error) => error instanceof ProgramError,
+    debugLog: (message) => log.push(message),
+    ...overrides,
+  };
+  return { deps, log, written, shared };
+}
+
+const buttonRect = { x: 300, y: 700, width: 56, height: 56 };
+
+describe('PictureSharer', () => {
+  it('copies the picture under its own file name and shares that one path', async () => {
+    const { deps, written, shared } = fakes();
+    await new PictureSharer(deps).share(item(7), async () => buttonRect);
+    const path = 'file:///cache/file_1669170045977.jpg';
+    expect(written).toEqual([{ path, bytes: new TextEncoder().encode(item(7).image.assetPath) }]);
+    expect(shared).toEqual([{ paths: [path], anchor: undefined }]);
+  });
+
+  it.each([
+    [true, buttonRect],
+    [false, undefined],
+  ])('anchors the share sheet at the button only where asked (%s)', async (wantsAnchor, anchor) => {
+    const { deps, shared } = fakes({ wantsAnchor });
+    await new PictureSharer(deps).share(item(1), async () => buttonRect);
+    expect(shared[0]?.anchor).toEqual(anchor);
+  });
+
+  it.each([
+    ['reading', { readAsset: () => Promise.reject(new Error('gone')) }],
+    [
+      'writing',
+      {
+        writeFileSync: () => {
+          throw new Error('gone');
+        },
+      },
+    ],
+    ['sharing', { shareFiles: () => Promise.reject(new Error('gone')) }],
+  ])('logs a failure while %s instead of throwing', async (_step, overrides) => {
+    const { deps, log } = fakes(overrides);
+    await expect(new PictureSharer(deps).share(item(1), async () => undefined)).resolves.toBeUndefined();
+    expect(log).toEqual(['Error: gone']);
+  });
+
+  it('lets a picture missing from the build through', async () => {
+    const missing = new ProgramError('no such asset');
+    const { deps } = fakes({ readAsset: () => Promise.reject(missing) });
+    await expect(new PictureSharer(deps).share(item(1), async () => undefined)).rejects.toBe(missing);
+  });
+});
+
+describe('SharePictureButton', () => {
+  it.each([
+    [undefined, 0],
+    [1.4, 1],
+    [1.6, 2],
+  ])('page %s shares picture %d', (page, index) => {
+    expect(pictureIndexOf(page)).toBe(index);
+  });
+
+  it.each([
+    ['the share succeeds', async () => {}],
+    ['the share service fails', () => Promise.reject(new Error('no share sheet'))],
+  ])('shows "Sharing" until done and closes it when %s', async (_name, shareFiles) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sharedPaths: string[] = [];
+    const { deps } = fakes({
+      shareFiles: (paths) => {
+        sharedPaths.push(...paths);
+        return held.then(shareFiles);
+      },
+    });
+    const pictures = [item(0), item(1), item(2)];
+    renderWithApp(
+      <SharePictureButton pictures={pictures} currentPage={() => 1.2} sharer={new PictureSharer(deps)} />,
+    );
+
+    fireEvent.press(screen.getByLabelText('share'));
+
+    const dialog = dialogStore.current.at(-1);
+    expect(dialog?.options.dismissable).toBe(false);
+    await act(async () => release());
+    expect(sharedPaths).toEqual(['file:///cache/file_1669170045971.jpg']);
+    expect(dialogStore.current).toEqual([]);
+  });
+
+  it('leaves the dialog up when the picture is missing from the build', async () => {
+    const reported: unknown[] = [];
+    const previous = setUncaughtErrorHandler((error) => void reported.push(error));
+    const missing = new ProgramError('no such asset');
+    const { deps } = fakes({ readAsset: () => Promise.reject(missing) });
+    renderWithApp(
+      <SharePictureButton
+        pictures={[item(0)]}
+        currentPage={() => undefined}
+        sharer={new PictureSharer(deps)}
+      />,
+    );
+
+    await act(async () => fireEvent.press(screen.getByLabelText('share')));
+
+    expect(reported).toEqual([missing]);
+    expect(dialogStore.current).toHaveLength(1);
+    dialogStore.current[0]?.close();
+    setUncaughtErrorHandler(previous);
+  });
+});

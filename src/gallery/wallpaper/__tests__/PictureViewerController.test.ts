@@ -1,0 +1,103 @@
+import { PictureViewerController } from '../PictureViewerController';
+import {
+  fakeCollaborators,
+  NetworkFailure,
+  picture,
+  ProgramError,
+  recordStates,
+} from '../testing/fakeCollaborators';
+
+const rect = { originX: 10, originY: 0, width: 500, height: 1083 };
+
+describe('PictureViewerController', () => {
+  it('reads the picture for the crop screen', async () => {
+    const { deps } = fakeCollaborators();
+    const controller = new PictureViewerController(deps);
+    const states = recordStates(controller);
+
+    await controller.requestCrop(picture);
+
+    expect(deps.readAsset).toHaveBeenCalledWith(picture.image.assetPath);
+    expect(states).toEqual([
+      { kind: 'PictureViewerBusy' },
+      { kind: 'PictureCropRequested', bytes: new Uint8Array([1, 2, 3]) },
+    ]);
+  });
+
+  it.each([
+    [
+      'network',
+      new NetworkFailure('socket closed'),
+      'Could not download the wallpaper. Please, check the internet connection.',
+    ],
+    ['other', new Error('bad file'), 'An error has occurred while trying to set wallpaper.'],
+  ])('reports a %s reading failure and logs its text', async (_name, failure, message) => {
+    const { deps, log } = fakeCollaborators();
+    const controller = new PictureViewerController({
+      ...deps,
+      readAsset: async () => Promise.reject(failure),
+    });
+    const states = recordStates(controller);
+
+    await controller.requestCrop(picture);
+
+    expect(states).toEqual([{ kind: 'PictureViewerBusy' }, { kind: 'PictureViewerFailure', message }]);
+    expect(log).toEqual([String(failure)]);
+  });
+
+  it('lets a picture missing from the build through, staying busy', async () => {
+    const { deps, log } = fakeCollaborators();
+    const missing = new ProgramError('no such asset');
+    const controller = new PictureViewerController({
+      ...deps,
+      readAsset: async () => Promise.reject(missing),
+    });
+
+    await expect(controller.requestCrop(picture)).rejects.toBe(missing);
+    expect(controller.state).toEqual({ kind: 'PictureViewerBusy' });
+    expect(log).toEqual([]);
+  });
+
+  it('returns to idle when the crop screen is closed, calling nothing', async () => {
+    const { deps, calls, written } = fakeCollaborators();
+    const controller = new PictureViewerController(deps);
+    await controller.requestCrop(picture);
+
+    controller.closeCrop();
+
+    expect(controller.state).toEqual({ kind: 'PictureViewerIdle' });
+    expect(calls).toEqual([]);
+    expect(written).toEqual([]);
+  });
+
+  it('writes each crop, as PNG bytes, to the same file', async () => {
+    const { deps, written } = fakeCollaborators();
+    const controller = new PictureViewerController(deps);
+    const states = recordStates(controller);
+    const bytes = new Uint8Array([9]);
+
+    await controller.cropAndSave(bytes, rect);
+    await controller.requestCrop(picture);
+    await controller.cropAndSave(bytes, rect);
+
+    const path = 'file:///cache/cropped_image.jpg';
+    expect(deps.cropToPng).toHaveBeenCalledWith(bytes, rect);
+    expect(written).toEqual([
+      { path, bytes: new Uint8Array([0x89, 0x50]) },
+      { path, bytes: new Uint8Array([0x89, 0x50]) },
+    ]);
+    expect(states.filter((state) => state.kind === 'PictureCropped')).toEqual([
+      { kind: 'PictureCropped', file: { path } },
+      { kind: 'PictureCropped', file: { path } },
+    ]);
+  });
+
+  it('publishes nothing once closed', async () => {
+    const { deps } = fakeCollaborators();
+    const controller = new PictureViewerController(deps);
+    await controller.close();
+    await controller.requestCrop(picture);
+    await controller.cropAndSave(new Uint8Array([1]), rect);
+    expect(controller.state).toEqual({ kind: 'PictureViewerIdle' });
+  });
+});
