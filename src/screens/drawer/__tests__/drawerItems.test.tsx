@@ -1,0 +1,81 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { testContent } from '../../../config/testing/testContent';
+import { DrawerControlContext } from '../../frame/DrawerControl';
+import { fontAwesomeGlyphName } from '../../icons/fontAwesomeGlyph';
+import { renderInScreen } from '../../testing/renderInScreen';
+import { AppDrawer } from '../AppDrawer';
+
+jest.mock('../../../app/navigation/appNavigation', () => ({
+  appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => false },
+}));
+jest.mock('../../../app/navigation/appActivityNavigator', () => ({ openActivityFromView: jest.fn() }));
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { appNavigator } = require('../../../app/navigation/appNavigation') as {
+  appNavigator: { pushNamed: jest.Mock };
+};
+const { openActivityFromView } = require('../../../app/navigation/appActivityNavigator') as {
+  openActivityFromView: jest.Mock;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const content = testContent();
+const app = content.appConfig();
+const control = { open: jest.fn(), close: jest.fn() };
+
+async function renderDrawer() {
+  await renderInScreen(
+    <DrawerControlContext.Provider value={control}>
+      <AppDrawer drawer={app.drawer} />
+    </DrawerControlContext.Provider>,
+    app,
+    content.dashboardTheme(),
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('AppDrawer', () => {
+  it('shows the header, the configured rows in order and About at the foot', async () => {
+    await renderDrawer();
+    expect(screen.getByText('Header Title')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Miravel',
+      'Miravel',
+      'About',
+    ]);
+  });
+
+  it.each([
+    [0, () => content.dashboardConfig()],
+    [1, () => content.photoGalleryConfig()],
+  ])('row %i closes the drawer and opens its activity through the navigator', async (index, config) => {
+    await renderDrawer();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Miravel' })[index]!);
+    expect(control.close).toHaveBeenCalledTimes(1);
+    expect(openActivityFromView).toHaveBeenCalledWith(config(), appNavigator);
+    expect(appNavigator.pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('the About row closes the drawer and pushes "/about" directly', async () => {
+    await renderDrawer();
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    expect(control.close).toHaveBeenCalledTimes(1);
+    expect(appNavigator.pushNamed).toHaveBeenCalledWith('/about');
+    expect(openActivityFromView).not.toHaveBeenCalled();
+  });
+});
+
+describe('fontAwesomeGlyphName', () => {
+  it.each([
+    [0xf302, 'images'],
+    [0xf00a, 'th'],
+    [0xf129, 'info'],
+  ])('names code point %s %s', (codePoint, name) => {
+    expect(fontAwesomeGlyphName({ codePoint })).toBe(name);
+  });
+
+  it('rejects a code point it does not know', () => {
+    expect(() => fontAwesomeGlyphName({ codePoint: 0xe000 })).toThrow('code point 0xe000');
+  });
+});

@@ -1,0 +1,82 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { testContent } from '../../../config/testing/testContent';
+import { renderInScreen } from '../../testing/renderInScreen';
+import { ActivityScaffold } from '../ActivityScaffold';
+import { AppBarActions } from '../AppBarActions';
+import { aboutAction } from '../buildActionList';
+import { postDisplayHook } from '../PostDisplayHook';
+
+jest.mock('../../../app/navigation/appNavigation', () => ({
+  appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => true },
+}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { appNavigator } = require('../../../app/navigation/appNavigation') as {
+  appNavigator: { pushNamed: jest.Mock };
+};
+
+const content = testContent();
+const app = content.appConfig();
+beforeAll(() => postDisplayHook.setSettings(app.appPrompt));
+beforeEach(() => appNavigator.pushNamed.mockClear());
+
+describe('ActivityScaffold', () => {
+  it('on the about screen shows the title and a back arrow but no About action and no drawer', async () => {
+    await renderInScreen(
+      <ActivityScaffold config={content.aboutConfig()}>
+        <Text>body</Text>
+      </ActivityScaffold>,
+      app,
+    );
+    const bar = within(screen.getByTestId('activity-app-bar'));
+    expect(bar.getByText('About')).toBeTruthy();
+    expect(bar.getByLabelText('Navigate up')).toBeTruthy();
+    expect(bar.queryByLabelText('About')).toBeNull();
+    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+    expect(screen.getByText('body')).toBeTruthy();
+  });
+
+  it('on the gallery offers About, which pushes "/about"', async () => {
+    await renderInScreen(
+      <ActivityScaffold config={content.photoGalleryConfig()}>
+        <Text>grid</Text>
+      </ActivityScaffold>,
+      app,
+      content.galleryTheme(),
+    );
+    fireEvent.press(screen.getByLabelText('About'));
+    expect(appNavigator.pushNamed).toHaveBeenCalledWith('/about');
+  });
+
+  it('gives an empty banner slot no room at the foot', async () => {
+    await renderInScreen(
+      <ActivityScaffold config={content.aboutConfig()}>
+        <Text>body</Text>
+      </ActivityScaffold>,
+      app,
+    );
+    const foot = screen.getByTestId('bottom-bar');
+    expect(StyleSheet.flatten(foot.props.style)?.height).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('banner-slot').props.style)).toEqual({
+      width: 0,
+      height: 0,
+    });
+  });
+});
+
+describe('AppBarActions', () => {
+  const look = { color: 'white', size: 20 };
+
+  it('from four actions on shows two icon buttons and a menu button', async () => {
+    await renderInScreen(<AppBarActions actions={Array(4).fill(aboutAction)} look={look} />, app);
+    expect(screen.getAllByLabelText('About')).toHaveLength(2);
+    expect(screen.getByLabelText('Show menu')).toBeTruthy();
+  });
+
+  it('shows three actions as icon buttons and no menu', async () => {
+    await renderInScreen(<AppBarActions actions={Array(3).fill(aboutAction)} look={look} />, app);
+    expect(screen.getAllByLabelText('About')).toHaveLength(3);
+    expect(screen.queryByLabelText('Show menu')).toBeNull();
+  });
+});

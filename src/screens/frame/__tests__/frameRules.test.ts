@@ -1,0 +1,61 @@
+import type { ActionItem } from '../../../config/records';
+import { testContent } from '../../../config/testing/testContent';
+import type { Theme } from '../../../theme';
+import { appBarElevationOf } from '../appBarElevation';
+import { aboutAction, buildActionList, layOutActions } from '../buildActionList';
+import { leadingButtonFor } from '../leadingButton';
+
+const about: ActionItem = aboutAction;
+const many = (n: number): ActionItem[] => Array.from({ length: n }, () => about);
+
+describe('buildActionList', () => {
+  it.each([
+    ['/about', [], []],
+    ['/dashboard_1669167261_5e615990b2', [], [about]],
+    ['/photogallery_1669167583_f2233650b0', [about], [about, about]],
+  ])('on %s with %j own actions offers %j', (route, actions, expected) => {
+    expect(buildActionList({ route, actions })).toEqual(expected);
+  });
+});
+
+describe('layOutActions', () => {
+  it.each([
+    [0, 0, 0],
+    [3, 3, 0],
+    [4, 2, 2],
+    [6, 2, 4],
+  ])('%i actions: %i icon buttons, %i in the menu', (count, inline, overflow) => {
+    const layout = layOutActions(many(count));
+    expect([layout.inline.length, layout.overflow.length]).toEqual([inline, overflow]);
+  });
+});
+
+describe('leadingButtonFor', () => {
+  it.each([
+    ['none', 'none'],
+    ['drawer', 'drawer'],
+    ['backButton', 'back'],
+    ['null', 'back'],
+    ['', 'back'],
+  ])('navigation style "%s" gives %s', (style, expected) => {
+    expect(leadingButtonFor(style)).toBe(expected);
+  });
+});
+
+describe('appBarElevationOf', () => {
+  const app = testContent().appConfig().theme;
+  const withBar = (backgroundColor: number | undefined): Theme => ({
+    ...app,
+    appBarTheme: backgroundColor === undefined ? undefined : { backgroundColor },
+  });
+
+  it.each([
+    ['an opaque bar colour', withBar(0xff129975), undefined],
+    ['a bar colour with alpha 254', withBar(0xfe129975), 0],
+    ['a fully transparent bar colour', withBar(0x00129975), 0],
+    ['no bar colour and an opaque primary', withBar(undefined), undefined],
+    ['no bar colour and a translucent primary', { ...withBar(undefined), primaryColor: 0x803250b9 }, 0],
+  ])('%s gives elevation %s', (_, theme, expected) => {
+    expect(appBarElevationOf(theme)).toBe(expected);
+  });
+});
