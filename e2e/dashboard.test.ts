@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { answerHost, closeBrowser, openApp, phone } from './support/app';
+
+after(closeBrowser);
+
+const storePage = 'https://play.google.com/store/apps/developer?id=Example+Developer';
+
+async function box(page: Page, name: string) {
+  const found = await page
+    .getByTestId('dashboard-grid')
+    .getByRole('button', { name, exact: true })
+    .boundingBox();
+  assert.ok(found, `no box for ${name}`);
+  return found;
+}
+
+test('the dashboard shows its bar and two full-width square cards, the gallery first', async (t) => {
+  const { page } = await openApp(t);
+  const bar = page.getByTestId('dashboard-app-bar');
+  await bar.getByText('Miravel').waitFor();
+  const gallery = await box(page, 'Miravel');
+  const link = await box(page, 'Otros temas');
+  // Each fills a square cell as wide as the screen, less its margins (5 at the sides, 5 or 10 below).
+  for (const card of [gallery, link]) {
+    assert.ok(Math.abs(card.width - (phone.width - 10)) <= 1, `card width ${card.width}`);
+    assert.ok(Math.abs(card.height - card.width) <= 6, `card ${card.width} x ${card.height} is not square`);
+  }
+  assert.ok(gallery.y < link.y, 'the gallery card comes first');
+  await page.getByText('Otros temas').waitFor();
+});
+
+test('tapping "Otros temas" opens the store page outside the app', async (t) => {
+  const { page, context, outsideRequests } = await openApp(t, { outside: [answerHost('play.google.com')] });
+  await page.getByRole('button', { name: 'Otros temas' }).waitFor();
+  const popup = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Otros temas' }).tap();
+  await (await popup).waitForLoadState();
+  assert.ok(outsideRequests.includes(storePage), `requests: ${outsideRequests.join(', ')}`);
+});
+
+test('the menu button opens the drawer with its header, rows and About', async (t) => {
+  const { page } = await openApp(t);
+  await page.getByLabel('Open navigation menu').tap();
+  const drawer = page.getByTestId('app-drawer');
+  await drawer.getByText('Header Title').waitFor();
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="app-drawer"]')?.getBoundingClientRect();
+    return box !== undefined && box.left >= 0;
+  });
+  await drawer.getByText('About').waitFor();
+  assert.deepEqual(
+    await drawer
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))),
+    ['Miravel', 'Miravel', 'About'],
+  );
+});
+
+test('the About row of the drawer opens the about screen', async (t) => {
+  const { page } = await openApp(t);
+  await page.getByLabel('Open navigation menu').tap();
+  await page.getByTestId('app-drawer').getByRole('button', { name: 'About' }).tap();
+  await page.getByText('VERSION 2.41.2 / 1.2.3').waitFor();
+});
+
+test('on a short screen the app bar scrolls away with the cards', async (t) => {
+  const { page } = await openApp(t, { viewport: { width: 412, height: 700 } });
+  const bar = page.getByTestId('dashboard-app-bar');
+  await bar.getByText('Miravel').waitFor();
+  assert.equal((await bar.boundingBox())?.y, 0);
+  await page.getByRole('button', { name: 'Otros temas' }).hover();
+  await page.mouse.wheel(0, 300);
+  await page.waitForFunction(() => {
+    const top = document.querySelector('[data-testid="dashboard-app-bar"]')?.getBoundingClientRect().bottom;
+    return top !== undefined && top <= 0;
+  });
+  const moved = await bar.boundingBox();
+  assert.ok(moved && moved.y < 0, `bar top ${moved?.y}`);
+});
