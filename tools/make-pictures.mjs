@@ -33,6 +33,8 @@ const HEIGHT = 1920;
 const SQUARE_TOP = (HEIGHT - WIDTH) / 2;
 const TEXT_MARGIN_X = 130;
 const TEXT_MARGIN_Y = 110;
+// The card's label bar covers the square's lower fifth, so card content ends above it.
+const CARD_CONTENT_BOTTOM = SQUARE_TOP + Math.round(WIDTH * 0.78);
 const THUMB_SIZE = 540;
 const PICTURE_QUALITY = 85;
 const THUMB_QUALITY = 80;
@@ -268,22 +270,22 @@ function renderGalleryCard(phrase) {
   const canvas = createCanvas(WIDTH, HEIGHT);
   const ctx = canvas.getContext('2d');
   paintBackground(ctx, 7001, 28);
-  const size = 104;
-  const gap = 22;
+  const size = 92;
+  const gap = 18;
   const gridWidth = 3 * size + 2 * gap;
   const left = (WIDTH - gridWidth) / 2;
-  const top = SQUARE_TOP + 150;
+  const top = SQUARE_TOP + 90;
   for (let r = 0; r < 3; r += 1) {
     for (let c = 0; c < 3; c += 1) {
       tile(ctx, left + c * (size + gap), top + r * (size + gap), size, 20 + (r * 3 + c) * 40);
     }
   }
-  const textTop = top + gridWidth + 50;
+  const textTop = top + gridWidth + 40;
   drawPhrase(ctx, phrase, {
     x: TEXT_MARGIN_X,
     y: textTop,
     width: fullBox.width,
-    height: SQUARE_TOP + WIDTH - TEXT_MARGIN_Y - textTop,
+    height: CARD_CONTENT_BOTTOM - textTop,
   });
   return canvas;
 }
@@ -296,19 +298,19 @@ function renderLinkCard(phrase) {
   const size = 150;
   const gap = 40;
   const left = (WIDTH - (3 * size + 2 * gap)) / 2;
-  const top = SQUARE_TOP + 190;
+  const top = SQUARE_TOP + 110;
   [330, 40, 160].forEach((hue, k) => tile(ctx, left + k * (size + gap), top, size, hue));
   const cx = left + size + gap + size / 2;
   const cy = top + size / 2;
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(cx - 40, cy - 8, 80, 16);
   ctx.fillRect(cx - 8, cy - 40, 16, 80);
-  const textTop = top + size + 80;
+  const textTop = top + size + 60;
   drawPhrase(ctx, phrase, {
     x: TEXT_MARGIN_X,
     y: textTop,
     width: fullBox.width,
-    height: SQUARE_TOP + WIDTH - TEXT_MARGIN_Y - textTop,
+    height: CARD_CONTENT_BOTTOM - textTop,
   });
   return canvas;
 }
