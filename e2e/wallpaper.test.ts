@@ -29,6 +29,8 @@ test('a crop of the screen’s shape is set on both screens (downloaded in the b
   );
   await page.getByTestId('crop-handle').waitFor();
 
+  const downloads: string[] = [];
+  page.on('download', (started) => downloads.push(started.suggestedFilename()));
   const download = page.waitForEvent('download');
   await page.getByText('Crop and set as wallpaper').click();
   await page.getByText('Set wallpaper').waitFor();
@@ -42,9 +44,9 @@ test('a crop of the screen’s shape is set on both screens (downloaded in the b
   const ratio = bytes.readUInt32BE(16) / bytes.readUInt32BE(20);
   const screen = phone.width / phone.height;
   assert.ok(Math.abs(ratio / screen - 1) < 0.01, `crop ratio ${ratio} is the screen's ${screen}`);
-  // "Both" is two service calls for one crop: one download only.
+  // "Both" is two service calls for one crop: the crop is downloaded once.
   await page.waitForTimeout(300);
-  assert.equal(await page.getByText('Set wallpaper').count(), 0);
+  assert.deepEqual(downloads, ['cropped_image.jpg']);
 });
 
 test('closing the crop screen returns to the viewer on the same picture', async (t) => {
