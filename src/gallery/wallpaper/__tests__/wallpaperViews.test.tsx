@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setUncaughtErrorHandler } from '../../../app/errors/uncaughtErrors';
+import { testContent } from '../../../config/testing/testContent';
+import { createViewerControllers } from '../createViewerControllers';
+import { SetWallpaperButton } from '../SetWallpaperButton';
+import { fakeCollaborators, picture, ProgramError } from '../testing/fakeCollaborators';
+import { renderWithApp } from '../testing/renderWithApp';
+import { WallpaperCropScreen } from '../WallpaperCropScreen';
+
+// The smallest PNG header the crop screen reads its size from.
+const pngBytes = (() => {
+  const bytes = new Uint8Array(24);
+  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  new DataView(bytes.buffer).setUint32(16, 1080);
+  new DataView(bytes.buffer).setUint32(20, 1920);
+  return bytes;
+})();
+
+describe('SetWallpaperButton', () => {
+  it('reads the picture on screen for the crop screen', async () => {
+    const { deps } = fakeCollaborators();
+    const controllers = createViewerControllers(deps);
+    renderWithApp(<SetWallpaperButton picture={picture} controllers={controllers} />);
+
+    await act(async () => fireEvent.press(screen.getByText('SET AS WALLPAPER')));
+
+    expect(deps.readAsset).toHaveBeenCalledWith(picture.image.assetPath);
+    expect(controllers.viewer.state.kind).toBe('PictureCropRequested');
+  });
+
+  it('hands a picture missing from the build to the top-level handler', async () => {
+    const reported: unknown[] = [];
+    const previous = setUncaughtErrorHandler((error) => void reported.push(error));
+    const missing = new ProgramError('no such asset');
+    const controllers = createViewerControllers({
+      ...fakeCollaborators().deps,
+      readAsset: () => Promise.reject(missing),
+    });
+    renderWithApp(<SetWallpaperButton picture={picture} controllers={controllers} />);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('wallpaper')));
+
+    setUncaughtErrorHandler(previous);
+    expect(reported).toEqual([missing]);
+    expect(controllers.viewer.state.kind).toBe('PictureViewerBusy');
+  });
+});
+
+describe('WallpaperCropScreen', () => {
+  it('shows the picture title and its button, and closes back to the viewer', async () => {
+    const { deps, calls } = fakeCollaborators();
+    const controllers = createViewerControllers(deps);
+    await controllers.viewer.requestCrop(picture);
+    renderWithApp(
+      <WallpaperCropScreen
+        title="90"
+        bytes={pngBytes}
+        controllers={controllers}
+        config={testContent().photoGalleryConfig()}
+      />,
+    );
+    expect(screen.getByText('90')).toBeTruthy();
+    expect(screen.getByText('Crop and set as wallpaper')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Close'));
+
+    expect(controllers.viewer.state).toEqual({ kind: 'PictureViewerIdle' });
+    expect(calls).toEqual([]);
+  });
+});
