@@ -99,6 +99,7 @@ describe('the generated Android project', () => {
       copyFileSync(join(root, file), join(project, file));
     }
     // Skips local Gradle output, which is large and irrelevant to prebuild.
+    cpSync(join(root, 'plugins'), join(project, 'plugins'), { recursive: true });
     cpSync(join(root, 'modules'), join(project, 'modules'), {
       recursive: true,
       filter: (source) => !['build', '.gradle', 'node_modules'].includes(basename(source)),
@@ -128,6 +129,13 @@ describe('the generated Android project', () => {
   it('declares the wallpaper permission in the app manifest', () => {
     const manifest = readFileSync(join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
     expect(manifest).toMatch(/<uses-permission\s+android:name="android\.permission\.SET_WALLPAPER"\s*\/>/);
+  });
+
+  it('lets the URL launcher see browsers on Android 11 and later', () => {
+    const manifest = readFileSync(join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
+    expect(queries).toContain('android.intent.action.VIEW');
+    expect(queries).toMatch(/android:scheme="https"/);
   });
 
   it('autolinks the wallpaper module the way the Gradle settings plugin resolves it', () => {
