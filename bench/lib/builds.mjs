@@ -1,0 +1,93 @@
+// Keeps the three exports the bench measures up to date: the app (dist/), the baseline app and a
+// copy of the app's export with source maps, used to attribute bundle bytes and profile samples.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expoEnv, root } from '../../tools/lib/setup.mjs';
+
+export const appDist = join(root, 'dist');
+export const baselineDir = join(root, 'bench', 'baseline');
+export const baselineDist = join(baselineDir, 'dist');
+export const mappedDist = join(root, 'bench', 'cache', 'dist');
+/** The copy of dist/ that is measured: other work may export dist/ again while the bench runs. */
+export const measuredDist = join(root, 'bench', 'cache', 'measured', 'dist');
+
+const appInputs = ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json'];
+
+/** The newest modification time under `path` (a file or a folder), 0 when it does not exist. */
+function newest(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(path).reduce((latest, name) => Math.max(latest, newest(join(path, name))), stat.mtimeMs);
+}
+
+function builtAt(dist) {
+  const index = join(dist, 'index.html');
+  return existsSync(index) ? statSync(index).mtimeMs : 0;
+}
+
+const scriptsOf = (dist) => {
+  const folder = join(dist, '_expo', 'static', 'js', 'web');
+  return existsSync(folder)
+    ? readdirSync(folder)
+        .filter((name) => name.endsWith('.js'))
+        .sort()
+        .join()
+    : '';
+};
+
+function snapshot() {
+  for (let attempt = 0; attempt < 30; attempt++) {
+    if (existsSync(join(appDist, 'index.html')) && scriptsOf(appDist)) {
+      rmSync(measuredDist, { recursive: true, force: true });
+      cpSync(appDist, measuredDist, { recursive: true });
+      if (scriptsOf(measuredDist) === scriptsOf(appDist)) return;
+    }
+    spawnSync('sleep', ['2']);
+  }
+  throw new Error('dist/ stayed incomplete: is another export running?');
+}
+
+function run(label, command, args, cwd = root) {
+  console.log(`Building ${label}...`);
+  const result = spawnSync(command, args, { cwd, env: expoEnv, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`${label} did not build (exit code ${result.status ?? 'none'})`);
+}
+
+export function ensureBuilds() {
+  const sources = Math.max(...appInputs.map((name) => newest(join(root, name))));
+  if (builtAt(appDist) < sources) run('the web export', 'node', ['tools/export-web.mjs']);
+  snapshot();
+  if (scriptsOf(mappedDist) !== scriptsOf(measuredDist)) {
+    run('the web export with source maps', 'npx', [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--source-maps',
+      '--output-dir',
+      mappedDist,
+    ]);
+    if (scriptsOf(mappedDist) !== scriptsOf(measuredDist)) {
+      console.warn(
+        'The source-mapped export differs from dist/ (sources changed): package names may be off.',
+      );
+    }
+  }
+  const baselineSources = Math.max(
+    ...['index.js', 'app.json', 'metro.config.js', 'package.json'].map((name) =>
+      newest(join(baselineDir, name)),
+    ),
+  );
+  if (builtAt(baselineDist) < baselineSources) {
+    run(
+      'the baseline app',
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+      baselineDir,
+    );
+  }
+  if (!existsSync(join(baselineDist, 'index.html'))) throw new Error('the baseline app has no index.html');
+}

@@ -1,0 +1,116 @@
+// Installed in every page before its own scripts: records long tasks and the first tap, and watches,
+// frame by frame, for a set of pictures to be decoded and on screen. Each time the watched set
+// becomes ready (or changes while ready) it records the time of the next frame, once it is painted.
+(() => {
+  const cardPictures = ['file_1669167816969', 'file_1669170724187'];
+  const bench = { longTasks: [], tapAt: undefined, armed: false, records: [], token: 0 };
+  window.__bench = bench;
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  const onTap = (event) => {
+    if (!bench.armed) return;
+    bench.armed = false;
+    bench.tapAt = event.timeStamp;
+  };
+  addEventListener('touchstart', onTap, { capture: true, passive: true });
+  addEventListener('pointerdown', onTap, { capture: true, passive: true });
+  bench.armTap = () => {
+    bench.tapAt = undefined;
+    bench.armed = true;
+  };
+
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < innerWidth &&
+      box.top < innerHeight &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+  const ready = (image) => image.complete && image.naturalWidth > 0 && onScreen(image);
+  const showing = (fragment) =>
+    [...document.images].some((image) => image.currentSrc.includes(fragment) && ready(image));
+
+  /** Grid tiles: elements labelled with a picture title ("90", "89", ...), outermost per title. */
+  const tilesOnScreen = () => {
+    const byTitle = new Map();
+    for (const element of document.querySelectorAll('[aria-label]')) {
+      const title = element.getAttribute('aria-label');
+      if (!/^\d+$/.test(title) || !onScreen(element)) continue;
+      byTitle.set(title, [...(byTitle.get(title) ?? []), element]);
+    }
+    return byTitle;
+  };
+
+  const probes = {
+    cards: () => (cardPictures.every(showing) ? 'cards' : null),
+    tiles: () => {
+      const tiles = tilesOnScreen();
+      if (tiles.size === 0) return null;
+      for (const elements of tiles.values()) {
+        if (!elements.some((element) => [...element.querySelectorAll('img')].some(ready))) return null;
+      }
+      return [...tiles.keys()].sort((a, b) => Number(b) - Number(a)).join(',');
+    },
+    picture: (fragment) => (showing(fragment) ? 'picture' : null),
+  };
+
+  bench.watch = (name, argument) => {
+    const token = ++bench.token;
+    bench.records = [];
+    let last = null;
+    const tick = () => {
+      if (bench.token !== token) return;
+      const key = probes[name](argument);
+      if (key && key !== last)
+        requestAnimationFrame(() => bench.records.push({ key, at: performance.now() }));
+      last = key;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  bench.stop = () => {
+    bench.token++;
+  };
+
+  /** The grid's tiles on screen (title, box) and the pictures it holds decoded, on or off screen. */
+  bench.grid = () => {
+    const tiles = [...tilesOnScreen()].map(([title, elements]) => {
+      const box = elements[0].getBoundingClientRect();
+      return { title, x: box.x, y: box.y, width: box.width, height: box.height };
+    });
+    const images = new Set();
+    for (const element of document.querySelectorAll('[aria-label]')) {
+      if (/^\d+$/.test(element.getAttribute('aria-label')))
+        element.querySelectorAll('img').forEach((image) => images.add(image));
+    }
+    for (const image of document.images) {
+      if (
+        image.currentSrc.includes('photogallery_') &&
+        !cardPictures.some((name) => image.currentSrc.includes(name))
+      ) {
+        images.add(image);
+      }
+    }
+    const decoded = [...images].filter((image) => image.complete && image.naturalWidth > 0);
+    return {
+      tiles,
+      images: decoded.map((image) => ({
+        src: image.currentSrc,
+        width: image.naturalWidth,
+        height: image.naturalHeight,
+      })),
+      viewport: { width: innerWidth, height: innerHeight, scale: devicePixelRatio },
+    };
+  };
+
+  bench.watch('cards');
+})();

@@ -1,0 +1,47 @@
+// The results table, as printed and as saved, and the machine it was measured on.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism, totalmem } from 'node:os';
+import { join } from 'node:path';
+
+export function machine() {
+  let cpu = 'unknown CPU';
+  try {
+    cpu = /model name\s*:\s*(.+)/.exec(readFileSync('/proc/cpuinfo', 'utf8'))?.[1] ?? cpu;
+  } catch {
+    // Not Linux: the model stays unknown.
+  }
+  return { cpus: availableParallelism(), cpu, ramGiB: Math.round(totalmem() / 2 ** 30) };
+}
+
+const columns = ['Figure', 'App', 'Baseline or limit', 'Ratio', 'Goal', 'Result'];
+
+export function tableRows(figures) {
+  return figures.map((figure) => [
+    figure.name,
+    figure.app,
+    figure.reference,
+    figure.ratio === undefined ? 'n/a' : `${figure.ratio.toFixed(2)}x`,
+    figure.goal,
+    figure.result,
+  ]);
+}
+
+export function formatTable(figures) {
+  const rows = [columns, ...tableRows(figures)];
+  const widths = columns.map((_, index) => Math.max(...rows.map((row) => row[index].length)));
+  const line = (row) => '| ' + row.map((cell, index) => cell.padEnd(widths[index])).join(' | ') + ' |';
+  return [
+    line(columns),
+    '|' + widths.map((width) => '-'.repeat(width + 2)).join('|') + '|',
+    ...rows.slice(1).map(line),
+  ].join('\n');
+}
+
+export function saveResults(dir, results) {
+  mkdirSync(dir, { recursive: true });
+  const stamp = results.date.replace(/[:.]/g, '-');
+  const text = JSON.stringify(results, null, 2) + '\n';
+  writeFileSync(join(dir, `${stamp}.json`), text);
+  writeFileSync(join(dir, 'latest.json'), text);
+  return join(dir, `${stamp}.json`);
+}
