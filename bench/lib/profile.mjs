@@ -52,7 +52,11 @@ export function topCosts(profile, mappedDist, count = 8) {
     const { url, functionName, lineNumber, columnNumber } = node.callFrame;
     const mapped = mapOf(url);
     const place = mapped && originalPlace(mapped.decoded, mapped.map, lineNumber, columnNumber);
-    const owner = place ? packageOf(place.source) : url ? '(other script)' : functionName || '(native)';
+    const owner = place
+      ? packageOf(place.source)
+      : url
+        ? '(unmapped bundle code)'
+        : functionName || '(native)';
     const label = place
       ? `${place.name ?? functionName ?? '(anonymous)'} ${place.source.replace(/^.*node_modules\//, '')}:${place.line}`
       : functionName || `(${owner})`;
