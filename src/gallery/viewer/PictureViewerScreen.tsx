@@ -1,6 +1,27 @@
-import { Text, View } from 'react-native';
+// The full-screen picture viewer: a pager over the gallery's pictures with hideable controls, and the
+// crop screen in its place while a wallpaper crop is requested.
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { bannerSlotFor } from '../../ads/bannerSlotFor';
+import { appNavigator } from '../../app/navigation/appNavigation';
 import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
+import { useControllerState } from '../../state/hooks';
+import { cssColor } from '../../theme';
+import { createViewerControllers } from '../wallpaper/createViewerControllers';
+import { useWallpaperReactions } from '../wallpaper/useWallpaperReactions';
+import { useViewerTheme } from '../wallpaper/useViewerTheme';
+import { WallpaperCropScreen } from '../wallpaper/WallpaperCropScreen';
+import { useOwnedController } from '../useGalleryCubit';
+import { initialViewerControls, viewerControlsReducer } from './viewerControls';
+import type { ScaleState } from './viewerControls';
+import { ViewerActions } from './ViewerActions';
+import { ViewerAppBar } from './ViewerAppBar';
+import { ViewerPage } from './ViewerPage';
+import type { ZoomPagerHandle } from './ZoomPager';
+import { ZoomPager } from './ZoomPager';
 
 export interface PictureViewerProps {
   readonly pictures: readonly PhotoGalleryItem[];
@@ -8,10 +29,109 @@ export interface PictureViewerProps {
   readonly config: PhotoGalleryConfig;
 }
 
-export function PictureViewerScreen({ pictures, initialIndex }: PictureViewerProps) {
+export function PictureViewerScreen({ pictures, initialIndex, config }: PictureViewerProps) {
+  const theme = useViewerTheme(config);
+  const controllers = useOwnedController(createViewerControllers);
+  const viewerState = useControllerState(controllers.viewer);
+  const [currentIndex, setCurrentIndex] = useState(() => clampIndex(initialIndex, pictures.length));
+  const [controls, dispatch] = useReducer(viewerControlsReducer, initialViewerControls);
+  const pager = useRef<ZoomPagerHandle>(null);
+  const { width, height } = useWindowDimensions();
+  const isShownRef = useRef(true);
+  useEffect(() => {
+    isShownRef.current = true;
+    return () => {
+      isShownRef.current = false;
+    };
+  }, []);
+  const messageBar = useWallpaperReactions(controllers, () => isShownRef.current, config);
+
+  // Stands in for a shared-element flight from the tile: the viewer fades and grows in.
+  const appear = useSharedValue(0);
+  useEffect(() => {
+    appear.set(withTiming(1, { duration: 220 }));
+  }, [appear]);
+  const appearStyle = useAnimatedStyle(() => ({
+    opacity: appear.get(),
+    transform: [{ scale: 0.92 + 0.08 * appear.get() }],
+  }));
+
+  const onScaleState = useCallback(
+    (scaleState: ScaleState) => dispatch({ kind: 'scaleStateChanged', scaleState }),
+    [],
+  );
+  const onTap = useCallback(() => dispatch({ kind: 'tapped' }), []);
+  const viewport = useMemo(() => ({ width, height }), [width, height]);
+
+  const picture = pictures[currentIndex];
+  if (!picture) return null;
+
+  if (viewerState.kind === 'PictureCropRequested') {
+    return (
+      <WallpaperCropScreen
+        title={picture.title}
+        bytes={viewerState.bytes}
+        controllers={controllers}
+        config={config}
+      />
+    );
+  }
+
+  const background = controls.controlsShown ? cssColor(theme.backgroundColor) : 'black';
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{pictures[initialIndex]?.title}</Text>
+    <View style={styles.screen}>
+      <Animated.View style={[styles.body, { backgroundColor: background }, appearStyle]} testID="viewer-body">
+        <ZoomPager
+          ref={pager}
+          count={pictures.length}
+          initialIndex={currentIndex}
+          viewport={viewport}
+          onIndexChange={setCurrentIndex}
+          onScaleState={onScaleState}
+          onTap={onTap}
+          renderPage={(page) => {
+            const shown = pictures[page.index];
+            return shown ? <ViewerPage picture={shown} page={page} /> : null;
+          }}
+        />
+        {controls.controlsShown && (
+          <>
+            <ViewerAppBar title={picture.title} theme={theme} onBack={() => appNavigator.pop()} />
+            <ViewerActions
+              pictures={pictures}
+              picture={picture}
+              currentPage={() => pager.current?.currentPage()}
+              controllers={controllers}
+              config={config}
+              theme={theme}
+              onZoom={() => {
+                pager.current?.zoomToCovering();
+                dispatch({ kind: 'zoomButtonPressed' });
+              }}
+            />
+          </>
+        )}
+        {viewerState.kind === 'PictureViewerBusy' && (
+          <View style={styles.busy} pointerEvents="none">
+            <ActivityIndicator color={cssColor(theme.colorScheme.primary)} />
+          </View>
+        )}
+      </Animated.View>
+      <View testID="viewer-foot">{bannerSlotFor(config)}</View>
+      <View style={styles.messages} pointerEvents="box-none">
+        {messageBar}
+      </View>
     </View>
   );
 }
+
+function clampIndex(index: number, count: number): number {
+  return Math.min(Math.max(0, Math.trunc(index)), Math.max(0, count - 1));
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  body: { flex: 1, overflow: 'hidden' },
+  messages: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

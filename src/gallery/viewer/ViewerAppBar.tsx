@@ -1,0 +1,29 @@
+// The viewer's app bar: the current picture's title and the back arrow that closes the viewer.
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import type { Theme } from '../../theme';
+import { appBarBackgroundOf, cssColor, localizedTextStyle, toTextStyle } from '../../theme';
+
+export function ViewerAppBar({ title, theme, onBack }: { title: string; theme: Theme; onBack: () => void }) {
+  const iconColor = cssColor(theme.appBarTheme?.iconTheme?.color ?? theme.primaryIconTheme.color);
+  return (
+    <Appbar.Header
+      testID="viewer-app-bar"
+      style={[styles.bar, { backgroundColor: cssColor(appBarBackgroundOf(theme)) }]}
+    >
+      <Appbar.BackAction accessibilityLabel="Navigate up" color={iconColor} onPress={onBack} />
+      <Appbar.Content
+        title={title}
+        titleStyle={toTextStyle(
+          theme.appBarTheme?.titleTextStyle ?? localizedTextStyle(theme, 'titleLarge', 'primaryTextTheme'),
+        )}
+      />
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The body extends behind the bar.
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
