@@ -1,5 +1,5 @@
 // The viewer's app bar: the current picture's title and the back arrow that closes the viewer.
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { Theme } from '../../theme';
@@ -8,18 +8,17 @@ import { appBarBackgroundOf, cssColor, localizedTextStyle, toTextStyle } from '.
 export function ViewerAppBar({ title, theme, onBack }: { title: string; theme: Theme; onBack: () => void }) {
   const iconColor = cssColor(theme.appBarTheme?.iconTheme?.color ?? theme.primaryIconTheme.color);
   return (
-    <Appbar.Header
-      testID="viewer-app-bar"
-      style={[styles.bar, { backgroundColor: cssColor(appBarBackgroundOf(theme)) }]}
-    >
-      <Appbar.BackAction accessibilityLabel="Navigate up" color={iconColor} onPress={onBack} />
-      <Appbar.Content
-        title={title}
-        titleStyle={toTextStyle(
-          theme.appBarTheme?.titleTextStyle ?? localizedTextStyle(theme, 'titleLarge', 'primaryTextTheme'),
-        )}
-      />
-    </Appbar.Header>
+    <View testID="viewer-app-bar" style={styles.bar}>
+      <Appbar.Header style={{ backgroundColor: cssColor(appBarBackgroundOf(theme)) }}>
+        <Appbar.BackAction accessibilityLabel="Navigate up" color={iconColor} onPress={onBack} />
+        <Appbar.Content
+          title={title}
+          titleStyle={toTextStyle(
+            theme.appBarTheme?.titleTextStyle ?? localizedTextStyle(theme, 'titleLarge', 'primaryTextTheme'),
+          )}
+        />
+      </Appbar.Header>
+    </View>
   );
 }
 

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp } from './support/app';
+
+after(closeBrowser);
+
+async function openViewerOn(page: Page, title: string) {
+  await page.getByText('Otros temas').first().waitFor();
+  const card = await page
+    .getByRole('button', { name: 'Miravel', exact: true })
+    .filter({ visible: true })
+    .last()
+    .boundingBox();
+  assert.ok(card, 'no gallery card');
+  await page.touchscreen.tap(card.x + card.width / 2, card.y + card.height / 2);
+  const tile = page.getByLabel(title, { exact: true }).first();
+  await tile.waitFor();
+  await tile.scrollIntoViewIfNeeded();
+  const box = await tile.boundingBox();
+  assert.ok(box);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.getByTestId('viewer-app-bar').waitFor();
+}
+
+const appBarTitle = (page: Page) => page.getByTestId('viewer-app-bar').innerText();
+
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The width the current picture is drawn at, zoom included. */
+async function drawnWidth(page: Page, index: number) {
+  const box = await page.getByTestId(`viewer-zoom-${index}`).boundingBox();
+  assert.ok(box);
+  return box.width;
+}
+
+async function doubleTap(page: Page) {
+  await page.touchscreen.tap(206, 500);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(206, 500);
+  await page.waitForTimeout(600);
+}
+
+test('the sixth tile opens the viewer on "85"; a swipe left shows "84"; back returns to the grid', async (t) => {
+  const { page } = await openApp(t);
+  await openViewerOn(page, '85');
+  assert.match(await appBarTitle(page), /\b85\b/);
+  await page.getByTestId('viewer-page-5').getByLabel('85', { exact: true }).waitFor();
+
+  await swipe(page, { x: 350, y: 500 }, { x: 40, y: 500 });
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="viewer-app-bar"]')?.textContent?.includes('84'),
+  );
+  assert.match(await appBarTitle(page), /\b84\b/);
+
+  await page.getByLabel('Navigate up', { exact: true }).last().tap();
+  await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
+  await page.getByLabel('90', { exact: true }).first().waitFor();
+});
+
+test('double tap zooms the picture to cover the screen and back', async (t) => {
+  const { page } = await openApp(t);
+  await openViewerOn(page, '90');
+  const contained = await drawnWidth(page, 0);
+  await doubleTap(page);
+  const covering = await drawnWidth(page, 0);
+  assert.ok(covering > contained * 1.1, `zoomed ${contained} -> ${covering}`);
+  await doubleTap(page);
+  assert.ok(Math.abs((await drawnWidth(page, 0)) - contained) < 1, 'back to the contained scale');
+});
+
+test('a single tap hides and shows the controls; the zoom button hides them on black', async (t) => {
+  const { page } = await openApp(t);
+  await openViewerOn(page, '90');
+  await page.touchscreen.tap(206, 500);
+  await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
+  assert.equal(await page.getByLabel('zoom', { exact: true }).count(), 0);
+  await page.touchscreen.tap(206, 500);
+  await page.getByTestId('viewer-app-bar').waitFor();
+
+  const contained = await drawnWidth(page, 0);
+  await page.getByLabel('zoom', { exact: true }).tap();
+  await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
+  const background = await page
+    .getByTestId('viewer-body')
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+  assert.equal(background, 'rgb(0, 0, 0)');
+  await page.waitForTimeout(400);
+  assert.ok((await drawnWidth(page, 0)) > contained * 1.1, 'the zoom button zooms in');
+});
