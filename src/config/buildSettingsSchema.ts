@@ -2,6 +2,12 @@
 // Native) so that app.config.ts can validate them at build time.
 import { z } from 'zod';
 
+import { envNameOf, settingNames } from './buildSettingNames';
+import type { SettingName } from './buildSettingNames';
+
+export { envNameOf, settingNames };
+export type { SettingName };
+
 const unitId = z.string().regex(/^ca-app-pub-\d{16}\/\d{10}$/);
 const admobAppId = z.string().regex(/^ca-app-pub-\d{16}~\d{10}$/);
 const httpsUrl = z.string().refine((value) => parseUrl(value)?.protocol === 'https:');
@@ -12,6 +18,12 @@ function parseUrl(value: string): URL | undefined {
   } catch {
     return undefined;
   }
+}
+
+interface SettingSpec {
+  readonly schema: z.ZodType;
+  readonly form: string;
+  readonly secret: boolean;
 }
 
 /** Every setting with its schema, its expected form (for messages) and whether it is a secret. */
@@ -92,15 +104,11 @@ export const settingSpecs = {
     form: 'a host name such as www.example.com',
     secret: false,
   },
-} as const;
-
-export type SettingName = keyof typeof settingSpecs;
+} as const satisfies Record<SettingName, SettingSpec>;
 
 export type BuildSettings = {
   readonly [K in SettingName]: z.infer<(typeof settingSpecs)[K]['schema']>;
 };
-
-export const settingNames = Object.keys(settingSpecs) as SettingName[];
 
 /** Development defaults: Google's documented AdMob test identifiers and reserved example domains. */
 export const defaultBuildSettings: BuildSettings = {
@@ -121,11 +129,6 @@ export const defaultBuildSettings: BuildSettings = {
   storePageUrl: 'https://play.google.com/store/apps/developer?id=Example+Developer',
   reachabilityHost: 'www.example.com',
 };
-
-/** "signingKey" -> "VELANOR_SIGNING_KEY". */
-export function envNameOf(name: SettingName): string {
-  return 'VELANOR_' + name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
-}
 
 export class BuildSettingsError extends Error {
   constructor(readonly problems: readonly string[]) {

@@ -1,0 +1,29 @@
+// The names of the build settings, free of the schema library so the app bundle need not carry it.
+export const settingNames = [
+  'applicationId',
+  'admobAppIdAndroid',
+  'admobAppIdIos',
+  'bannerUnitIdAndroid',
+  'bannerUnitIdIos',
+  'interstitialUnitIdAndroid',
+  'interstitialUnitIdIos',
+  'adServiceBaseUrl',
+  'appKey',
+  'signingKey',
+  'sentryDsn',
+  'projectNumber',
+  'authorName',
+  'developerPageUrl',
+  'storePageUrl',
+  'reachabilityHost',
+] as const;
+
+export type SettingName = (typeof settingNames)[number];
+
+/** Settings a build may leave out. */
+export const optionalSettings: ReadonlySet<SettingName> = new Set(['sentryDsn']);
+
+/** "signingKey" -> "VELANOR_SIGNING_KEY". */
+export function envNameOf(name: SettingName): string {
+  return 'VELANOR_' + name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+}
