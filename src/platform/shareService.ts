@@ -1,14 +1,8 @@
 // The platform's share sheet, given files by path.
 import { shareAsync } from 'expo-sharing';
+import type { ShareAnchor, ShareFiles } from './shareTypes';
 
-export interface ShareAnchor {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-export type ShareFiles = (paths: readonly string[], anchor?: ShareAnchor) => Promise<void>;
+export type { ShareAnchor, ShareFiles };
 
 export async function shareFiles(paths: readonly string[], anchor?: ShareAnchor): Promise<void> {
   const [path, ...rest] = paths;

@@ -2,14 +2,9 @@
 import { downloadFile, mimeTypeOf } from './downloadFile.web';
 import { readFile } from './tempFiles.web';
 
-export interface ShareAnchor {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
+import type { ShareAnchor, ShareFiles } from './shareTypes';
 
-export type ShareFiles = (paths: readonly string[], anchor?: ShareAnchor) => Promise<void>;
+export type { ShareAnchor, ShareFiles };
 
 const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
