@@ -87,6 +87,7 @@ describe('the generated Android project', () => {
     'tools/ts-require-hook.cjs',
     'src/config/appVersion.ts',
     'src/config/buildSettingsSchema.ts',
+    'src/config/buildSettingNames.ts',
     'src/config/readBuildSettings.ts',
     'assets/icon.png',
     'assets/splash.png',
