@@ -15,6 +15,7 @@ import type { RootParamList } from '../navigation/appNavigation';
 import { navigationRef, viewerScreenName } from '../navigation/appNavigation';
 import { AppConfigProvider } from './AppConfigContext';
 import { EntryScreen } from './EntryScreen';
+import { FrozenWhileCovered } from './FrozenWhileCovered';
 import { routeHub } from './routeHub';
 import { buildRouteTable } from './routeTable';
 import { stackOf } from './stackOf';
@@ -51,10 +52,20 @@ export function AppRoot({ config }: { config: AppConfig }) {
               <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
                 {table.map(([route, entry]) => (
                   <Stack.Screen key={route} name={route}>
-                    {() => <EntryScreen entry={entry} />}
+                    {() => (
+                      <FrozenWhileCovered>
+                        <EntryScreen entry={entry} />
+                      </FrozenWhileCovered>
+                    )}
                   </Stack.Screen>
                 ))}
-                <Stack.Screen name={viewerScreenName} component={ViewerRoute} />
+                <Stack.Screen name={viewerScreenName}>
+                  {(props) => (
+                    <FrozenWhileCovered>
+                      <ViewerRoute {...props} />
+                    </FrozenWhileCovered>
+                  )}
+                </Stack.Screen>
               </Stack.Navigator>
             </NavigationContainer>
             <DialogHost hub={hub} />
