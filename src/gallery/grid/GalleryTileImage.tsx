@@ -3,8 +3,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, ProgressBar } from 'react-native-paper';
+// The platform spinner: on the web it turns by CSS, where a JS-animated one costs every cell every frame.
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
 
 import type { PhotoGalleryItem } from '../../config/records';
 import { thumbnailModules } from '../../config/generated/assetModules';
