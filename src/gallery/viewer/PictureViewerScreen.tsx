@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { bannerSlotFor } from '../../ads/bannerSlotFor';
 import { appNavigator } from '../../app/navigation/appNavigation';
@@ -20,7 +20,7 @@ import type { ScaleState } from './viewerControls';
 import { ViewerActions } from './ViewerActions';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerPage } from './ViewerPage';
-import type { ZoomPagerHandle } from './ZoomPager';
+import type { PageInfo, ZoomPagerHandle } from './ZoomPager';
 import { ZoomPager } from './ZoomPager';
 
 export interface PictureViewerProps {
@@ -46,22 +46,25 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
   }, []);
   const messageBar = useWallpaperReactions(controllers, () => isShownRef.current, config);
 
-  // Stands in for a shared-element flight from the tile: the viewer fades and grows in.
-  const appear = useSharedValue(0);
-  useEffect(() => {
-    appear.set(withTiming(1, { duration: 220 }));
-  }, [appear]);
-  const appearStyle = useAnimatedStyle(() => ({
-    opacity: appear.get(),
-    transform: [{ scale: 0.92 + 0.08 * appear.get() }],
-  }));
-
   const onScaleState = useCallback(
     (scaleState: ScaleState) => dispatch({ kind: 'scaleStateChanged', scaleState }),
     [],
   );
   const onTap = useCallback(() => dispatch({ kind: 'tapped' }), []);
   const viewport = useMemo(() => ({ width, height }), [width, height]);
+  const renderPage = useCallback(
+    (page: PageInfo) => {
+      const shown = pictures[page.index];
+      return shown ? <ViewerPage picture={shown} page={page} /> : null;
+    },
+    [pictures],
+  );
+
+  const currentPage = useCallback(() => pager.current?.currentPage(), []);
+  const onZoom = useCallback(() => {
+    pager.current?.zoomToCovering();
+    dispatch({ kind: 'zoomButtonPressed' });
+  }, []);
 
   const picture = pictures[currentIndex];
   if (!picture) return null;
@@ -80,7 +83,7 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
   const background = controls.controlsShown ? cssColor(theme.backgroundColor) : 'black';
   return (
     <View style={styles.screen}>
-      <Animated.View style={[styles.body, { backgroundColor: background }, appearStyle]} testID="viewer-body">
+      <Animated.View style={[styles.body, { backgroundColor: background }, appear]} testID="viewer-body">
         <ZoomPager
           ref={pager}
           count={pictures.length}
@@ -89,10 +92,7 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
           onIndexChange={setCurrentIndex}
           onScaleState={onScaleState}
           onTap={onTap}
-          renderPage={(page) => {
-            const shown = pictures[page.index];
-            return shown ? <ViewerPage picture={shown} page={page} /> : null;
-          }}
+          renderPage={renderPage}
         />
         {controls.controlsShown && (
           <>
@@ -100,14 +100,11 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
             <ViewerActions
               pictures={pictures}
               picture={picture}
-              currentPage={() => pager.current?.currentPage()}
+              currentPage={currentPage}
               controllers={controllers}
               config={config}
               theme={theme}
-              onZoom={() => {
-                pager.current?.zoomToCovering();
-                dispatch({ kind: 'zoomButtonPressed' });
-              }}
+              onZoom={onZoom}
             />
           </>
         )}
@@ -128,6 +125,16 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
 function clampIndex(index: number, count: number): number {
   return Math.min(Math.max(0, Math.trunc(index)), Math.max(0, count - 1));
 }
+
+// Stands in for a shared-element flight from the tile: the viewer fades and grows in. A CSS animation,
+// so no frame of it runs script.
+const appear = {
+  animationName: {
+    from: { opacity: 0, transform: [{ scale: 0.92 }] },
+    to: { opacity: 1, transform: [{ scale: 1 }] },
+  },
+  animationDuration: 220,
+} as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },

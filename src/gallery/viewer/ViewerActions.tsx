@@ -1,5 +1,6 @@
 // The viewer's action column: zoom, share and, except on iOS, set as wallpaper.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
@@ -22,27 +23,36 @@ export interface ViewerActionsProps {
 
 export function ViewerActions(props: ViewerActionsProps) {
   const { pictures, picture, currentPage, controllers, config, theme, onZoom } = props;
-  const foreground = cssColor(theme.colorScheme.onSecondary);
   return (
     <View style={styles.column} pointerEvents="box-none">
-      <FAB
-        accessibilityLabel="zoom"
-        icon={({ size }) => <MaterialIcons name="zoom-in" size={size} color={foreground} />}
-        color={foreground}
-        style={{ backgroundColor: cssColor(theme.colorScheme.secondary) }}
-        onPress={onZoom}
-      />
+      <ZoomButton theme={theme} onZoom={onZoom} />
       <View style={styles.gap} />
-      <SharePictureButton pictures={pictures} currentPage={currentPage} />
+      <SharePicture pictures={pictures} currentPage={currentPage} />
       {Platform.OS !== 'ios' && (
         <>
           <View style={styles.gap} />
-          <SetWallpaperButton picture={picture} controllers={controllers} config={config} />
+          <SetWallpaper picture={picture} controllers={controllers} config={config} />
         </>
       )}
     </View>
   );
 }
+
+// Memoised: turning the page re-renders only what shows the picture on screen.
+const ZoomButton = memo(function ZoomButton({ theme, onZoom }: { theme: Theme; onZoom: () => void }) {
+  const foreground = cssColor(theme.colorScheme.onSecondary);
+  return (
+    <FAB
+      accessibilityLabel="zoom"
+      icon={({ size }) => <MaterialIcons name="zoom-in" size={size} color={foreground} />}
+      color={foreground}
+      style={{ backgroundColor: cssColor(theme.colorScheme.secondary) }}
+      onPress={onZoom}
+    />
+  );
+});
+const SharePicture = memo(SharePictureButton);
+const SetWallpaper = memo(SetWallpaperButton);
 
 const styles = StyleSheet.create({
   column: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },

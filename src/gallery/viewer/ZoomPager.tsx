@@ -1,6 +1,6 @@
 // A horizontal pager of zoomable pictures: swipe between pages, pinch and double tap to zoom, single
 // tap for the caller. The scale is one for all pages; changing page returns it to the initial scale.
-import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -74,6 +74,18 @@ export function ZoomPager(props: ZoomPagerProps) {
     covering.set(coveringScale(size, viewport));
   }, [aspects, current, viewport, contained, covering]);
 
+  // One call back from the gesture, so both updates land in the same render.
+  const settleOn = useCallback(
+    (target: number) => {
+      setCurrent(target);
+      onIndexChange(target);
+    },
+    [onIndexChange],
+  );
+  const reportSize = useCallback((page: number, { width, height }: Size) => {
+    setAspects((known) => (known[page] === width / height ? known : { ...known, [page]: width / height }));
+  }, []);
+
   useEffect(() => {
     scroll.set(index.get() * step);
   }, [step, scroll, index]);
@@ -121,8 +133,7 @@ export function ZoomPager(props: ZoomPagerProps) {
         scale.set(1);
         tx.set(0);
         ty.set(0);
-        scheduleOnRN(setCurrent, target);
-        scheduleOnRN(onIndexChange, target);
+        scheduleOnRN(settleOn, target);
       });
 
     const pinch = Gesture.Pinch()
@@ -166,7 +177,7 @@ export function ZoomPager(props: ZoomPagerProps) {
     });
 
     return Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, singleTap));
-  }, [viewport, count, step, onIndexChange, onTap, scroll, start, tx, ty, contained, scale, index, covering]);
+  }, [viewport, count, step, settleOn, onTap, scroll, start, tx, ty, contained, scale, index, covering]);
 
   const mounted: number[] = [];
   for (let i = Math.max(0, current - mountedReach); i <= Math.min(count - 1, current + mountedReach); i++)
@@ -176,15 +187,18 @@ export function ZoomPager(props: ZoomPagerProps) {
     <GestureDetector gesture={gesture}>
       <View style={styles.fill} collapsable={false}>
         {mounted.map((i) => (
-          <PagerSlot key={i} index={i} step={step} scroll={scroll} active={index} zoom={{ scale, tx, ty }}>
-            {renderPage({
-              index: i,
-              onPictureSize: ({ width, height }) =>
-                setAspects((known) =>
-                  known[i] === width / height ? known : { ...known, [i]: width / height },
-                ),
-            })}
-          </PagerSlot>
+          <PagerSlot
+            key={i}
+            index={i}
+            step={step}
+            scroll={scroll}
+            active={index}
+            scale={scale}
+            tx={tx}
+            ty={ty}
+            renderPage={renderPage}
+            reportSize={reportSize}
+          />
         ))}
       </View>
     </GestureDetector>
@@ -196,11 +210,21 @@ interface PagerSlotProps {
   readonly step: number;
   readonly scroll: SharedValue<number>;
   readonly active: SharedValue<number>;
-  readonly zoom: { scale: SharedValue<number>; tx: SharedValue<number>; ty: SharedValue<number> };
-  readonly children: ReactNode;
+  readonly scale: SharedValue<number>;
+  readonly tx: SharedValue<number>;
+  readonly ty: SharedValue<number>;
+  readonly renderPage: (page: PageInfo) => ReactNode;
+  readonly reportSize: (page: number, size: Size) => void;
 }
 
-function PagerSlot({ index, step, scroll, active, zoom, children }: PagerSlotProps) {
+// Memoised: settling on a page re-renders only the slots that come and go, not the ones kept.
+const PagerSlot = memo(function PagerSlot(props: PagerSlotProps) {
+  const { index, step, scroll, active, renderPage, reportSize } = props;
+  const zoom = { scale: props.scale, tx: props.tx, ty: props.ty };
+  const page = useMemo(
+    () => renderPage({ index, onPictureSize: (size) => reportSize(index, size) }),
+    [renderPage, reportSize, index],
+  );
   const place = useAnimatedStyle(() => ({ transform: [{ translateX: index * step - scroll.get() }] }));
   const zoomed = useAnimatedStyle(() =>
     active.get() === index
@@ -216,11 +240,11 @@ function PagerSlot({ index, step, scroll, active, zoom, children }: PagerSlotPro
   return (
     <Animated.View style={[StyleSheet.absoluteFill, place]} testID={`viewer-page-${index}`}>
       <Animated.View style={[styles.fill, zoomed]} testID={`viewer-zoom-${index}`}>
-        {children}
+        {page}
       </Animated.View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
