@@ -2,7 +2,7 @@
 // route table of the configured activities, and the route observers.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,10 +16,10 @@ import { navigationRef, viewerScreenName } from '../navigation/appNavigation';
 import { AppConfigProvider } from './AppConfigContext';
 import { EntryScreen } from './EntryScreen';
 import { FrozenWhileCovered } from './FrozenWhileCovered';
+import { LazyViewerRoute, preloadDeferredScreens } from './lazyScreens';
 import { routeHub } from './routeHub';
 import { buildRouteTable } from './routeTable';
 import { stackOf } from './stackOf';
-import { ViewerRoute } from './ViewerRoute';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -31,6 +31,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
   const table = useMemo(() => [...buildRouteTable(config)], [config]);
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
   const hub = useMemo(() => routeHub(config), [config]);
+  useEffect(preloadDeferredScreens, []);
 
   const report = () => {
     const state = navigationRef.getRootState();
@@ -62,7 +63,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
                 <Stack.Screen name={viewerScreenName}>
                   {(props) => (
                     <FrozenWhileCovered>
-                      <ViewerRoute {...props} />
+                      <LazyViewerRoute {...props} />
                     </FrozenWhileCovered>
                   )}
                 </Stack.Screen>

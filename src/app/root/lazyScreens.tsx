@@ -1,0 +1,47 @@
+// Screens the first screen does not need, loaded on first use: on the web each is its own script, so
+// the zoom, grid and crop libraries stay out of the start-up bundle.
+import { lazy, Suspense } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+function deferred<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  // A failed fetch (offline) is tried again on the next use.
+  const once = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  loaders.push(once);
+  const Lazy = lazy(async () => ({ default: await once() }));
+  return function Deferred(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...(props as ComponentProps<typeof Lazy>)} />
+      </Suspense>
+    );
+  };
+}
+
+export const LazyGalleryScreen = deferred(
+  async () => (await import('../../gallery/GalleryScreen')).GalleryScreen,
+);
+export const LazyViewerRoute = deferred(async () => (await import('./ViewerRoute')).ViewerRoute);
+
+// Long enough for the first screen's pictures to be fetched and painted first.
+const preloadDelayMs = 1500;
+
+/** Fetches the deferred screens after the first screen has settled, so that opening one does not wait. */
+export function preloadDeferredScreens(): () => void {
+  const start = () => loaders.forEach((load) => void load().catch(() => {}));
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(start, { timeout: 2000 });
+    else start();
+  }, preloadDelayMs);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
