@@ -15,7 +15,6 @@ import type { RootParamList } from '../navigation/appNavigation';
 import { navigationRef, viewerScreenName } from '../navigation/appNavigation';
 import { AppConfigProvider } from './AppConfigContext';
 import { EntryScreen } from './EntryScreen';
-import { FrozenWhileCovered } from './FrozenWhileCovered';
 import { LazyViewerRoute, preloadDeferredScreens } from './lazyScreens';
 import { routeHub } from './routeHub';
 import { buildRouteTable } from './routeTable';
@@ -53,19 +52,11 @@ export function AppRoot({ config }: { config: AppConfig }) {
               <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
                 {table.map(([route, entry]) => (
                   <Stack.Screen key={route} name={route}>
-                    {() => (
-                      <FrozenWhileCovered>
-                        <EntryScreen entry={entry} />
-                      </FrozenWhileCovered>
-                    )}
+                    {() => <EntryScreen entry={entry} />}
                   </Stack.Screen>
                 ))}
                 <Stack.Screen name={viewerScreenName}>
-                  {(props) => (
-                    <FrozenWhileCovered>
-                      <LazyViewerRoute {...props} />
-                    </FrozenWhileCovered>
-                  )}
+                  {(props) => <LazyViewerRoute {...props} />}
                 </Stack.Screen>
               </Stack.Navigator>
             </NavigationContainer>

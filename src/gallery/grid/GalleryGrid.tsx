@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
 import { debugLog } from '../../diagnostics/debugLog';
+import { FrozenWhileCovered } from '../../screens/frame/FrozenWhileCovered';
 import { useScreenTheme } from '../../screens/frame/ScreenTheme';
 import { cssColor } from '../../theme';
 import { GalleryGridTile } from './GalleryGridTile';
@@ -52,29 +53,31 @@ export function GalleryGrid({ pictures, config, listRef, refresh, loadNextPage }
       color={cssColor(theme.colorScheme.primary)}
     >
       {(refreshControl) => (
-        <FlashList
-          ref={listRef}
-          testID="gallery-grid"
-          data={pictures}
-          numColumns={columns}
-          keyExtractor={(item) => item.image.assetPath}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshControl={refreshControl}
-          renderItem={({ index }) => (
-            // Each column gives up its share of the gaps, so every cell has the same width.
-            <View
-              style={{
-                paddingLeft: ((index % columns) * spacing) / columns,
-                paddingRight: ((columns - 1 - (index % columns)) * spacing) / columns,
-                paddingTop: index >= columns ? spacing : 0,
-              }}
-            >
-              <GalleryGridTile pictures={pictures} index={index} config={config} />
-            </View>
-          )}
-          style={styles.fill}
-        />
+        <FrozenWhileCovered>
+          <FlashList
+            ref={listRef}
+            testID="gallery-grid"
+            data={pictures}
+            numColumns={columns}
+            keyExtractor={(item) => item.image.assetPath}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            refreshControl={refreshControl}
+            renderItem={({ index }) => (
+              // Each column gives up its share of the gaps, so every cell has the same width.
+              <View
+                style={{
+                  paddingLeft: ((index % columns) * spacing) / columns,
+                  paddingRight: ((columns - 1 - (index % columns)) * spacing) / columns,
+                  paddingTop: index >= columns ? spacing : 0,
+                }}
+              >
+                <GalleryGridTile pictures={pictures} index={index} config={config} />
+              </View>
+            )}
+            style={styles.fill}
+          />
+        </FrozenWhileCovered>
       )}
     </PullToRefresh>
   );

@@ -1,0 +1,41 @@
+// Content of a covered screen stays mounted but stops rendering until the screen is on top again. The
+// browser stack hides covered screens with display: none; a list laid out at that zero size would
+// render every item. Outside a navigator (tests, previews) nothing is halted.
+import { NavigationContext } from '@react-navigation/native';
+import { Suspense, use, useCallback, useContext, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+
+const never = new Promise<never>(() => {});
+
+function Halt({ halted }: { halted: boolean }) {
+  if (halted) use(never);
+  return null;
+}
+
+function useCovered(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const covered = () => (navigation ? !navigation.isFocused() : false);
+  return useSyncExternalStore(subscribe, covered, covered);
+}
+
+export function FrozenWhileCovered({ children }: { children: ReactNode }) {
+  const covered = useCovered();
+  return (
+    <Suspense fallback={null}>
+      <Halt halted={covered} />
+      {children}
+    </Suspense>
+  );
+}
