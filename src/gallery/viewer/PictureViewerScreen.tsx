@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import Animated from 'react-native-reanimated';
 
 import { bannerSlotFor } from '../../ads/bannerSlotFor';
 import { appNavigator } from '../../app/navigation/appNavigation';
@@ -17,6 +16,7 @@ import { WallpaperCropScreen } from '../wallpaper/WallpaperCropScreen';
 import { useOwnedController } from '../useGalleryCubit';
 import { initialViewerControls, viewerControlsReducer } from './viewerControls';
 import type { ScaleState } from './viewerControls';
+import { AppearCover } from './AppearCover';
 import { ViewerActions } from './ViewerActions';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerPage } from './ViewerPage';
@@ -83,7 +83,7 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
   const background = controls.controlsShown ? cssColor(theme.backgroundColor) : 'black';
   return (
     <View style={styles.screen}>
-      <Animated.View style={[styles.body, { backgroundColor: background }, appear]} testID="viewer-body">
+      <View style={[styles.body, { backgroundColor: background }]} testID="viewer-body">
         <ZoomPager
           ref={pager}
           count={pictures.length}
@@ -108,12 +108,13 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
             />
           </>
         )}
+        <AppearCover />
         {viewerState.kind === 'PictureViewerBusy' && (
           <View style={styles.busy} pointerEvents="none">
             <ActivityIndicator color={cssColor(theme.colorScheme.primary)} />
           </View>
         )}
-      </Animated.View>
+      </View>
       <View testID="viewer-foot">{bannerSlotFor(config)}</View>
       <View style={styles.messages} pointerEvents="box-none">
         {messageBar}
@@ -125,16 +126,6 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
 function clampIndex(index: number, count: number): number {
   return Math.min(Math.max(0, Math.trunc(index)), Math.max(0, count - 1));
 }
-
-// Stands in for a shared-element flight from the tile: the viewer fades and grows in. A CSS animation,
-// so no frame of it runs script.
-const appear = {
-  animationName: {
-    from: { opacity: 0, transform: [{ scale: 0.92 }] },
-    to: { opacity: 1, transform: [{ scale: 1 }] },
-  },
-  animationDuration: 220,
-} as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
