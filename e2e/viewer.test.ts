@@ -66,6 +66,8 @@ test('the sixth tile opens the viewer on "85"; a swipe left shows "84"; back ret
   );
   assert.match(await appBarTitle(page), /\b84\b/);
 
+  // The browser swallows a tap that lands while it still winds down the swipe's fling.
+  await page.waitForTimeout(1000);
   await page.getByLabel('Navigate up', { exact: true }).last().tap();
   await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
   await page.getByLabel('90', { exact: true }).first().waitFor();
