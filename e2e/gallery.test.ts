@@ -4,20 +4,14 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/app';
+import { swipe, tapGalleryCard } from './support/touch';
 
 after(closeBrowser);
 
 const titles = Array.from({ length: 80 }, (_, i) => String(90 - i));
 
 async function openGallery(page: Page) {
-  await page.getByText('Otros temas').first().waitFor();
-  const card = await page
-    .getByRole('button', { name: 'Miravel', exact: true })
-    .filter({ visible: true })
-    .last()
-    .boundingBox();
-  assert.ok(card, 'no gallery card');
-  await page.touchscreen.tap(card.x + card.width / 2, card.y + card.height / 2);
+  await tapGalleryCard(page);
   await page.getByTestId('gallery-grid').first().waitFor();
   await page.getByLabel('90', { exact: true }).waitFor();
 }
@@ -29,19 +23,6 @@ const tileLabels = (page: Page) =>
     .first()
     .locator('[role="button"][aria-label]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
-
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number, y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test('the gallery shows the 80 pictures in order, "90" first, two to a row', async (t) => {
   const { page } = await openApp(t);

@@ -4,41 +4,20 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/app';
+import { swipe, tapCentre, tapGalleryCard } from './support/touch';
 
 after(closeBrowser);
 
 async function openViewerOn(page: Page, title: string) {
-  await page.getByText('Otros temas').first().waitFor();
-  const card = await page
-    .getByRole('button', { name: 'Miravel', exact: true })
-    .filter({ visible: true })
-    .last()
-    .boundingBox();
-  assert.ok(card, 'no gallery card');
-  await page.touchscreen.tap(card.x + card.width / 2, card.y + card.height / 2);
+  await tapGalleryCard(page);
   const tile = page.getByLabel(title, { exact: true }).first();
   await tile.waitFor();
   await tile.scrollIntoViewIfNeeded();
-  const box = await tile.boundingBox();
-  assert.ok(box);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await tapCentre(page, tile);
   await page.getByTestId('viewer-app-bar').waitFor();
 }
 
 const appBarTitle = (page: Page) => page.getByTestId('viewer-app-bar').innerText();
-
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number, y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** The width the current picture is drawn at, zoom included. */
 async function drawnWidth(page: Page, index: number) {
@@ -60,7 +39,7 @@ test('the sixth tile opens the viewer on "85"; a swipe left shows "84"; back ret
   assert.match(await appBarTitle(page), /\b85\b/);
   await page.getByTestId('viewer-page-5').getByLabel('85', { exact: true }).waitFor();
 
-  await swipe(page, { x: 350, y: 500 }, { x: 40, y: 500 });
+  await swipe(page, { x: 350, y: 500 }, { x: 40, y: 500 }, 10);
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="viewer-app-bar"]')?.textContent?.includes('84'),
   );
