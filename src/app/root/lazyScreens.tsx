@@ -29,8 +29,9 @@ export const LazyGalleryScreen = deferred(
 );
 export const LazyViewerRoute = deferred(async () => (await import('./ViewerRoute')).ViewerRoute);
 
-// Long enough for the first screen's pictures to be fetched and painted first.
-const preloadDelayMs = 1500;
+// Long enough for the first screen's pictures to be requested and painted first, short enough that
+// an early tap on a card finds its screen already loaded.
+const preloadDelayMs = 600;
 
 /** Fetches the deferred screens after the first screen has settled, so that opening one does not wait. */
 export function preloadDeferredScreens(): () => void {
