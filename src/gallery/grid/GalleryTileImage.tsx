@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 // The platform spinner: on the web it turns by CSS, where a JS-animated one costs every cell every frame.
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import type { PhotoGalleryItem } from '../../config/records';
@@ -13,6 +13,9 @@ import { useScreenTheme } from '../../screens/frame/ScreenTheme';
 import { cssColor } from '../../theme';
 import type { TileLoadStatus } from './tileLoadStatus';
 import { progressOf } from './tileLoadStatus';
+
+// Browsers show a decoded picture at once; a fade there only delays every tile of a fresh grid.
+const fadeMs = Platform.OS === 'web' ? 0 : 200;
 
 export function GalleryTileImage({ picture }: { index: number; picture: PhotoGalleryItem }) {
   const theme = useScreenTheme();
@@ -35,7 +38,7 @@ export function GalleryTileImage({ picture }: { index: number; picture: PhotoGal
             source={source}
             style={styles.fill}
             contentFit="cover"
-            transition={200}
+            transition={fadeMs}
             recyclingKey={assetPath}
             onProgress={({ loaded, total }) => set(progressOf(loaded, total))}
             onLoad={() => set({ kind: 'shown' })}
