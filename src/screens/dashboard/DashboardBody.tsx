@@ -2,7 +2,7 @@
 // so a rebuilt grid comes back where it was.
 import { useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Animated, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardConfig, DashboardTile } from '../../config/records';
@@ -24,7 +24,9 @@ export function DashboardBody({ config, tiles, offsets }: DashboardBodyProps) {
   const [scrolled] = useState(() => new Animated.Value(offsets.get(storageKey)));
   const scrollView = useRef<ScrollView>(null);
   const restored = useRef(false);
-  const [viewport, setViewport] = useState({ width: 0, height: 0 });
+  const window = useWindowDimensions();
+  // The body fills the window until its layout says otherwise: the first frame already shows the cards.
+  const [viewport, setViewport] = useState(() => ({ width: window.width, height: window.height }));
   const [step, setStep] = useState(0);
   const [scrolledUnder, setScrolledUnder] = useState(false);
 
