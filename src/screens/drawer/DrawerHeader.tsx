@@ -1,38 +1,33 @@
 // The drawer's coloured header: title and subtitle at its bottom-leading corner.
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
 import { useScreenTheme } from '../frame/ScreenTheme';
+import { HeaderFill } from './HeaderFill';
 
 // Material's drawer header height, below the status bar.
 const headerHeight = 160;
-const colorChange = { duration: 250, easing: Easing.bezier(0.4, 0, 0.2, 1) };
 
 export function DrawerHeader({ title, subtitle }: { title: string; subtitle: string }) {
   const theme = useScreenTheme();
   const insets = useSafeAreaInsets();
   const fill = cssColor(theme.primaryColor);
-  const animatedFill = useAnimatedStyle(() => ({ backgroundColor: withTiming(fill, colorChange) }), [fill]);
   const titleStyle = localizedTextStyle(theme, 'headlineSmall', 'primaryTextTheme');
   const subtitleStyle = localizedTextStyle(theme, 'titleMedium', 'primaryTextTheme');
   // An empty subtitle still takes its line.
   const subtitleLine = (subtitleStyle.fontSize ?? 16) * (subtitleStyle.height ?? 1.2);
   return (
-    <Animated.View
+    <HeaderFill
       testID="drawer-header"
-      style={[
-        styles.header,
-        { height: headerHeight + insets.top, paddingTop: 16 + insets.top },
-        animatedFill,
-      ]}
+      fill={fill}
+      style={[styles.header, { height: headerHeight + insets.top, paddingTop: 16 + insets.top }]}
     >
       <View style={styles.texts}>
         <Text style={toTextStyle(titleStyle)}>{title}</Text>
         <Text style={[toTextStyle(subtitleStyle), { minHeight: subtitleLine }]}>{subtitle}</Text>
       </View>
-    </Animated.View>
+    </HeaderFill>
   );
 }
 
