@@ -3,7 +3,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +14,7 @@ import type { RootParamList } from '../navigation/appNavigation';
 import { navigationRef, viewerScreenName } from '../navigation/appNavigation';
 import { AppConfigProvider } from './AppConfigContext';
 import { EntryScreen } from './EntryScreen';
+import { GestureRoot } from './GestureRoot';
 import { LazyViewerRoute, preloadDeferredScreens } from './lazyScreens';
 import { routeHub } from './routeHub';
 import { buildRouteTable } from './routeTable';
@@ -39,7 +39,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
   };
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppConfigProvider config={config}>
           <PaperProvider theme={paperTheme}>
@@ -64,6 +64,6 @@ export function AppRoot({ config }: { config: AppConfig }) {
           </PaperProvider>
         </AppConfigProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
