@@ -1,21 +1,29 @@
 // Screens the first screen does not need, loaded on first use: on the web each is its own script, so
 // the zoom, grid and crop libraries stay out of the start-up bundle.
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import type { ComponentProps, ComponentType } from 'react';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
 function deferred<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   // A failed fetch (offline) is tried again on the next use.
   const once = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   loaders.push(once);
   const Lazy = lazy(async () => ({ default: await once() }));
   return function Deferred(props: P) {
+    // Once fetched, the screen is drawn at once: suspending would hold it back behind React's
+    // fallback throttle. Chosen once per mount, so that a screen never changes its parents.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Lazy {...(props as ComponentProps<typeof Lazy>)} />
