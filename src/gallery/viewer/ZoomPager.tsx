@@ -74,14 +74,9 @@ export function ZoomPager(props: ZoomPagerProps) {
     covering.set(coveringScale(size, viewport));
   }, [aspects, current, viewport, contained, covering]);
 
-  // One call back from the gesture, so both updates land in the same render.
-  const settleOn = useCallback(
-    (target: number) => {
-      setCurrent(target);
-      onIndexChange(target);
-    },
-    [onIndexChange],
-  );
+  // The neighbours of a new page are mounted once the pages have come to rest, in a task of their
+  // own: mounting them in the same render as the title change would stall the settling animation.
+  const mountAround = useCallback((target: number) => setCurrent(target), []);
   const reportSize = useCallback((page: number, { width, height }: Size) => {
     setAspects((known) => (known[page] === width / height ? known : { ...known, [page]: width / height }));
   }, []);
@@ -127,13 +122,19 @@ export function ZoomPager(props: ZoomPagerProps) {
       })
       .onEnd((e) => {
         const target = settledPage(index.get(), scroll.get(), step, e.velocityX, count);
-        scroll.set(withTiming(target * step, settle));
-        if (target === index.get()) return;
+        const changed = target !== index.get();
+        // Interrupted by the next drag or not, the pages around the target are the ones needed next.
+        scroll.set(
+          withTiming(target * step, settle, () => {
+            if (changed) scheduleOnRN(mountAround, target);
+          }),
+        );
+        if (!changed) return;
         index.set(target);
         scale.set(1);
         tx.set(0);
         ty.set(0);
-        scheduleOnRN(settleOn, target);
+        scheduleOnRN(onIndexChange, target);
       });
 
     const pinch = Gesture.Pinch()
@@ -177,7 +178,22 @@ export function ZoomPager(props: ZoomPagerProps) {
     });
 
     return Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, singleTap));
-  }, [viewport, count, step, settleOn, onTap, scroll, start, tx, ty, contained, scale, index, covering]);
+  }, [
+    viewport,
+    count,
+    step,
+    mountAround,
+    onIndexChange,
+    onTap,
+    scroll,
+    start,
+    tx,
+    ty,
+    contained,
+    scale,
+    index,
+    covering,
+  ]);
 
   const mounted: number[] = [];
   for (let i = Math.max(0, current - mountedReach); i <= Math.min(count - 1, current + mountedReach); i++)
