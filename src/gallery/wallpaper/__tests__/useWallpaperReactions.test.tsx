@@ -106,7 +106,7 @@ describe('wallpaper reactions', () => {
   it('takes the message bar away after 4 seconds', async () => {
     jest.useFakeTimers();
     const { controllers } = setUp([1]);
-    await act(() => controllers.wallpaper.setWallpaper({ path: '/tmp/cropped_image.jpg' }, 'homeScreen'));
+    await act(() => controllers.wallpaper.setWallpaper({ path: '/cache/cropped_image.jpg' }, 'homeScreen'));
     expect(screen.getByText('Wallpaper set')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3999));
     expect(screen.getByText('Wallpaper set')).toBeTruthy();
