@@ -5,6 +5,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, phone } from './support/app';
+import { swipe } from './support/touch';
 
 after(closeBrowser);
 
@@ -36,6 +37,12 @@ test('a crop of the screen’s shape is set on both screens (downloaded in the b
   await page.getByText('Set wallpaper').waitFor();
   await page.getByText('Both', { exact: true }).click();
   await page.getByText('Wallpaper set').waitFor();
+  // Swiped down, the bar goes before its 4 seconds are up.
+  const bar = await page.getByTestId('wallpaper-message').boundingBox();
+  assert.ok(bar, 'no message bar');
+  const x = bar.x + bar.width / 2;
+  await swipe(page, { x, y: bar.y + 5 }, { x, y: bar.y + 90 });
+  await page.getByText('Wallpaper set').waitFor({ state: 'detached', timeout: 2000 });
 
   const file = await download;
   assert.equal(file.suggestedFilename(), 'cropped_image.jpg');

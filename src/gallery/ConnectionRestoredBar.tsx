@@ -1,11 +1,11 @@
 // "Network connection restored" at the foot of the gallery, with a REFRESH action; a swipe down
 // dismisses it.
-import { useMemo } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { SwipeDownToDismiss } from '../screens/frame/SwipeDownToDismiss';
+
 const shownForMs = 20_000;
-const dismissDistance = 24;
 
 export interface ConnectionRestoredBarProps {
   readonly visible: boolean;
@@ -14,18 +14,8 @@ export interface ConnectionRestoredBarProps {
 }
 
 export function ConnectionRestoredBar({ visible, onDismiss, onRefresh }: ConnectionRestoredBarProps) {
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > dismissDistance) onDismiss();
-        },
-      }),
-    [onDismiss],
-  );
   return (
-    <View style={styles.foot} pointerEvents="box-none" {...swipe.panHandlers}>
+    <SwipeDownToDismiss style={styles.foot} onDismiss={onDismiss}>
       <Snackbar
         visible={visible}
         onDismiss={onDismiss}
@@ -34,7 +24,7 @@ export function ConnectionRestoredBar({ visible, onDismiss, onRefresh }: Connect
       >
         Network connection restored
       </Snackbar>
-    </View>
+    </SwipeDownToDismiss>
   );
 }
 

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-import { Text } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCallback, useEffect } from 'react';
+import { Text, View } from 'react-native';
 
+import { SwipeDownToDismiss } from '../../screens/frame/SwipeDownToDismiss';
 import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
 import type { Theme } from '../../theme';
 
@@ -13,7 +12,6 @@ export interface WallpaperMessage {
 }
 
 export const messageDurationMs = 4000;
-const dismissDistance = 24;
 
 export interface WallpaperMessageBarProps {
   readonly message: WallpaperMessage;
@@ -26,38 +24,25 @@ export function WallpaperMessageBar({ message, theme, onDismiss }: WallpaperMess
   const { id, text, tone } = message;
   const { primary, onPrimary, error, onError } = theme.colorScheme;
   const [background, foreground] = tone === 'success' ? [primary, onPrimary] : [error, onError];
-  const offset = useSharedValue(0);
+  const dismiss = useCallback(() => onDismiss(id), [id, onDismiss]);
 
   useEffect(() => {
     const timer = setTimeout(() => onDismiss(id), messageDurationMs);
     return () => clearTimeout(timer);
   }, [id, onDismiss]);
 
-  const swipeDown = Gesture.Pan()
-    .activeOffsetY(8)
-    .onUpdate((event) => {
-      offset.value = Math.max(0, event.translationY);
-    })
-    .onEnd((event) => {
-      if (event.translationY > dismissDistance) runOnJS(onDismiss)(id);
-      else offset.value = withTiming(0);
-    });
-
-  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
-
   return (
-    <GestureDetector gesture={swipeDown}>
-      <Animated.View
-        accessibilityRole="alert"
-        testID="wallpaper-message"
-        style={[{ backgroundColor: cssColor(background), paddingHorizontal: 16, paddingVertical: 14 }, moved]}
-      >
+    <SwipeDownToDismiss
+      onDismiss={dismiss}
+      style={{ backgroundColor: cssColor(background), paddingHorizontal: 16, paddingVertical: 14 }}
+    >
+      <View accessibilityRole="alert" testID="wallpaper-message">
         <Text
           style={[toTextStyle(localizedTextStyle(theme, 'titleMedium')), { color: cssColor(foreground) }]}
         >
           {text}
         </Text>
-      </Animated.View>
-    </GestureDetector>
+      </View>
+    </SwipeDownToDismiss>
   );
 }
