@@ -1,8 +1,19 @@
 // How a component's own settings combine with the theme it sits in.
-import type { Argb, Theme } from './types';
+import { localizedTextStyle } from './localizedTextStyle';
+import type { Argb, IconTheme, TextStyle, Theme } from './types';
 
 export function appBarBackgroundOf(theme: Theme): Argb {
   return theme.appBarTheme?.backgroundColor ?? theme.primaryColor;
+}
+
+/** The app bar's icons: its own icon theme, else the theme's primary icons. */
+export function appBarIconsOf(theme: Theme): IconTheme {
+  return theme.appBarTheme?.iconTheme ?? theme.primaryIconTheme;
+}
+
+/** The app bar's title: its own style, else the primary text theme's large title. */
+export function appBarTitleStyleOf(theme: Theme): TextStyle {
+  return theme.appBarTheme?.titleTextStyle ?? localizedTextStyle(theme, 'titleLarge', 'primaryTextTheme');
 }
 
 export interface DividerSettings {

@@ -37,6 +37,8 @@ export { buildActivityTheme } from './activityTheme';
 export { buildDrawerTheme } from './drawerTheme';
 export {
   appBarBackgroundOf,
+  appBarIconsOf,
+  appBarTitleStyleOf,
   type DividerSettings,
   type DividerStyle,
   resolveDividerStyle,

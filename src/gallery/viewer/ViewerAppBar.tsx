@@ -3,20 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { Theme } from '../../theme';
-import { appBarBackgroundOf, cssColor, localizedTextStyle, toTextStyle } from '../../theme';
+import { appBarBackgroundOf, appBarIconsOf, appBarTitleStyleOf, cssColor, toTextStyle } from '../../theme';
 
 export function ViewerAppBar({ title, theme, onBack }: { title: string; theme: Theme; onBack: () => void }) {
-  const iconColor = cssColor(theme.appBarTheme?.iconTheme?.color ?? theme.primaryIconTheme.color);
+  const iconColor = cssColor(appBarIconsOf(theme).color);
   return (
     <View testID="viewer-app-bar" style={styles.bar}>
       <Appbar.Header style={{ backgroundColor: cssColor(appBarBackgroundOf(theme)) }}>
         <Appbar.BackAction accessibilityLabel="Navigate up" color={iconColor} onPress={onBack} />
-        <Appbar.Content
-          title={title}
-          titleStyle={toTextStyle(
-            theme.appBarTheme?.titleTextStyle ?? localizedTextStyle(theme, 'titleLarge', 'primaryTextTheme'),
-          )}
-        />
+        <Appbar.Content title={title} titleStyle={toTextStyle(appBarTitleStyleOf(theme))} />
       </Appbar.Header>
     </View>
   );

@@ -6,7 +6,7 @@ import type { CropZoomRefType } from 'react-native-zoom-toolkit';
 import { bannerSlotFor } from '../../ads/bannerSlotFor';
 import { runGuarded } from '../../app/errors/uncaughtErrors';
 import type { PhotoGalleryConfig } from '../../config/records';
-import { appBarBackgroundOf, cssColor, localizedTextStyle, toTextStyle } from '../../theme';
+import { appBarBackgroundOf, appBarIconsOf, appBarTitleStyleOf, cssColor, toTextStyle } from '../../theme';
 import { CloseCropButton } from './CloseCropButton';
 import { CropAndSetButton } from './CropAndSetButton';
 import { toPixelRect } from './cropGeometry';
@@ -27,9 +27,8 @@ export function WallpaperCropScreen({ title, bytes, controllers, config }: Wallp
   const theme = useViewerTheme(config);
   const cropper = useRef<CropZoomRefType>(null);
   const resolution = useMemo(() => imageSizeOf(bytes), [bytes]);
-  const iconColor = theme.appBarTheme?.iconTheme?.color ?? theme.primaryIconTheme.color;
-  const titleStyle =
-    theme.appBarTheme?.titleTextStyle ?? localizedTextStyle(theme, 'titleLarge', 'primaryTextTheme');
+  const iconColor = appBarIconsOf(theme).color;
+  const titleStyle = appBarTitleStyleOf(theme);
 
   const cropAndSet = () => {
     const view = cropper.current;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '../../app/navigation/appNavigation';
 import type { ActionItem } from '../../config/records';
 import type { Theme } from '../../theme';
-import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
+import { appBarIconsOf, appBarTitleStyleOf, cssColor, toTextStyle } from '../../theme';
 import { AppBarActions } from './AppBarActions';
 import { AppIconButton } from './AppIconButton';
 import { useDrawerControl } from './DrawerControl';
@@ -30,10 +30,9 @@ export function AppBarToolbar({
   theme,
   height = toolbarHeight,
 }: AppBarToolbarProps) {
-  const bar = theme.appBarTheme;
-  const icons = bar?.iconTheme ?? theme.primaryIconTheme;
-  const actionIcons = bar?.actionsIconTheme ?? icons;
-  const titleStyle = bar?.titleTextStyle ?? localizedTextStyle(theme, 'titleLarge', 'primaryTextTheme');
+  const icons = appBarIconsOf(theme);
+  const actionIcons = theme.appBarTheme?.actionsIconTheme ?? icons;
+  const titleStyle = appBarTitleStyleOf(theme);
   return (
     <View style={[styles.row, { height }]}>
       <Leading kind={leading} color={cssColor(icons.color)} size={icons.size} />
@@ -51,33 +50,18 @@ export function AppBarToolbar({
 function Leading({ kind, color, size }: { kind: LeadingButton; color: string; size: number }) {
   const drawer = useDrawerControl();
   const canGoBack = useCanGoBack();
-  if (kind === 'drawer' && drawer) {
-    return (
-      <View style={styles.leading}>
-        <AppIconButton
-          glyph="menu"
-          label="Open navigation menu"
-          color={color}
-          size={size}
-          onPress={drawer.open}
-        />
-      </View>
-    );
-  }
-  if (kind === 'back' && canGoBack) {
-    return (
-      <View style={styles.leading}>
-        <AppIconButton
-          glyph="arrow-back"
-          label="Navigate up"
-          color={color}
-          size={size}
-          onPress={appNavigator.pop}
-        />
-      </View>
-    );
-  }
-  return null;
+  const button =
+    kind === 'drawer' && drawer
+      ? { glyph: 'menu' as const, label: 'Open navigation menu', onPress: drawer.open }
+      : kind === 'back' && canGoBack
+        ? { glyph: 'arrow-back' as const, label: 'Navigate up', onPress: appNavigator.pop }
+        : undefined;
+  if (!button) return null;
+  return (
+    <View style={styles.leading}>
+      <AppIconButton {...button} color={color} size={size} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
