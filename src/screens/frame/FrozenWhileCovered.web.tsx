@@ -2,15 +2,9 @@
 // browser stack hides covered screens with display: none; a list laid out at that zero size would
 // render every item. Outside a navigator (tests, previews) nothing is halted.
 import { NavigationContext } from '@react-navigation/native';
-import { Suspense, use, useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-
-const never = new Promise<never>(() => {});
-
-function Halt({ halted }: { halted: boolean }) {
-  if (halted) use(never);
-  return null;
-}
+import { Freeze } from 'react-freeze';
 
 function useCovered(): boolean {
   const navigation = useContext(NavigationContext);
@@ -31,11 +25,5 @@ function useCovered(): boolean {
 }
 
 export function FrozenWhileCovered({ children }: { children: ReactNode }) {
-  const covered = useCovered();
-  return (
-    <Suspense fallback={null}>
-      <Halt halted={covered} />
-      {children}
-    </Suspense>
-  );
+  return <Freeze freeze={useCovered()}>{children}</Freeze>;
 }
