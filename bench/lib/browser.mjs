@@ -4,9 +4,11 @@ import { readFileSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
+import browserDefaults from '../../tools/lib/browserDefaults.cjs';
 import { findChromium } from '../../tools/lib/setup.mjs';
 
-export const phone = { width: 412, height: 915, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
+const { chromiumArgs, phone } = browserDefaults;
+export { phone };
 export const cpuSlowdown = 4;
 
 const probeSource = readFileSync(new URL('./pageProbe.js', import.meta.url), 'utf8');
@@ -19,14 +21,7 @@ export async function launchBrowser() {
   if (!executablePath) throw new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH');
   return chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
 }
 

@@ -4,17 +4,9 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.map': 'application/json',
-};
+import browserDefaults from '../../tools/lib/browserDefaults.cjs';
+
+const { contentTypes } = browserDefaults;
 
 /** A file under `base` for `pathname`, or undefined when it would leave `base` or does not exist. */
 function fileUnder(base, pathname) {
@@ -33,7 +25,9 @@ export async function serve(root, { mounts = {}, pages = new Map() } = {}) {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     const page = pages.get(pathname);
     if (page !== undefined) {
-      response.writeHead(200, { 'content-type': types['.html'], 'cache-control': 'no-cache' }).end(page);
+      response
+        .writeHead(200, { 'content-type': contentTypes['.html'], 'cache-control': 'no-cache' })
+        .end(page);
       return;
     }
     const mount = Object.keys(mounts).find((prefix) => pathname.startsWith(prefix + '/'));
@@ -45,7 +39,7 @@ export async function serve(root, { mounts = {}, pages = new Map() } = {}) {
       return;
     }
     response.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
     });
     createReadStream(file).pipe(response);

@@ -6,10 +6,11 @@ import type { TestContext } from 'node:test';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
+import { chromiumArgs, phone } from '../../tools/lib/browserDefaults.cjs';
 import { serveDirectory } from './staticServer';
 import type { StaticServer } from './staticServer';
 
-export const phone = { width: 412, height: 915, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
+export { phone };
 
 export interface OutsideRule {
   readonly match: (url: URL) => boolean;
@@ -42,14 +43,7 @@ function launch() {
     const server = await serveDirectory(join(__dirname, '..', '..', 'dist'));
     const browser = await chromium.launch({
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     });
     return { browser, server };
   })();
