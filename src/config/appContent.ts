@@ -6,6 +6,8 @@ import type { ContentPlatform, GeneratedContent } from './content/generatedConte
 import { lazy } from './lazy';
 import { runtimeBuildSettings } from './runtimeBuildSettings';
 
+export const appBuildSettings = lazy(() => runtimeBuildSettings());
+
 export const appContent = lazy((): GeneratedContent =>
-  createGeneratedContent({ settings: runtimeBuildSettings(), platform: Platform.OS as ContentPlatform }),
+  createGeneratedContent({ settings: appBuildSettings(), platform: Platform.OS as ContentPlatform }),
 );

@@ -9,14 +9,14 @@ import type { PhotoGalleryConfig, PhotoGalleryItem } from '../config/records';
 import { debugLog } from '../diagnostics/debugLog';
 import { ActivityScaffold } from '../screens/frame/ActivityScaffold';
 import { ErrorRetryDialog } from '../screens/frame/ErrorRetryDialog';
-import { useControllerState, useStateReaction } from '../state/hooks';
+import { useControllerState, useStateReaction, useOwnedController } from '../state/hooks';
 import { ConnectionRestoredBar } from './ConnectionRestoredBar';
 import { CriticalErrorPanel } from './CriticalErrorPanel';
 import type { GalleryCubit } from './GalleryCubit';
 import type { GalleryState } from './galleryStates';
 import { picturesOf } from './galleryStates';
 import { GalleryGrid } from './grid/GalleryGrid';
-import { createGalleryCubit, useOwnedController } from './useGalleryCubit';
+import { createGalleryCubit } from './createGalleryCubit';
 
 export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
   const cubit = useOwnedController(() => createGalleryCubit(config));

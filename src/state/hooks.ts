@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { StateController } from './StateController';
 
@@ -21,4 +21,11 @@ export function useStateReaction<S>(controller: StateController<S>, reaction: (s
   });
   // Layout phase, so states published by the mounting effects are not missed.
   useLayoutEffect(() => controller.subscribe((state) => latest.current(state)), [controller]);
+}
+
+/** A controller owned by the calling view: created once with it, closed when it goes. */
+export function useOwnedController<C extends { close(): Promise<void> }>(create: () => C): C {
+  const [controller] = useState(create);
+  useEffect(() => () => void controller.close(), [controller]);
+  return controller;
 }

@@ -1,8 +1,6 @@
-// The gallery screen's own controller: created once with the screen, closed with it.
-import { useEffect, useState } from 'react';
-
+// The gallery screen's controller with the platform's collaborators.
 import type { PhotoGalleryConfig } from '../config/records';
-import { runtimeBuildSettings } from '../config/runtimeBuildSettings';
+import { appBuildSettings } from '../config/appContent';
 import { connectivityMonitor } from '../platform/connectivity';
 import { hostResolver } from '../platform/hostResolver';
 import { GalleryCubit } from './GalleryCubit';
@@ -13,12 +11,6 @@ export function createGalleryCubit(config: PhotoGalleryConfig): GalleryCubit {
     repository: new PhotoGalleryRepository(config.source),
     connectivity: connectivityMonitor,
     resolver: hostResolver,
-    reachabilityHost: runtimeBuildSettings().reachabilityHost,
+    reachabilityHost: appBuildSettings().reachabilityHost,
   });
-}
-
-export function useOwnedController<C extends { close(): Promise<void> }>(create: () => C): C {
-  const [controller] = useState(create);
-  useEffect(() => () => void controller.close(), [controller]);
-  return controller;
 }
