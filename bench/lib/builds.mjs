@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expoEnv, root } from '../../tools/lib/setup.mjs';
+import { exportEnv, root } from '../../tools/lib/setup.mjs';
 
 export const appDist = join(root, 'dist');
 export const baselineDir = join(root, 'bench', 'baseline');
@@ -52,7 +52,7 @@ function snapshot() {
 
 function run(label, command, args, cwd = root) {
   console.log(`Building ${label}...`);
-  const result = spawnSync(command, args, { cwd, env: expoEnv, stdio: ['ignore', 'ignore', 'inherit'] });
+  const result = spawnSync(command, args, { cwd, env: exportEnv, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`${label} did not build (exit code ${result.status ?? 'none'})`);
 }
 

@@ -63,16 +63,37 @@
     picture: (fragment) => (showing(fragment) ? 'picture' : null),
   };
 
+  // The probes read layout, which forces the page to lay out at once; checking only after the page
+  // changed (or every fallbackMs, for changes no event reports) keeps the watcher from slowing it.
+  let changed = true;
+  const markChanged = () => {
+    changed = true;
+  };
+  new MutationObserver(markChanged).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+  });
+  for (const type of ['load', 'error', 'scroll', 'animationend', 'transitionend', 'resize'])
+    addEventListener(type, markChanged, { capture: true, passive: true });
+  const fallbackMs = 100;
+
   bench.watch = (name, argument) => {
     const token = ++bench.token;
     bench.records = [];
     let last = null;
-    const tick = () => {
+    let checkedAt = -Infinity;
+    changed = true;
+    const tick = (now) => {
       if (bench.token !== token) return;
-      const key = probes[name](argument);
-      if (key && key !== last)
-        requestAnimationFrame(() => bench.records.push({ key, at: performance.now() }));
-      last = key;
+      if (changed || now - checkedAt >= fallbackMs) {
+        changed = false;
+        checkedAt = now;
+        const key = probes[name](argument);
+        if (key && key !== last)
+          requestAnimationFrame(() => bench.records.push({ key, at: performance.now() }));
+        last = key;
+      }
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);

@@ -10,6 +10,7 @@ import type { AppConfig } from '../../config/records';
 import { postDisplayHook } from '../../screens/frame/PostDisplayHook';
 import { toPaperTheme } from '../../theme';
 import { DialogHost } from '../dialogs/DialogHost';
+import { paperSettings } from './paperSettings';
 import type { RootParamList } from '../navigation/appNavigation';
 import { navigationRef, viewerScreenName } from '../navigation/appNavigation';
 import { AppConfigProvider } from './AppConfigContext';
@@ -42,7 +43,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppConfigProvider config={config}>
-          <PaperProvider theme={paperTheme}>
+          <PaperProvider theme={paperTheme} settings={paperSettings}>
             <NavigationContainer
               ref={navigationRef}
               documentTitle={{ formatter: () => config.appName }}

@@ -1,6 +1,5 @@
 // One grid picture: the pre-scaled thumbnail covering its cell, fading in, with progress while it
 // decodes and the error glyph when it cannot be shown.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 // The platform spinner: on the web it turns by CSS, where a JS-animated one costs every cell every frame.
@@ -13,6 +12,7 @@ import { useScreenTheme } from '../../screens/frame/ScreenTheme';
 import { cssColor } from '../../theme';
 import type { TileLoadStatus } from './tileLoadStatus';
 import { progressOf } from './tileLoadStatus';
+import { MaterialIcon } from '../../theme/iconSets';
 
 // Browsers show a decoded picture at once; a fade there only delays every tile of a fresh grid.
 const fadeMs = Platform.OS === 'web' ? 0 : 200;
@@ -30,7 +30,7 @@ export function GalleryTileImage({ picture }: { index: number; picture: PhotoGal
     <View style={styles.fill}>
       {source === undefined || current.kind === 'failed' ? (
         <View style={styles.centre} testID="tile-error">
-          <MaterialIcons name="error" size={24} color={cssColor(theme.errorColor)} />
+          <MaterialIcon name="error" size={24} color={cssColor(theme.errorColor)} />
         </View>
       ) : (
         <>

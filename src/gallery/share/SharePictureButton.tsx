@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 import { FAB } from 'react-native-paper';
@@ -10,6 +9,7 @@ import type { ShareAnchor } from '../../platform/shareService';
 import { createPictureSharer } from './createPictureSharer';
 import type { PictureSharer } from './PictureSharer';
 import { SharingDialog } from './SharingDialog';
+import { MaterialIcon } from '../../theme/iconSets';
 
 export interface SharePictureButtonProps {
   readonly pictures: readonly PhotoGalleryItem[];
@@ -47,7 +47,7 @@ export function SharePictureButton({ pictures, currentPage, sharer }: SharePictu
   return (
     <FAB
       ref={button}
-      icon={({ size, color }) => <MaterialIcons name="share" size={size} color={color} />}
+      icon={({ size, color }) => <MaterialIcon name="share" size={size} color={color} />}
       accessibilityLabel="share"
       testID="share-picture"
       onPress={share}

@@ -1,5 +1,4 @@
 // The viewer's action column: zoom, share and, except on iOS, set as wallpaper.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
@@ -10,6 +9,7 @@ import { cssColor } from '../../theme';
 import { SharePictureButton } from '../share/SharePictureButton';
 import type { ViewerControllers } from '../wallpaper/createViewerControllers';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import { MaterialIcon } from '../../theme/iconSets';
 
 export interface ViewerActionsProps {
   readonly pictures: readonly PhotoGalleryItem[];
@@ -44,7 +44,7 @@ const ZoomButton = memo(function ZoomButton({ theme, onZoom }: { theme: Theme; o
   return (
     <FAB
       accessibilityLabel="zoom"
-      icon={({ size }) => <MaterialIcons name="zoom-in" size={size} color={foreground} />}
+      icon={({ size }) => <MaterialIcon name="zoom-in" size={size} color={foreground} />}
       color={foreground}
       style={{ backgroundColor: cssColor(theme.colorScheme.secondary) }}
       onPress={onZoom}

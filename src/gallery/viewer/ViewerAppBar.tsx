@@ -10,7 +10,12 @@ export function ViewerAppBar({ title, theme, onBack }: { title: string; theme: T
   return (
     <View testID="viewer-app-bar" style={styles.bar}>
       <Appbar.Header style={{ backgroundColor: cssColor(appBarBackgroundOf(theme)) }}>
-        <Appbar.BackAction accessibilityLabel="Navigate up" color={iconColor} onPress={onBack} />
+        <Appbar.Action
+          icon="arrow-back"
+          accessibilityLabel="Navigate up"
+          color={iconColor}
+          onPress={onBack}
+        />
         <Appbar.Content title={title} titleStyle={toTextStyle(appBarTitleStyleOf(theme))} />
       </Appbar.Header>
     </View>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
 import { cssColor } from '../../theme';
+import { MaterialIcon } from '../../theme/iconSets';
 
 export function CloseCropButton({ color, onPress }: { color: number; onPress: () => void }) {
   return (
@@ -13,7 +13,7 @@ export function CloseCropButton({ color, onPress }: { color: number; onPress: ()
       style={{ padding: 8 }}
       hitSlop={4}
     >
-      <MaterialIcons name="close" size={24} color={cssColor(color)} />
+      <MaterialIcon name="close" size={24} color={cssColor(color)} />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { View } from 'react-native';
 
 import { cssColor } from '../../theme';
 import type { Theme } from '../../theme';
+import { FontAwesomeSolidIcon } from '../../theme/iconSets';
 
 export const handleRadius = 13;
 
@@ -21,7 +21,7 @@ export function CropFrameHandle({ theme }: { theme: Theme }) {
       }}
     >
       <View style={{ transform: [{ rotate: '-30deg' }] }}>
-        <FontAwesome5 name="arrows-alt-v" solid size={20} color={cssColor(theme.colorScheme.onSecondary)} />
+        <FontAwesomeSolidIcon name="arrows-alt-v" size={20} color={cssColor(theme.colorScheme.onSecondary)} />
       </View>
     </View>
   );

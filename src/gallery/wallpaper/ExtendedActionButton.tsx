@@ -1,16 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
 import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
 import type { Theme } from '../../theme';
+import { MaterialIcon, type MaterialGlyph } from '../../theme/iconSets';
 
 export interface ExtendedActionButtonProps {
   readonly theme: Theme;
   readonly label: string;
-  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly icon: MaterialGlyph;
   readonly iconSide: 'left' | 'right';
   /** Also the accessible name, as a tooltip is on Android. */
   readonly tooltip: string;
@@ -23,7 +22,7 @@ export interface ExtendedActionButtonProps {
 export function ExtendedActionButton(props: ExtendedActionButtonProps) {
   const { theme, label, icon, iconSide, tooltip, onPress, style, testID } = props;
   const { secondary, onSecondary } = theme.colorScheme;
-  const glyph = <MaterialIcons name={icon} size={24} color={cssColor(onSecondary)} />;
+  const glyph = <MaterialIcon name={icon} size={24} color={cssColor(onSecondary)} />;
   return (
     <Surface elevation={3} style={[{ borderRadius: 24, backgroundColor: cssColor(secondary) }, style]}>
       <TouchableRipple

@@ -1,15 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
 import type { Theme } from '../../theme';
 import type { WallpaperLocation } from '../viewerStates';
+import { MaterialIcon, type MaterialGlyph } from '../../theme/iconSets';
 
-type Glyph = ComponentProps<typeof MaterialIcons>['name'];
-
-const rows: readonly { location: WallpaperLocation; label: string; glyph: Glyph }[] = [
+const rows: readonly { location: WallpaperLocation; label: string; glyph: MaterialGlyph }[] = [
   { location: 'homeScreen', label: 'Home screen', glyph: 'home' },
   { location: 'lockScreen', label: 'Lock screen', glyph: 'lock' },
   { location: 'both', label: 'Both', glyph: 'smartphone' },
@@ -41,7 +38,7 @@ export function WallpaperLocationDialog({ theme, onChoose }: WallpaperLocationDi
           titleStyle={labelStyle}
           accessibilityRole="button"
           onPress={() => onChoose(location)}
-          left={() => <MaterialIcons name={glyph} size={24} color={glyphColor} />}
+          left={() => <MaterialIcon name={glyph} size={24} color={glyphColor} />}
           style={{
             alignSelf: 'stretch',
             paddingLeft: 24,

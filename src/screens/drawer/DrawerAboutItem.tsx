@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { cssColor } from '../../theme';
 import { openAbout } from '../frame/AboutAction';
 import { useDrawerControl } from '../frame/DrawerControl';
 import { useScreenTheme } from '../frame/ScreenTheme';
 import { DrawerRow } from './DrawerRow';
+import { MaterialIcon } from '../../theme/iconSets';
 
 /** Pushes "/about" directly, past the interceptors. */
 export function DrawerAboutItem() {
@@ -16,7 +15,7 @@ export function DrawerAboutItem() {
     <DrawerRow
       title="About"
       iconSize={size}
-      icon={<MaterialIcons name="info-outline" size={size} color={cssColor(primaryContainer ?? primary)} />}
+      icon={<MaterialIcon name="info-outline" size={size} color={cssColor(primaryContainer ?? primary)} />}
       onPress={() => {
         drawer?.close();
         openAbout();

@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-
 import { openActivityFromView } from '../../app/navigation/appActivityNavigator';
 import { appNavigator } from '../../app/navigation/appNavigation';
 import type { ActivityConfig } from '../../config/records';
@@ -8,6 +6,7 @@ import { useDrawerControl } from '../frame/DrawerControl';
 import { useScreenTheme } from '../frame/ScreenTheme';
 import { fontAwesomeGlyphName } from '../icons/fontAwesomeGlyph';
 import { DrawerRow } from './DrawerRow';
+import { FontAwesomeSolidIcon } from '../../theme/iconSets';
 
 /** Opens its activity through the navigator, so that the interceptors (interstitials) apply. */
 export function DrawerActivityItem({ config }: { config: ActivityConfig }) {
@@ -19,9 +18,8 @@ export function DrawerActivityItem({ config }: { config: ActivityConfig }) {
       title={config.title}
       iconSize={size}
       icon={
-        <FontAwesome5
+        <FontAwesomeSolidIcon
           name={fontAwesomeGlyphName(config.icon)}
-          solid
           size={size}
           color={cssColor(color)}
           style={{ opacity }}

@@ -1,9 +1,8 @@
 // A round icon button as app bars draw them: the glyph with 8 of space on every side.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { MaterialIcon, type MaterialGlyph } from '../../theme/iconSets';
 
-export type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
+export type { MaterialGlyph };
 
 export interface AppIconButtonProps {
   readonly glyph: MaterialGlyph;
@@ -22,7 +21,7 @@ export function AppIconButton({ glyph, label, color, size, onPress }: AppIconBut
       android_ripple={{ borderless: true, color: 'rgba(255, 255, 255, 0.3)' }}
       style={[styles.button, { borderRadius: size / 2 + 8 }]}
     >
-      <MaterialIcons name={glyph} size={size} color={color} />
+      <MaterialIcon name={glyph} size={size} color={color} />
     </Pressable>
   );
 }

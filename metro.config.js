@@ -1,0 +1,23 @@
+// Metro: Expo's defaults, and Paper's default icon set left out of the bundle (the app gives Paper its
+// own icon set through the provider's settings, so the community icon font and map are never used).
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Paper asks for the set under each of its packaged names.
+const paperDefaultIcons = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const paperRoot = `${path.sep}react-native-paper${path.sep}`;
+const noDefaultIcons = path.join(__dirname, 'src', 'app', 'root', 'paperDefaultIcons.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (paperDefaultIcons.has(moduleName) && context.originModulePath.includes(paperRoot)) {
+    return { type: 'sourceFile', filePath: noDefaultIcons };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
