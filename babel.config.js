@@ -1,12 +1,10 @@
 // Expo's preset; production builds import Paper's components from their own modules (Paper's plugin),
 // so that its index does not bring in every component.
-const path = require('node:path');
-
 module.exports = function (api) {
   api.cache(true);
   const paperImports = [
     'react-native-paper/babel',
-    { mappings: path.join(__dirname, 'tools', 'paperImportMappings.js') },
+    { mappings: require.resolve('./tools/paperImportMappings.js') },
   ];
   return {
     presets: ['babel-preset-expo'],
