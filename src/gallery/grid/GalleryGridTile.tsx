@@ -5,6 +5,7 @@ import { reportUncaught } from '../../app/errors/uncaughtErrors';
 import { activityNavigator } from '../../app/navigation/appActivityNavigator';
 import { appNavigator } from '../../app/navigation/appNavigation';
 import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
+import { warmPicture } from '../../platform/pictureWarmup';
 import { GalleryTileImage } from './GalleryTileImage';
 
 export interface GalleryGridTileProps {
@@ -28,6 +29,7 @@ export function GalleryGridTile(props: GalleryGridTileProps) {
       style={styles.cell}
       accessibilityRole="button"
       accessibilityLabel={picture.title}
+      onPressIn={() => warmPicture(picture.image.assetPath)}
       onPress={() => openViewer(props)}
     >
       <GalleryTileImage index={props.index} picture={picture} />
