@@ -16,6 +16,9 @@ import { scrollPositionOf, shouldLoadNextPage } from './paginationTrigger';
 import { PullToRefresh } from './PullToRefresh';
 
 const spacing = 4;
+// FlashList first draws a few cells per pass to measure them; these cells are alike, so one pass draws
+// a screenful (a few small passes cost a render and a layout each before the grid is filled).
+const firstPassCells = 8;
 
 export interface GalleryGridProps {
   readonly pictures: readonly PhotoGalleryItem[];
@@ -76,6 +79,7 @@ export function GalleryGrid({ pictures, config, listRef, refresh, loadNextPage }
               </View>
             )}
             style={styles.fill}
+            overrideProps={{ initialDrawBatchSize: firstPassCells }}
           />
         </FrozenWhileCovered>
       )}
