@@ -13,7 +13,16 @@ export const mappedDist = join(root, 'bench', 'cache', 'dist');
 /** The copy of dist/ that is measured: other work may export dist/ again while the bench runs. */
 export const measuredDist = join(root, 'bench', 'cache', 'measured', 'dist');
 
-const appInputs = ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json'];
+const appInputs = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'tools/paperImportMappings.js',
+  'package-lock.json',
+];
 
 /** The newest modification time under `path` (a file or a folder), 0 when it does not exist. */
 function newest(path) {
