@@ -1,9 +1,10 @@
 // Keeps the three exports the bench measures up to date: the app (dist/), the baseline app and a
 // copy of the app's export with source maps, used to attribute bundle bytes and profile samples.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import compileHints from '../../tools/lib/compileHints.cjs';
 import { exportEnv, root } from '../../tools/lib/setup.mjs';
 
 export const appDist = join(root, 'dist');
@@ -21,6 +22,9 @@ const appInputs = [
   'metro.config.js',
   'babel.config.js',
   'tools/paperImportMappings.js',
+  'tools/export-web.mjs',
+  'tools/lib/compileHints.cjs',
+  'tools/lib/fontPreloads.cjs',
   'package-lock.json',
 ];
 
@@ -65,6 +69,16 @@ function run(label, command, args, cwd = root) {
   if (result.status !== 0) throw new Error(`${label} did not build (exit code ${result.status ?? 'none'})`);
 }
 
+const hinted = (dist) => {
+  const folder = join(dist, '_expo', 'static', 'js', 'web');
+  return (
+    existsSync(folder) &&
+    readdirSync(folder)
+      .filter((name) => name.endsWith('.js'))
+      .every((name) => readFileSync(join(folder, name), 'utf8').startsWith(compileHints.compileHint))
+  );
+};
+
 export function ensureBuilds() {
   const sources = Math.max(...appInputs.map((name) => newest(join(root, name))));
   if (builtAt(appDist) < sources) run('the web export', 'node', ['tools/export-web.mjs']);
@@ -79,6 +93,7 @@ export function ensureBuilds() {
       '--output-dir',
       mappedDist,
     ]);
+    compileHints.addCompileHints(mappedDist);
     if (scriptsOf(mappedDist) !== scriptsOf(measuredDist)) {
       console.warn(
         'The source-mapped export differs from dist/ (sources changed): package names may be off.',
@@ -90,13 +105,15 @@ export function ensureBuilds() {
       newest(join(baselineDir, name)),
     ),
   );
-  if (builtAt(baselineDist) < baselineSources) {
+  // The baseline is exported as the app is (tree shaking, compile hints), so only the apps differ.
+  if (builtAt(baselineDist) < baselineSources || !hinted(baselineDist)) {
     run(
       'the baseline app',
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
       baselineDir,
     );
+    compileHints.addCompileHints(baselineDist);
   }
   if (!existsSync(join(baselineDist, 'index.html'))) throw new Error('the baseline app has no index.html');
 }

@@ -1,7 +1,7 @@
 // The first screen waits for the bundled fonts, which the app only asks for once its script has run.
 // Preload links in the exported page fetch them while the script still loads and runs.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { join, relative, sep } = require('node:path');
 
 const fontTypes = { '.ttf': 'font/ttf', '.otf': 'font/otf', '.woff': 'font/woff', '.woff2': 'font/woff2' };
 
@@ -12,7 +12,7 @@ function filesUnder(folder) {
 }
 
 /** The preload links for every font file of an export, as the page's own paths. */
-export function fontPreloadLinks(dist) {
+function fontPreloadLinks(dist) {
   return filesUnder(join(dist, 'assets'))
     .map((file) => ({ file, type: fontTypes[file.slice(file.lastIndexOf('.'))] }))
     .filter(({ type }) => type !== undefined)
@@ -25,7 +25,7 @@ export function fontPreloadLinks(dist) {
 }
 
 /** Adds the font preload links to the export's index.html, once. */
-export function addFontPreloads(dist) {
+function addFontPreloads(dist) {
   const index = join(dist, 'index.html');
   const html = readFileSync(index, 'utf8');
   const links = fontPreloadLinks(dist).filter((link) => !html.includes(link));
@@ -33,3 +33,5 @@ export function addFontPreloads(dist) {
   if (!html.includes('</head>')) throw new Error(`${index} has no </head>`);
   writeFileSync(index, html.replace('</head>', `${links.join('')}</head>`));
 }
+
+module.exports = { fontPreloadLinks, addFontPreloads };
