@@ -83,7 +83,7 @@ export function ensureBuilds() {
   const sources = Math.max(...appInputs.map((name) => newest(join(root, name))));
   if (builtAt(appDist) < sources) run('the web export', 'node', ['tools/export-web.mjs']);
   snapshot();
-  if (scriptsOf(mappedDist) !== scriptsOf(measuredDist)) {
+  if (scriptsOf(mappedDist) !== scriptsOf(measuredDist) || !hinted(mappedDist)) {
     run('the web export with source maps', 'npx', [
       'expo',
       'export',
@@ -94,7 +94,7 @@ export function ensureBuilds() {
       mappedDist,
     ]);
     compileHints.addCompileHints(mappedDist);
-    if (scriptsOf(mappedDist) !== scriptsOf(measuredDist)) {
+    if (scriptsOf(mappedDist) !== scriptsOf(measuredDist) || !hinted(mappedDist)) {
       console.warn(
         'The source-mapped export differs from dist/ (sources changed): package names may be off.',
       );
