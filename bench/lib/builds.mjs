@@ -94,7 +94,7 @@ export function ensureBuilds() {
       mappedDist,
     ]);
     compileHints.addCompileHints(mappedDist);
-    if (scriptsOf(mappedDist) !== scriptsOf(measuredDist) || !hinted(mappedDist)) {
+    if (scriptsOf(mappedDist) !== scriptsOf(measuredDist)) {
       console.warn(
         'The source-mapped export differs from dist/ (sources changed): package names may be off.',
       );
