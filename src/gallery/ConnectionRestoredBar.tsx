@@ -1,5 +1,6 @@
 // "Network connection restored" at the foot of the gallery, with a REFRESH action; a swipe down
 // dismisses it.
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -14,6 +15,10 @@ export interface ConnectionRestoredBarProps {
 }
 
 export function ConnectionRestoredBar({ visible, onDismiss, onRefresh }: ConnectionRestoredBarProps) {
+  // Drawn from its first showing on (it animates out when hidden), not while the gallery opens.
+  const [shownOnce, setShownOnce] = useState(visible);
+  if (visible && !shownOnce) setShownOnce(true);
+  if (!shownOnce) return null;
   return (
     <SwipeDownToDismiss style={styles.foot} onDismiss={onDismiss}>
       <Snackbar

@@ -2,13 +2,14 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PhotoGalleryConfig, PhotoGalleryItem } from '../config/records';
 import { debugLog } from '../diagnostics/debugLog';
 import { ActivityScaffold } from '../screens/frame/ActivityScaffold';
 import { ErrorRetryDialog } from '../screens/frame/ErrorRetryDialog';
+import { ProgressSpinner } from '../screens/frame/ProgressSpinner';
+import { useScreenTheme } from '../screens/frame/ScreenTheme';
 import { useControllerState, useStateReaction, useOwnedController } from '../state/hooks';
 import { ConnectionRestoredBar } from './ConnectionRestoredBar';
 import { CriticalErrorPanel } from './CriticalErrorPanel';
@@ -90,6 +91,10 @@ function isDrawable(state: GalleryState): boolean {
   return drawableKinds.has(state.kind);
 }
 
+function GalleryLoadingSpinner() {
+  return <ProgressSpinner theme={useScreenTheme()} label="Loading" />;
+}
+
 function drawState(
   state: GalleryState,
   retry: () => void,
@@ -100,7 +105,7 @@ function drawState(
     case 'GalleryLoading':
       return (
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" />
+          <GalleryLoadingSpinner />
         </View>
       );
     case 'GalleryError':

@@ -2,7 +2,6 @@
 // crop screen in its place while a wallpaper crop is requested.
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { bannerSlotFor } from '../../ads/bannerSlotFor';
 import { appNavigator } from '../../app/navigation/appNavigation';
@@ -21,6 +20,7 @@ import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerPage } from './ViewerPage';
 import type { PageInfo, ZoomPagerHandle } from './ZoomPager';
 import { ZoomPager } from './ZoomPager';
+import { ProgressSpinner } from '../../screens/frame/ProgressSpinner';
 
 export interface PictureViewerProps {
   readonly pictures: readonly PhotoGalleryItem[];
@@ -110,7 +110,7 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
         <AppearCover />
         {viewerState.kind === 'PictureViewerBusy' && (
           <View style={styles.busy} pointerEvents="none">
-            <ActivityIndicator color={cssColor(theme.colorScheme.primary)} />
+            <ProgressSpinner theme={theme} />
           </View>
         )}
       </View>

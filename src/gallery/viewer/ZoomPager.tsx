@@ -195,9 +195,19 @@ export function ZoomPager(props: ZoomPagerProps) {
     covering,
   ]);
 
+  // The opening page is drawn alone; its neighbours follow once it has been painted.
+  const [reach, setReach] = useState(0);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setReach(mountedReach), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
   const mounted: number[] = [];
-  for (let i = Math.max(0, current - mountedReach); i <= Math.min(count - 1, current + mountedReach); i++)
-    mounted.push(i);
+  for (let i = Math.max(0, current - reach); i <= Math.min(count - 1, current + reach); i++) mounted.push(i);
 
   return (
     <GestureDetector gesture={gesture}>
