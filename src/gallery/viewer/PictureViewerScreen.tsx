@@ -32,7 +32,8 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
   const theme = useViewerTheme(config);
   const controllers = useOwnedController(createViewerControllers);
   const viewerState = useControllerState(controllers.viewer);
-  const [currentIndex, setCurrentIndex] = useState(() => clampIndex(initialIndex, pictures.length));
+  const [openedAt] = useState(() => clampIndex(initialIndex, pictures.length));
+  const [currentIndex, setCurrentIndex] = useState(openedAt);
   const [controls, dispatch] = useReducer(viewerControlsReducer, initialViewerControls);
   const pager = useRef<ZoomPagerHandle>(null);
   const { width, height } = useWindowDimensions();
@@ -86,7 +87,7 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
         <ZoomPager
           ref={pager}
           count={pictures.length}
-          initialIndex={currentIndex}
+          initialIndex={openedAt}
           viewport={viewport}
           onIndexChange={setCurrentIndex}
           onScaleState={onScaleState}

@@ -53,7 +53,8 @@ const settle = { duration: 250 };
 // Pages this far from the current one are mounted, so a drag shows both neighbours.
 const mountedReach = 1;
 
-export function ZoomPager(props: ZoomPagerProps) {
+// Memoised: a page change re-renders the viewer's title and actions, not the pager that reported it.
+export const ZoomPager = memo(function ZoomPager(props: ZoomPagerProps) {
   const { count, initialIndex, viewport, renderPage, onIndexChange, onScaleState, onTap, ref } = props;
   const step = pageStepOf(viewport.width);
   const [current, setCurrent] = useState(initialIndex);
@@ -229,7 +230,7 @@ export function ZoomPager(props: ZoomPagerProps) {
       </View>
     </GestureDetector>
   );
-}
+});
 
 interface PagerSlotProps {
   readonly index: number;
