@@ -1,6 +1,6 @@
 // The full-screen picture viewer: a pager over the gallery's pictures with hideable controls, and the
 // crop screen in its place while a wallpaper crop is requested.
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { bannerSlotFor } from '../../ads/bannerSlotFor';
@@ -51,6 +51,9 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
     [],
   );
   const onTap = useCallback(() => dispatch({ kind: 'tapped' }), []);
+  // Reported as the finger lifts: as a transition, the new title and actions are rendered in slices
+  // instead of inside the pointer event, which the settling pages' first frames wait on.
+  const onIndexChange = useCallback((index: number) => startTransition(() => setCurrentIndex(index)), []);
   const viewport = useMemo(() => ({ width, height }), [width, height]);
   const renderPage = useCallback(
     (page: PageInfo) => {
@@ -89,7 +92,7 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
           count={pictures.length}
           initialIndex={openedAt}
           viewport={viewport}
-          onIndexChange={setCurrentIndex}
+          onIndexChange={onIndexChange}
           onScaleState={onScaleState}
           onTap={onTap}
           renderPage={renderPage}
