@@ -2,17 +2,17 @@
 // decodes and the error glyph when it cannot be shown.
 import { Image } from 'expo-image';
 import { useState } from 'react';
-// The platform spinner: on the web it turns by CSS, where a JS-animated one costs every cell every frame.
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import type { PhotoGalleryItem } from '../../config/records';
 import { thumbnailModules } from '../../config/generated/assetModules';
+import { ProgressSpinner } from '../../screens/frame/ProgressSpinner';
 import { useScreenTheme } from '../../screens/frame/ScreenTheme';
 import { cssColor } from '../../theme';
+import { MaterialIcon } from '../../theme/iconSets';
 import type { TileLoadStatus } from './tileLoadStatus';
 import { progressOf } from './tileLoadStatus';
-import { MaterialIcon } from '../../theme/iconSets';
 
 // Browsers show a decoded picture at once; a fade there only delays every tile of a fresh grid.
 const fadeMs = Platform.OS === 'web' ? 0 : 200;
@@ -47,7 +47,7 @@ export function GalleryTileImage({ picture }: { index: number; picture: PhotoGal
           {current.kind === 'loading' && (
             <View style={styles.centre} pointerEvents="none">
               {current.fraction === undefined ? (
-                <ActivityIndicator size={24} color={cssColor(theme.colorScheme.primary)} />
+                <ProgressSpinner theme={theme} />
               ) : (
                 <ProgressBar
                   progress={current.fraction}

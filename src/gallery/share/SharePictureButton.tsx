@@ -6,10 +6,10 @@ import { runGuarded } from '../../app/errors/uncaughtErrors';
 import { showDialog } from '../../app/dialogs/dialogStore';
 import type { PhotoGalleryItem } from '../../config/records';
 import type { ShareAnchor } from '../../platform/shareService';
+import { MaterialIcon } from '../../theme/iconSets';
 import { createPictureSharer } from './createPictureSharer';
 import type { PictureSharer } from './PictureSharer';
 import { SharingDialog } from './SharingDialog';
-import { MaterialIcon } from '../../theme/iconSets';
 
 export interface SharePictureButtonProps {
   readonly pictures: readonly PhotoGalleryItem[];

@@ -12,6 +12,7 @@ import { createViewerControllers } from '../wallpaper/createViewerControllers';
 import { useWallpaperReactions } from '../wallpaper/useWallpaperReactions';
 import { useViewerTheme } from '../wallpaper/useViewerTheme';
 import { WallpaperCropScreen } from '../wallpaper/WallpaperCropScreen';
+import { ProgressSpinner } from '../../screens/frame/ProgressSpinner';
 import { initialViewerControls, viewerControlsReducer } from './viewerControls';
 import type { ScaleState } from './viewerControls';
 import { AppearCover } from './AppearCover';
@@ -20,7 +21,6 @@ import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerPage } from './ViewerPage';
 import type { PageInfo, ZoomPagerHandle } from './ZoomPager';
 import { ZoomPager } from './ZoomPager';
-import { ProgressSpinner } from '../../screens/frame/ProgressSpinner';
 
 export interface PictureViewerProps {
   readonly pictures: readonly PhotoGalleryItem[];

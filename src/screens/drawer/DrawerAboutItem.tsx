@@ -2,8 +2,8 @@ import { cssColor } from '../../theme';
 import { openAbout } from '../frame/AboutAction';
 import { useDrawerControl } from '../frame/DrawerControl';
 import { useScreenTheme } from '../frame/ScreenTheme';
-import { DrawerRow } from './DrawerRow';
 import { MaterialIcon } from '../../theme/iconSets';
+import { DrawerRow } from './DrawerRow';
 
 /** Pushes "/about" directly, past the interceptors. */
 export function DrawerAboutItem() {

@@ -5,8 +5,8 @@ import { cssColor } from '../../theme';
 import { useDrawerControl } from '../frame/DrawerControl';
 import { useScreenTheme } from '../frame/ScreenTheme';
 import { fontAwesomeGlyphName } from '../icons/fontAwesomeGlyph';
-import { DrawerRow } from './DrawerRow';
 import { FontAwesomeSolidIcon } from '../../theme/iconSets';
+import { DrawerRow } from './DrawerRow';
 
 /** Opens its activity through the navigator, so that the interceptors (interstitials) apply. */
 export function DrawerActivityItem({ config }: { config: ActivityConfig }) {
