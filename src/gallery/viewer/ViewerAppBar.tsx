@@ -12,6 +12,7 @@ export function ViewerAppBar({ title, theme, onBack }: { title: string; theme: T
       <Appbar.Header style={{ backgroundColor: cssColor(appBarBackgroundOf(theme)) }}>
         <Appbar.Action
           icon="arrow-back"
+          isLeading
           accessibilityLabel="Navigate up"
           color={iconColor}
           onPress={onBack}
