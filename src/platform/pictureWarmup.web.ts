@@ -1,5 +1,5 @@
-// Starting to fetch and decode a full picture as soon as a finger touches its tile, so that the viewer,
-// drawn a moment later, finds it in the page's image memory.
+// Starting to fetch and decode a full picture as its viewer is opened, so that the viewer, drawn in the
+// same moment, finds it in the page's image memory.
 import { assetUri } from './assetStore.web';
 
 // Held until a few later pictures replace them, so that they are not collected before the viewer draws.

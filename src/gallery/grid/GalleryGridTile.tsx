@@ -15,6 +15,9 @@ export interface GalleryGridTileProps {
 }
 
 export function openViewer({ pictures, index, config }: GalleryGridTileProps): void {
+  // Fetched while the viewer is being drawn (not on touch-down, which every scroll of the grid starts).
+  const picture = pictures[index];
+  if (picture) warmPicture(picture.image.assetPath);
   // Interstitials may run first; the viewer is pushed when the navigator allows it.
   activityNavigator
     .navigate(config, () => appNavigator.pushViewer({ pictures, initialIndex: index, config }))
@@ -29,7 +32,6 @@ export function GalleryGridTile(props: GalleryGridTileProps) {
       style={styles.cell}
       accessibilityRole="button"
       accessibilityLabel={picture.title}
-      onPressIn={() => warmPicture(picture.image.assetPath)}
       onPress={() => openViewer(props)}
     >
       <GalleryTileImage index={props.index} picture={picture} />
