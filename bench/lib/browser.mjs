@@ -1,5 +1,6 @@
 // One Chromium for the whole run, a fresh context (cold cache) per measured run: the phone viewport,
 // 4x CPU throttling and every off-machine request answered here, so nothing leaves the machine.
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
@@ -26,6 +27,37 @@ export async function launchBrowser() {
 }
 
 /**
+ * Answers every request that would leave the machine: the ad ping as switched off, other web
+ * requests with an empty answer, other schemes refused. Returns the list of their addresses.
+ * This goes through the DevTools protocol rather than Playwright's routes, which turn off the HTTP
+ * cache and with it the page's preloads, a cost no real browser has.
+ */
+async function answerOutsideRequests(cdp, origins) {
+  const outside = [];
+  cdp.on('Fetch.requestPaused', ({ requestId, request }) => {
+    const url = new URL(request.url);
+    const answer =
+      origins.includes(url.origin) || url.protocol === 'data:' || url.protocol === 'blob:'
+        ? cdp.send('Fetch.continueRequest', { requestId })
+        : (outside.push(url.href),
+          adPing.test(url.href)
+            ? cdp.send('Fetch.fulfillRequest', {
+                requestId,
+                responseCode: 200,
+                responseHeaders: [{ name: 'Content-Type', value: 'application/json' }],
+                body: Buffer.from('{"isEnabled": false}').toString('base64'),
+              })
+            : url.protocol === 'https:' || url.protocol === 'http:'
+              ? cdp.send('Fetch.fulfillRequest', { requestId, responseCode: 204, body: '' })
+              : cdp.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' }));
+    // The page may have gone (its context closed) before the answer arrives.
+    answer.catch(() => {});
+  });
+  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*' }] });
+  return outside;
+}
+
+/**
  * Opens a throttled page in a new context. `origins` are the bench's own servers; everything else
  * is answered (ad ping) or refused. Returns the page, its CDP session and the page's problems.
  */
@@ -37,30 +69,15 @@ export async function openRun(browser, origins) {
     hasTouch: phone.hasTouch,
     locale: 'en-US',
   });
-  const outside = [];
-  await context.route('**/*', async (route) => {
-    const url = new URL(route.request().url());
-    if (origins.includes(url.origin) || url.protocol === 'data:' || url.protocol === 'blob:') {
-      await route.continue();
-    } else if (adPing.test(url.href)) {
-      outside.push(url.href);
-      await route.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled": false}' });
-    } else if (url.protocol === 'https:' || url.protocol === 'http:') {
-      outside.push(url.href);
-      await route.fulfill({ status: 204, body: '' });
-    } else {
-      outside.push(url.href);
-      await route.abort('blockedbyclient');
-    }
-  });
   await context.addInitScript(probeSource);
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const outside = await answerOutsideRequests(cdp, origins);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page, cdp, outside, errors, close: () => context.close() };
 }
