@@ -1,5 +1,4 @@
 // The photo gallery activity: its controller's state drawn inside the activity frame.
-import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import { CriticalErrorPanel } from './CriticalErrorPanel';
 import type { GalleryCubit } from './GalleryCubit';
 import type { GalleryState } from './galleryStates';
 import { picturesOf } from './galleryStates';
+import type { CellGridHandle } from './grid/cellGridTypes';
 import { GalleryGrid } from './grid/GalleryGrid';
 import { createGalleryCubit } from './createGalleryCubit';
 
@@ -25,7 +25,7 @@ export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
 }
 
 export function GalleryScreenView({ config, cubit }: { config: PhotoGalleryConfig; cubit: GalleryCubit }) {
-  const listRef = useRef<FlashListRef<PhotoGalleryItem>>(null);
+  const listRef = useRef<CellGridHandle>(null);
   const [restoredShown, setRestoredShown] = useState(false);
   const state = useControllerState(cubit);
   const { width, height, fontScale } = useWindowDimensions();

@@ -1,0 +1,71 @@
+// The browser's windowed grid, drawn here with React Native's primitives.
+import { createRef } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+
+import { CellGrid } from '../CellGrid.web';
+import type { CellGridHandle } from '../cellGridTypes';
+
+const items = Array.from({ length: 80 }, (_, index) => `picture-${index}`);
+
+function drawGrid(ref = createRef<CellGridHandle>(), onScroll = jest.fn()) {
+  render(
+    <CellGrid
+      ref={ref}
+      testID="grid"
+      data={items}
+      columns={2}
+      spacing={4}
+      keyOf={(item) => item}
+      renderCell={(index) => <Text>{`cell ${index}`}</Text>}
+      onScroll={onScroll}
+    />,
+  );
+  // A phone's grid: 412 wide, 832 tall, so rows are 208 apart.
+  fireEvent(screen.getByTestId('grid'), 'layout', { nativeEvent: { layout: { width: 412, height: 832 } } });
+  return { ref, onScroll };
+}
+
+const drawnCells = () =>
+  screen.queryAllByText(/^cell \d+$/).map((node) => Number(String(node.props.children).slice(5)));
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('grid'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 412, height: 8316 },
+      layoutMeasurement: { width: 412, height: 832 },
+    },
+  });
+
+describe('the windowed cell grid', () => {
+  it('draws the rows on screen and one screen ahead, in order', () => {
+    drawGrid();
+    expect(drawnCells()).toEqual(Array.from({ length: 16 }, (_, index) => index));
+  });
+
+  it('follows the scroll, keeping half a screen behind', () => {
+    const { onScroll } = drawGrid();
+    scrollTo(2080);
+    expect(drawnCells()).toEqual(Array.from({ length: 20 }, (_, index) => 16 + index));
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    scrollTo(8316 - 832);
+    expect(drawnCells().at(-1)).toBe(79);
+  });
+
+  it('places each cell at its square', () => {
+    drawGrid();
+    const cell = screen.getByText('cell 3').parent?.parent;
+    expect(cell?.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ left: 208, top: 208, width: 204, height: 204 })]),
+    );
+  });
+
+  it('scrolls to an offset when asked', () => {
+    const scrollToSpy = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const { ref } = drawGrid();
+    ref.current?.scrollToOffset({ offset: 0, animated: false });
+    expect(scrollToSpy).toHaveBeenCalledWith({ y: 0, animated: false });
+    scrollToSpy.mockRestore();
+  });
+});

@@ -1,0 +1,2 @@
+/** Between the grid's columns and between its rows. */
+export const gridSpacing = 4;
