@@ -1,12 +1,12 @@
 // One grid picture: the pre-scaled thumbnail covering its cell, fading in, with progress while it
 // decodes and the error glyph when it cannot be shown.
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import type { PhotoGalleryItem } from '../../config/records';
 import { thumbnailModules } from '../../config/generated/assetModules';
+import { Picture } from '../../screens/frame/Picture';
 import { ProgressSpinner } from '../../screens/frame/ProgressSpinner';
 import { useScreenTheme } from '../../screens/frame/ScreenTheme';
 import { cssColor } from '../../theme';
@@ -14,8 +14,7 @@ import { MaterialIcon } from '../../theme/iconSets';
 import type { TileLoadStatus } from './tileLoadStatus';
 import { progressOf } from './tileLoadStatus';
 
-// Browsers show a decoded picture at once; a fade there only delays every tile of a fresh grid.
-const fadeMs = Platform.OS === 'web' ? 0 : 200;
+const fadeMs = 200;
 
 export function GalleryTileImage({ picture }: { index: number; picture: PhotoGalleryItem }) {
   const theme = useScreenTheme();
@@ -34,13 +33,13 @@ export function GalleryTileImage({ picture }: { index: number; picture: PhotoGal
         </View>
       ) : (
         <>
-          <Image
+          <Picture
             source={source}
+            fit="cover"
             style={styles.fill}
-            contentFit="cover"
-            transition={fadeMs}
+            fadeMs={fadeMs}
             recyclingKey={assetPath}
-            onProgress={({ loaded, total }) => set(progressOf(loaded, total))}
+            onProgress={(loaded, total) => set(progressOf(loaded, total))}
             onLoad={() => set({ kind: 'shown' })}
             onError={() => set({ kind: 'failed' })}
           />

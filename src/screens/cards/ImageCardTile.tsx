@@ -1,11 +1,11 @@
 // A dashboard picture card: the picture covering a rounded card, a title bar along its bottom edge,
 // and a ripple over the whole card.
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetModules } from '../../config/generated/assetModules';
 import type { ImageCardTile as ImageCardTileConfig } from '../../config/records';
 import { cssColor, toTextStyle } from '../../theme';
+import { Picture } from '../frame/Picture';
 import { useScreenTheme } from '../frame/ScreenTheme';
 import { cardTextStyles } from './cardTextStyles';
 
@@ -39,12 +39,7 @@ export function ImageCardTile({ tile, onPress }: ImageCardTileProps) {
         android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
         style={({ pressed }) => [layout.fill, pressed && layout.pressed]}
       >
-        <Image
-          source={assetModules[tile.image.assetPath]}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-        />
+        <Picture source={assetModules[tile.image.assetPath]} fit="cover" style={StyleSheet.absoluteFill} />
         <View style={[layout.titleBar, { backgroundColor: cssColor(tile.labelBarColor) }]}>
           <Text numberOfLines={1} style={toTextStyle(styles.title)}>
             {tile.title}

@@ -1,0 +1,35 @@
+// A bundled picture in the browser: a plain <img>, in the page from the first render. expo-image's web
+// view adds its <img> only in an effect after mounting, a second render and a frame later, which
+// delays every picture of a freshly drawn screen.
+import { Asset } from 'expo-asset';
+import { StyleSheet, View } from 'react-native';
+
+import type { PictureProps } from './pictureTypes';
+
+export function Picture({ source, fit, style, onLoad, onError }: PictureProps) {
+  return (
+    <View style={[styles.frame, style]}>
+      {source !== undefined && (
+        <img
+          src={Asset.fromModule(source).uri}
+          alt=""
+          decoding="async"
+          draggable={false}
+          style={{ ...fill, objectFit: fit }}
+          onLoad={
+            onLoad &&
+            ((event) =>
+              onLoad({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight }))
+          }
+          onError={onError && (() => onError())}
+        />
+      )}
+    </View>
+  );
+}
+
+const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});
