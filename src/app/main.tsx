@@ -2,7 +2,9 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { appContent } from '../config/appContent';
+import { galleryWarmup } from '../gallery/galleryWarmup';
 import { installGlobalErrorHandlers } from './errors/installGlobalErrorHandlers';
+import { activityNavigator } from './navigation/appActivityNavigator';
 import { StartupGate } from './startup/StartupGate';
 import { startupSteps } from './startup/startupSteps';
 
@@ -12,5 +14,6 @@ export function main(): void {
   const config = appContent().appConfig();
   // The framework-level debug log (debugLog) discards until the crash reporter records it.
   installGlobalErrorHandlers();
+  activityNavigator.interceptors.push(galleryWarmup);
   registerRootComponent(() => <StartupGate config={config} steps={startupSteps} />);
 }

@@ -1,17 +1,35 @@
-// Starting to fetch and decode a full picture as its viewer is opened, so that the viewer, drawn in the
-// same moment, finds it in the page's image memory.
+// Starting to fetch and decode pictures as the screen that shows them is opened, so that the screen,
+// drawn in the same moment, finds them in the page's image memory.
+import { Asset } from 'expo-asset';
+
+import { thumbnailModules } from '../config/generated/assetModules';
 import { assetUri } from './assetStore.web';
 
-// Held until a few later pictures replace them, so that they are not collected before the viewer draws.
-const held: HTMLImageElement[] = [];
-const heldCount = 3;
+// Held until later pictures replace them, so that they are not collected before their screen draws.
+const heldPictures: HTMLImageElement[] = [];
+const heldPictureCount = 3;
+const heldThumbnails: HTMLImageElement[] = [];
 
-export function warmPicture(assetPath: string): void {
+function decoded(uri: string): HTMLImageElement {
   const image = new Image();
   image.decoding = 'async';
-  image.src = assetUri(assetPath);
-  // A picture that cannot be decoded here fails again, and is reported, where the viewer draws it.
+  image.src = uri;
+  // A picture that cannot be decoded here fails again, and is reported, where its screen draws it.
   image.decode().catch(() => {});
-  held.push(image);
-  if (held.length > heldCount) held.shift();
+  return image;
+}
+
+/** The full picture, for the viewer. */
+export function warmPicture(assetPath: string): void {
+  heldPictures.push(decoded(assetUri(assetPath)));
+  if (heldPictures.length > heldPictureCount) heldPictures.shift();
+}
+
+/** The grid's first thumbnails, for the gallery; the ones of an earlier opening are let go. */
+export function warmThumbnails(assetPaths: readonly string[]): void {
+  const images = assetPaths.flatMap((path) => {
+    const module = thumbnailModules[path];
+    return module === undefined ? [] : [decoded(Asset.fromModule(module).uri)];
+  });
+  heldThumbnails.splice(0, heldThumbnails.length, ...images);
 }
