@@ -9,6 +9,7 @@ import { assetUri } from './assetStore.web';
 const heldPictures: HTMLImageElement[] = [];
 const heldPictureCount = 3;
 const heldThumbnails: HTMLImageElement[] = [];
+let heldThumbnailPaths: readonly string[] = [];
 
 function decoded(uri: string): HTMLImageElement {
   const image = new Image();
@@ -27,6 +28,13 @@ export function warmPicture(assetPath: string): void {
 
 /** The grid's first thumbnails, for the gallery; the ones of an earlier opening are let go. */
 export function warmThumbnails(assetPaths: readonly string[]): void {
+  // Opening the viewer from the grid opens through the gallery's configuration too.
+  if (
+    assetPaths.length === heldThumbnailPaths.length &&
+    assetPaths.every((path, i) => path === heldThumbnailPaths[i])
+  )
+    return;
+  heldThumbnailPaths = [...assetPaths];
   const images = assetPaths.flatMap((path) => {
     const module = thumbnailModules[path];
     return module === undefined ? [] : [decoded(Asset.fromModule(module).uri)];

@@ -5,6 +5,7 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'rea
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAfterFirstPaint } from '../../screens/frame/useAfterFirstPaint';
 import type { CellGridProps } from './cellGridTypes';
 import { cellFrame, cellsIn, gridLayout, rowsToDraw } from './gridLayout';
 
@@ -29,6 +30,8 @@ export function CellGrid<T>({
   // The offset of the last redraw: scrolling redraws only when the rows to draw change.
   const [offset, setOffset] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  // The rows beyond the viewport wait for the first paint, so that the cells on screen come first.
+  const beyond = useAfterFirstPaint();
 
   useImperativeHandle(
     ref,
@@ -46,8 +49,8 @@ export function CellGrid<T>({
   const view = (at: number) => ({
     offset: at,
     height: size.height,
-    ahead: size.height * aheadScreens,
-    behind: size.height * behindScreens,
+    ahead: beyond ? size.height * aheadScreens : 0,
+    behind: beyond ? size.height * behindScreens : 0,
   });
   const range = rowsToDraw(layout, view(offset));
 

@@ -13,6 +13,7 @@ import { useWallpaperReactions } from '../wallpaper/useWallpaperReactions';
 import { useViewerTheme } from '../wallpaper/useViewerTheme';
 import { WallpaperCropScreen } from '../wallpaper/WallpaperCropScreen';
 import { ProgressSpinner } from '../../screens/frame/ProgressSpinner';
+import { useAfterPaintOnce } from '../../screens/frame/useAfterFirstPaint';
 import { initialViewerControls, viewerControlsReducer } from './viewerControls';
 import type { ScaleState } from './viewerControls';
 import { AppearCover } from './AppearCover';
@@ -44,6 +45,14 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
       isShownRef.current = false;
     };
   }, []);
+  // The opening picture is drawn first; the bar, the buttons and the neighbouring pages once it is
+  // on screen (or has failed, or takes long), so that their drawing does not hold its first frame back.
+  const [openingSettled, settleOpening] = useReducer(() => true, false);
+  useEffect(() => {
+    const timer = setTimeout(settleOpening, openingWaitMs);
+    return () => clearTimeout(timer);
+  }, []);
+  const controlsDrawn = useAfterPaintOnce(openingSettled);
   const messageBar = useWallpaperReactions(controllers, () => isShownRef.current, config);
 
   const onScaleState = useCallback(
@@ -58,9 +67,16 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
   const renderPage = useCallback(
     (page: PageInfo) => {
       const shown = pictures[page.index];
-      return shown ? <ViewerPage picture={shown} page={page} /> : null;
+      if (!shown) return null;
+      return (
+        <ViewerPage
+          picture={shown}
+          page={page}
+          onSettled={page.index === openedAt ? settleOpening : undefined}
+        />
+      );
     },
-    [pictures],
+    [pictures, openedAt],
   );
 
   const currentPage = useCallback(() => pager.current?.currentPage(), []);
@@ -96,8 +112,9 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
           onScaleState={onScaleState}
           onTap={onTap}
           renderPage={renderPage}
+          drawNeighbours={controlsDrawn}
         />
-        {controls.controlsShown && (
+        {controls.controlsShown && controlsDrawn && (
           <>
             <ViewerAppBar title={picture.title} theme={theme} onBack={() => appNavigator.pop()} />
             <ViewerActions
@@ -125,6 +142,8 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
     </View>
   );
 }
+
+const openingWaitMs = 400;
 
 function clampIndex(index: number, count: number): number {
   return Math.min(Math.max(0, Math.trunc(index)), Math.max(0, count - 1));

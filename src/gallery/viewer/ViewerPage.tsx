@@ -6,7 +6,14 @@ import type { PhotoGalleryItem } from '../../config/records';
 import { Picture } from '../../screens/frame/Picture';
 import type { PageInfo } from './ZoomPager';
 
-export function ViewerPage({ picture, page }: { picture: PhotoGalleryItem; page: PageInfo }) {
+export interface ViewerPageProps {
+  readonly picture: PhotoGalleryItem;
+  readonly page: PageInfo;
+  /** Once the picture is decoded or has failed. */
+  readonly onSettled?: () => void;
+}
+
+export function ViewerPage({ picture, page, onSettled }: ViewerPageProps) {
   return (
     <View style={styles.fill} accessible accessibilityRole="image" accessibilityLabel={picture.title}>
       <Picture
@@ -14,7 +21,11 @@ export function ViewerPage({ picture, page }: { picture: PhotoGalleryItem; page:
         fit="contain"
         style={styles.fill}
         recyclingKey={picture.image.assetPath}
-        onLoad={page.onPictureSize}
+        onLoad={(size) => {
+          page.onPictureSize(size);
+          onSettled?.();
+        }}
+        onError={onSettled}
       />
     </View>
   );

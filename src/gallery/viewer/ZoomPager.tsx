@@ -46,6 +46,8 @@ export interface ZoomPagerProps {
   readonly onIndexChange: (index: number) => void;
   readonly onScaleState: (state: ScaleState) => void;
   readonly onTap: () => void;
+  /** Until true, the opening page is drawn alone; its neighbours follow. */
+  readonly drawNeighbours: boolean;
   readonly ref?: Ref<ZoomPagerHandle>;
 }
 
@@ -55,7 +57,17 @@ const mountedReach = 1;
 
 // Memoised: a page change re-renders the viewer's title and actions, not the pager that reported it.
 export const ZoomPager = memo(function ZoomPager(props: ZoomPagerProps) {
-  const { count, initialIndex, viewport, renderPage, onIndexChange, onScaleState, onTap, ref } = props;
+  const {
+    count,
+    initialIndex,
+    viewport,
+    renderPage,
+    onIndexChange,
+    onScaleState,
+    onTap,
+    drawNeighbours,
+    ref,
+  } = props;
   const step = pageStepOf(viewport.width);
   const [current, setCurrent] = useState(initialIndex);
   const [aspects, setAspects] = useState<Readonly<Record<number, number>>>({});
@@ -196,16 +208,7 @@ export const ZoomPager = memo(function ZoomPager(props: ZoomPagerProps) {
     covering,
   ]);
 
-  // The opening page is drawn alone; its neighbours follow once it has been painted.
-  const [reach, setReach] = useState(0);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setReach(mountedReach), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  const reach = drawNeighbours ? mountedReach : 0;
 
   const mounted: number[] = [];
   for (let i = Math.max(0, current - reach); i <= Math.min(count - 1, current + reach); i++) mounted.push(i);

@@ -16,16 +16,19 @@ export function Picture({ source, fit, style, onLoad, onError }: PictureProps) {
           decoding="async"
           draggable={false}
           style={{ ...fill, objectFit: fit }}
-          onLoad={
-            onLoad &&
-            ((event) =>
-              onLoad({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight }))
-          }
+          onLoad={onLoad && ((event) => reportDecoded(event.currentTarget, onLoad))}
           onError={onError && (() => onError())}
         />
       )}
     </View>
   );
+}
+
+// A loaded picture may still be decoding, off the main thread, and is painted only after; what waits
+// for it (the viewer's controls, a tile's progress) waits for the decode.
+function reportDecoded(image: HTMLImageElement, onLoad: NonNullable<PictureProps['onLoad']>): void {
+  const report = () => onLoad({ width: image.naturalWidth, height: image.naturalHeight });
+  image.decode().then(report, report);
 }
 
 const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' } as const;

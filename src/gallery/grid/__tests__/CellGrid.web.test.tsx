@@ -1,12 +1,14 @@
 // The browser's windowed grid, drawn here with React Native's primitives.
 import { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { CellGrid } from '../CellGrid.web';
 import type { CellGridHandle } from '../cellGridTypes';
 
 const items = Array.from({ length: 80 }, (_, index) => `picture-${index}`);
+
+const afterFirstPaint = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 function drawGrid(ref = createRef<CellGridHandle>(), onScroll = jest.fn()) {
   render(
@@ -39,13 +41,16 @@ const scrollTo = (y: number) =>
   });
 
 describe('the windowed cell grid', () => {
-  it('draws the rows on screen and one screen ahead, in order', () => {
+  it('draws the rows on screen first, then one screen ahead, in order', async () => {
     drawGrid();
+    expect(drawnCells()).toEqual(Array.from({ length: 8 }, (_, index) => index));
+    await afterFirstPaint();
     expect(drawnCells()).toEqual(Array.from({ length: 16 }, (_, index) => index));
   });
 
-  it('follows the scroll, keeping half a screen behind', () => {
+  it('follows the scroll, keeping half a screen behind', async () => {
     const { onScroll } = drawGrid();
+    await afterFirstPaint();
     scrollTo(2080);
     expect(drawnCells()).toEqual(Array.from({ length: 20 }, (_, index) => 16 + index));
     expect(onScroll).toHaveBeenCalledTimes(1);
