@@ -11,7 +11,7 @@ export function Picture({ source, fit, style, onLoad, onError }: PictureProps) {
     <View style={[styles.frame, style]}>
       {source !== undefined && (
         <img
-          src={Asset.fromModule(source).uri}
+          src={uriOf(source)}
           alt=""
           decoding="async"
           draggable={false}
@@ -22,6 +22,17 @@ export function Picture({ source, fit, style, onLoad, onError }: PictureProps) {
       )}
     </View>
   );
+}
+
+// Resolving a module's address builds an Asset each time; a grid draws dozens at once.
+const uris = new Map<number, string>();
+function uriOf(module: number): string {
+  let uri = uris.get(module);
+  if (uri === undefined) {
+    uri = Asset.fromModule(module).uri;
+    uris.set(module, uri);
+  }
+  return uri;
 }
 
 // A loaded picture may still be decoding, off the main thread, and is painted only after; what waits
