@@ -56,6 +56,9 @@ export function CellGrid<T>({
 
   const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
+    // The browser stack hides a covered screen (display: none), which lays the grid out at zero
+    // size; it keeps drawing the rows it had, for when the screen is uncovered.
+    if (width === 0 || height === 0) return;
     setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
   }, []);
 

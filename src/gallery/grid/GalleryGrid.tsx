@@ -5,7 +5,6 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
 import { debugLog } from '../../diagnostics/debugLog';
-import { FrozenWhileCovered } from '../../screens/frame/FrozenWhileCovered';
 import { useScreenTheme } from '../../screens/frame/ScreenTheme';
 import { cssColor } from '../../theme';
 import { CellGrid } from './CellGrid';
@@ -51,19 +50,17 @@ export function GalleryGrid({ pictures, config, listRef, refresh, loadNextPage }
       color={cssColor(theme.colorScheme.primary)}
     >
       {(refreshControl) => (
-        <FrozenWhileCovered>
-          <CellGrid
-            ref={listRef}
-            testID="gallery-grid"
-            data={pictures}
-            columns={columns}
-            spacing={gridSpacing}
-            keyOf={(item) => item.image.assetPath}
-            onScroll={onScroll}
-            refreshControl={refreshControl}
-            renderCell={(index) => <GalleryGridTile pictures={pictures} index={index} config={config} />}
-          />
-        </FrozenWhileCovered>
+        <CellGrid
+          ref={listRef}
+          testID="gallery-grid"
+          data={pictures}
+          columns={columns}
+          spacing={gridSpacing}
+          keyOf={(item) => item.image.assetPath}
+          onScroll={onScroll}
+          refreshControl={refreshControl}
+          renderCell={(index) => <GalleryGridTile pictures={pictures} index={index} config={config} />}
+        />
       )}
     </PullToRefresh>
   );
