@@ -58,6 +58,13 @@ describe('the windowed cell grid', () => {
     expect(drawnCells().at(-1)).toBe(79);
   });
 
+  it('keeps its rows while its screen is hidden and laid out at zero size', async () => {
+    drawGrid();
+    await afterFirstPaint();
+    fireEvent(screen.getByTestId('grid'), 'layout', { nativeEvent: { layout: { width: 0, height: 0 } } });
+    expect(drawnCells()).toEqual(Array.from({ length: 16 }, (_, index) => index));
+  });
+
   it('places each cell at its square', () => {
     drawGrid();
     const cell = screen.getByText('cell 3').parent?.parent;
