@@ -9,6 +9,7 @@ import { cssColor } from '../../theme';
 import type { DrawerControl } from '../frame/DrawerControl';
 import { DrawerControlContext } from '../frame/DrawerControl';
 import { useScreenTheme } from '../frame/ScreenTheme';
+import { useAfterFirstPaint } from '../frame/useAfterFirstPaint';
 import { AppDrawer } from './AppDrawer';
 
 // Material's standard drawer width.
@@ -23,6 +24,8 @@ export interface DrawerFrameProps {
 export function DrawerFrame({ enabled, drawer, children }: DrawerFrameProps) {
   const [open, setOpen] = useState(false);
   const theme = useScreenTheme();
+  // The drawer starts closed: its content waits for the screen's first frame.
+  const contentDrawn = useAfterFirstPaint() || open;
   const control = useMemo<DrawerControl>(
     () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
     [],
@@ -37,7 +40,7 @@ export function DrawerFrame({ enabled, drawer, children }: DrawerFrameProps) {
         swipeEnabled
         drawerStyle={{ width: drawerWidth, backgroundColor: cssColor(theme.canvasColor) }}
         overlayAccessibilityLabel="Close navigation menu"
-        renderDrawerContent={() => <AppDrawer drawer={drawer} />}
+        renderDrawerContent={() => (contentDrawn ? <AppDrawer drawer={drawer} /> : null)}
       >
         <View style={styles.column}>{children}</View>
       </Drawer>
