@@ -15,12 +15,13 @@ function fileUnder(base, pathname) {
   return existsSync(file) && !statSync(file).isDirectory() ? file : undefined;
 }
 
+// Files named by their content's hash never change, and a web host serves them so.
+const contentHashed = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 /**
  * @param {string} root the export; unknown paths fall back to its index.html (deep links)
  * @param {{ mounts?: Record<string, string>, pages?: Map<string, string> }} [extra]
  */
-const contentHashed = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
-
 export async function serve(root, { mounts = {}, pages = new Map() } = {}) {
   const base = normalize(root);
   const server = createServer((request, response) => {
@@ -42,7 +43,6 @@ export async function serve(root, { mounts = {}, pages = new Map() } = {}) {
     }
     response.writeHead(200, {
       'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
-      // As a web host serves an export: files named by their content's hash never change.
       'cache-control': contentHashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     createReadStream(file).pipe(response);
