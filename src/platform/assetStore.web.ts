@@ -20,5 +20,18 @@ export async function readAsset(assetPath: string): Promise<Uint8Array> {
 }
 
 export function assetUri(assetPath: string): string {
-  return Asset.fromModule(assetModuleOf(assetPath)).uri;
+  return moduleUri(assetModuleOf(assetPath));
+}
+
+// Resolving a module's address builds an Asset each time; a grid draws dozens of pictures at once.
+const moduleUris = new Map<number, string>();
+
+/** The address of a bundled file, given its module. */
+export function moduleUri(module: number): string {
+  let uri = moduleUris.get(module);
+  if (uri === undefined) {
+    uri = Asset.fromModule(module).uri;
+    moduleUris.set(module, uri);
+  }
+  return uri;
 }

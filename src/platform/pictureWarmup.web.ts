@@ -1,9 +1,7 @@
 // Starting to fetch and decode pictures as the screen that shows them is opened, so that the screen,
 // drawn in the same moment, finds them in the page's image memory.
-import { Asset } from 'expo-asset';
-
 import { thumbnailModules } from '../config/generated/assetModules';
-import { assetUri } from './assetStore.web';
+import { assetUri, moduleUri } from './assetStore.web';
 
 // Held until later pictures replace them, so that they are not collected before their screen draws.
 const heldPictures: HTMLImageElement[] = [];
@@ -28,7 +26,8 @@ export function warmPicture(assetPath: string): void {
 
 /** The grid's first thumbnails, for the gallery; the ones of an earlier opening are let go. */
 export function warmThumbnails(assetPaths: readonly string[]): void {
-  // Opening the viewer from the grid opens through the gallery's configuration too.
+  // The same thumbnails again (the gallery reopened, or its viewer opened, which opens through the
+  // gallery's configuration too) are already held.
   if (
     assetPaths.length === heldThumbnailPaths.length &&
     assetPaths.every((path, i) => path === heldThumbnailPaths[i])
@@ -37,7 +36,7 @@ export function warmThumbnails(assetPaths: readonly string[]): void {
   heldThumbnailPaths = [...assetPaths];
   const images = assetPaths.flatMap((path) => {
     const module = thumbnailModules[path];
-    return module === undefined ? [] : [decoded(Asset.fromModule(module).uri)];
+    return module === undefined ? [] : [decoded(moduleUri(module))];
   });
   heldThumbnails.splice(0, heldThumbnails.length, ...images);
 }

@@ -1,9 +1,9 @@
 // A bundled picture in the browser: a plain <img>, in the page from the first render. expo-image's web
 // view adds its <img> only in an effect after mounting, a second render and a frame later, which
 // delays every picture of a freshly drawn screen.
-import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 
+import { moduleUri } from '../../platform/assetStore.web';
 import type { PictureProps } from './pictureTypes';
 
 export function Picture({ source, fit, style, onLoad, onError }: PictureProps) {
@@ -11,7 +11,7 @@ export function Picture({ source, fit, style, onLoad, onError }: PictureProps) {
     <View style={[styles.frame, style]}>
       {source !== undefined && (
         <img
-          src={uriOf(source)}
+          src={moduleUri(source)}
           alt=""
           decoding="async"
           draggable={false}
@@ -22,17 +22,6 @@ export function Picture({ source, fit, style, onLoad, onError }: PictureProps) {
       )}
     </View>
   );
-}
-
-// Resolving a module's address builds an Asset each time; a grid draws dozens at once.
-const uris = new Map<number, string>();
-function uriOf(module: number): string {
-  let uri = uris.get(module);
-  if (uri === undefined) {
-    uri = Asset.fromModule(module).uri;
-    uris.set(module, uri);
-  }
-  return uri;
 }
 
 // A loaded picture may still be decoding, off the main thread, and is painted only after; what waits
