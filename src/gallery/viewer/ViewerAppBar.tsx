@@ -13,6 +13,9 @@ export function ViewerAppBar({ title, theme, onBack }: { title: string; theme: T
         <Appbar.Action
           icon="arrow-back"
           isLeading
+          // Paper draws an icon button on a surface, which its MD2 theme fills and shades.
+          containerColor="transparent"
+          style={styles.bare}
           accessibilityLabel="Navigate up"
           color={iconColor}
           onPress={onBack}
@@ -26,4 +29,5 @@ export function ViewerAppBar({ title, theme, onBack }: { title: string; theme: T
 const styles = StyleSheet.create({
   // The body extends behind the bar.
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bare: { elevation: 0, shadowOpacity: 0 },
 });
