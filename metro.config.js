@@ -13,11 +13,24 @@ const paperDefaultIcons = new Set([
 const paperRoot = `${path.sep}react-native-paper${path.sep}`;
 const noDefaultIcons = path.join(__dirname, 'src', 'app', 'root', 'paperDefaultIcons.ts');
 
+// On the web, react-native-web's StyleSheet is wrapped so that declared styles compile at first use.
+const webStyleSheet = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+const styleSheetShim = path.join(__dirname, 'src', 'platform', 'styleSheet', 'styleSheetShim.web.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperDefaultIcons.has(moduleName) && context.originModulePath.includes(paperRoot)) {
     return { type: 'sourceFile', filePath: noDefaultIcons };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(webStyleSheet) &&
+    context.originModulePath !== styleSheetShim
+  ) {
+    return { type: 'sourceFile', filePath: styleSheetShim };
+  }
+  return resolution;
 };
 
 module.exports = config;
