@@ -1,5 +1,5 @@
 // Expo's preset; production builds import Paper's components from their own modules (Paper's plugin),
-// so that its index does not bring in every component.
+// so that its index does not bring in every component. Tests turn dynamic imports into requires.
 module.exports = function (api) {
   api.cache(true);
   const paperImports = [
@@ -8,6 +8,9 @@ module.exports = function (api) {
   ];
   return {
     presets: ['babel-preset-expo'],
-    env: { production: { plugins: [paperImports] } },
+    env: {
+      production: { plugins: [paperImports] },
+      test: { plugins: [require.resolve('./tools/babel/dynamicImportAsRequire.js')] },
+    },
   };
 };

@@ -1,11 +1,14 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Dialog, Portal } from 'react-native-paper';
 
+import { deferred } from '../root/deferred';
 import type { AppRouteHub } from '../root/routeHub';
 import { dialogStore } from './dialogStore';
 
 const subscribe = (listener: () => void) => dialogStore.subscribe(listener);
 const snapshot = () => dialogStore.current;
+
+// The dialog views (and the animation library under them) load once the first screen has settled.
+const LazyDialogStack = deferred(async () => (await import('./DialogStack')).DialogStack);
 
 /** Draws the open dialogs and reports them to the route observers as unnamed routes. */
 export function DialogHost({ hub }: { hub: AppRouteHub }) {
@@ -14,20 +17,5 @@ export function DialogHost({ hub }: { hub: AppRouteHub }) {
     dialogStore.onShown = (key) => hub.dialogShown(key);
     dialogStore.onClosed = (key) => hub.dialogClosed(key);
   }, [hub]);
-  return (
-    <Portal>
-      {dialogs.map((dialog) => (
-        <Dialog
-          key={dialog.key}
-          visible
-          dismissable={dialog.options.dismissable}
-          dismissableBackButton={dialog.options.dismissable}
-          onDismiss={() => dialog.close(undefined)}
-          style={{ marginHorizontal: 40, marginVertical: 24 }}
-        >
-          {dialog.render(dialog.close)}
-        </Dialog>
-      ))}
-    </Portal>
-  );
+  return dialogs.length > 0 ? <LazyDialogStack dialogs={dialogs} /> : null;
 }

@@ -1,7 +1,6 @@
 // The root of the screen tree: configuration for every view, the theme, the one navigator with the
 // route table of the configured activities, and the route observers.
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,16 +11,18 @@ import { toPaperTheme } from '../../theme';
 import { DialogHost } from '../dialogs/DialogHost';
 import type { RootParamList } from '../navigation/appNavigation';
 import { navigationRef, viewerScreenName } from '../navigation/appNavigation';
+import { createAppStack } from './appStack';
+import { preloadDeferredViews } from './deferred';
 import { AppConfigProvider } from './AppConfigContext';
 import { EntryScreen } from './EntryScreen';
 import { GestureRoot } from './GestureRoot';
-import { LazyViewerRoute, preloadDeferredScreens } from './lazyScreens';
+import { LazyViewerRoute } from './lazyScreens';
 import { paperSettings } from './paperSettings';
 import { routeHub } from './routeHub';
 import { buildRouteTable } from './routeTable';
 import { stackOf } from './stackOf';
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createAppStack<RootParamList>();
 
 export function AppRoot({ config }: { config: AppConfig }) {
   // Handed over once per process, on the first build.
@@ -31,7 +32,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
   const table = useMemo(() => [...buildRouteTable(config)], [config]);
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
   const hub = useMemo(() => routeHub(config), [config]);
-  useEffect(preloadDeferredScreens, []);
+  useEffect(preloadDeferredViews, []);
 
   const report = () => {
     const state = navigationRef.getRootState();

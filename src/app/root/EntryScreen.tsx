@@ -1,10 +1,9 @@
 // The screen builder of a registry entry: the entry's kind picks the screen, fed the live configuration.
 import type { ActivityEntry } from '../../config/records';
 import { liveConfigOf } from '../../config/lookup';
-import { AboutScreen } from '../../screens/about/AboutScreen';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { useAppConfig } from './AppConfigContext';
-import { LazyGalleryScreen } from './lazyScreens';
+import { LazyAboutScreen, LazyGalleryScreen } from './lazyScreens';
 
 export function EntryScreen({ entry }: { entry: ActivityEntry }) {
   const app = useAppConfig();
@@ -14,6 +13,6 @@ export function EntryScreen({ entry }: { entry: ActivityEntry }) {
     case 'dashboard':
       return <DashboardScreen config={liveConfigOf(app, entry)} />;
     case 'about':
-      return <AboutScreen key={entry.config.route} config={liveConfigOf(app, entry)} />;
+      return <LazyAboutScreen key={entry.config.route} config={liveConfigOf(app, entry)} />;
   }
 }

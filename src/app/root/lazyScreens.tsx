@@ -1,56 +1,10 @@
-// Screens the first screen does not need, loaded on first use: on the web each is its own script, so
-// the zoom, grid and crop libraries stay out of the start-up bundle.
-import { lazy, Suspense, useState } from 'react';
-import type { ComponentProps, ComponentType } from 'react';
-
-const loaders: (() => Promise<unknown>)[] = [];
-
-function deferred<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  // A failed fetch (offline) is tried again on the next use.
-  const once = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  loaders.push(once);
-  const Lazy = lazy(async () => ({ default: await once() }));
-  return function Deferred(props: P) {
-    // Once fetched, the screen is drawn at once: suspending would hold it back behind React's
-    // fallback throttle. Chosen once per mount, so that a screen never changes its parents.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...(props as ComponentProps<typeof Lazy>)} />
-      </Suspense>
-    );
-  };
-}
+// Screens loaded on first use: the zoom, grid and crop libraries stay out of the start-up script.
+import { deferred } from './deferred';
 
 export const LazyGalleryScreen = deferred(
   async () => (await import('../../gallery/GalleryScreen')).GalleryScreen,
 );
 export const LazyViewerRoute = deferred(async () => (await import('./ViewerRoute')).ViewerRoute);
-
-// Long enough for the first screen's pictures to be requested and painted first, short enough that
-// an early tap on a card finds its screen already loaded.
-const preloadDelayMs = 600;
-
-/** Fetches the deferred screens after the first screen has settled, so that opening one does not wait. */
-export function preloadDeferredScreens(): () => void {
-  const start = () => loaders.forEach((load) => void load().catch(() => {}));
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(start, { timeout: 2000 });
-    else start();
-  }, preloadDelayMs);
-  return () => {
-    clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
-}
+export const LazyAboutScreen = deferred(
+  async () => (await import('../../screens/about/AboutScreen')).AboutScreen,
+);

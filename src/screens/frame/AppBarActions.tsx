@@ -1,61 +1,27 @@
 // The trailing buttons of an app bar: icon buttons, then an overflow menu when there are many.
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
+import { deferred } from '../../app/root/deferred';
 import type { ActionItem } from '../../config/records';
 import type { ActionLook } from './actionPresentation';
-import { ActionIconButton, actionMenuEntry } from './actionPresentation';
-import { AppIconButton } from './AppIconButton';
+import { ActionIconButton } from './actionPresentation';
 import { layOutActions } from './buildActionList';
 
-// The menu opens over its button, shifted down by this much.
-const menuOffset = 50;
+// Few bars have one, and the menu library is large.
+const LazyOverflowMenu = deferred(async () => (await import('./AppBarOverflowMenu')).AppBarOverflowMenu);
 
 export function AppBarActions({ actions, look }: { actions: readonly ActionItem[]; look: ActionLook }) {
   const { inline, overflow } = layOutActions(actions);
-  const [menuOpen, setMenuOpen] = useState(false);
   return (
     <View style={styles.row}>
       {inline.map((action, index) => (
         <ActionIconButton key={`${action.kind}:${index}`} action={action} look={look} />
       ))}
-      {overflow.length > 0 && (
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          style={{ marginTop: menuOffset }}
-          anchor={
-            <AppIconButton
-              glyph="more-vert"
-              label="Show menu"
-              color={look.color}
-              size={look.size}
-              onPress={() => setMenuOpen(true)}
-            />
-          }
-        >
-          {overflow.map((action, index) => {
-            const entry = actionMenuEntry(action);
-            return (
-              <Menu.Item
-                key={`${action.kind}:${index}`}
-                title={entry.title}
-                style={styles.entry}
-                onPress={() => {
-                  setMenuOpen(false);
-                  entry.run();
-                }}
-              />
-            );
-          })}
-        </Menu>
-      )}
+      {overflow.length > 0 && <LazyOverflowMenu actions={overflow} look={look} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  entry: { height: 48 },
 });

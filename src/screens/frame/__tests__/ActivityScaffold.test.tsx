@@ -71,7 +71,7 @@ describe('AppBarActions', () => {
   it('from four actions on shows two icon buttons and a menu button', async () => {
     await renderInScreen(<AppBarActions actions={Array(4).fill(aboutAction)} look={look} />, app);
     expect(screen.getAllByLabelText('About')).toHaveLength(2);
-    expect(screen.getByLabelText('Show menu')).toBeTruthy();
+    expect(await screen.findByLabelText('Show menu')).toBeTruthy();
   });
 
   it('shows three actions as icon buttons and no menu', async () => {
