@@ -24,7 +24,7 @@ const appInputs = [
   'tools/paperImportMappings.js',
   'tools/export-web.mjs',
   'tools/lib/compileHints.cjs',
-  'tools/lib/fontPreloads.cjs',
+  'tools/lib/pagePreloads.cjs',
   'package-lock.json',
 ];
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { addCompileHints, compileHint } from '../lib/compileHints.cjs';
-import { addFontPreloads } from '../lib/fontPreloads.cjs';
+import { addPreloads } from '../lib/pagePreloads.cjs';
 
 function exportFixture() {
   const dist = mkdtempSync(join(tmpdir(), 'export-'));
@@ -14,7 +14,10 @@ function exportFixture() {
   const fonts = join(dist, 'assets', 'node_modules', '@expo-google-fonts', 'lato');
   mkdirSync(fonts, { recursive: true });
   writeFileSync(join(fonts, 'Lato_700Bold.abc.ttf'), '');
-  writeFileSync(join(dist, 'assets', 'picture.jpg'), '');
+  const cards = join(dist, 'assets', 'assets', 'downloaded_assets', 'cards');
+  mkdirSync(cards, { recursive: true });
+  writeFileSync(join(cards, 'file_1.0a1b.jpg'), '');
+  writeFileSync(join(cards, 'file_12.99ff.jpg'), '');
   writeFileSync(join(dist, 'index.html'), '<html><head><title>x</title></head><body></body></html>');
   return { dist, script: join(scripts, 'index-1.js') };
 }
@@ -33,14 +36,26 @@ describe('addCompileHints', () => {
   });
 });
 
-describe('addFontPreloads', () => {
-  it('preloads the fonts, not the pictures, by the paths the page asks for, once', () => {
+describe('addPreloads', () => {
+  const fontLink =
+    '<link rel="preload" href="/assets/node_modules/@expo-google-fonts/lato/Lato_700Bold.abc.ttf" as="font" type="font/ttf" crossorigin>';
+
+  it('preloads the fonts and only the pictures asked for, by the paths the page asks for, once', () => {
     const { dist } = exportFixture();
-    addFontPreloads(dist);
-    addFontPreloads(dist);
+    addPreloads(dist, { pictures: ['downloaded_assets/cards/file_1.jpg'] });
+    addPreloads(dist, { pictures: ['downloaded_assets/cards/file_1.jpg'] });
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     expect(html).toBe(
-      '<html><head><title>x</title><link rel="preload" href="/assets/node_modules/@expo-google-fonts/lato/Lato_700Bold.abc.ttf" as="font" type="font/ttf" crossorigin></head><body></body></html>',
+      `<html><head><title>x</title>${fontLink}<link rel="preload" href="/assets/assets/downloaded_assets/cards/file_1.0a1b.jpg" as="image" fetchpriority="high"></head><body></body></html>`,
     );
   });
+
+  it.each(['downloaded_assets/cards/file_2.jpg', 'downloaded_assets/elsewhere/file_1.jpg'])(
+    'refuses a picture the export does not hold (%s)',
+    (picture) => {
+      const { dist } = exportFixture();
+      expect(() => addPreloads(dist, { pictures: [picture] })).toThrow(`no picture for ${picture}`);
+      expect(readFileSync(join(dist, 'index.html'), 'utf8')).not.toContain('preload');
+    },
+  );
 });

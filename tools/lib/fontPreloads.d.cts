@@ -1,2 +1,0 @@
-export declare function fontPreloadLinks(dist: string): string[];
-export declare function addFontPreloads(dist: string): void;
