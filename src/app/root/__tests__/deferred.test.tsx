@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { deferred, preloadDeferredViews } from '../deferred';
+
+const Label = ({ text }: { text: string }) => <Text>{text}</Text>;
+
+describe('deferred views', () => {
+  it('draws the view once loaded, and at once on later mounts', async () => {
+    const load = jest.fn(async () => Label);
+    const Lazy = deferred(load);
+    const first = render(<Lazy text="one" />);
+    expect(await screen.findByText('one')).toBeTruthy();
+    first.unmount();
+
+    render(<Lazy text="two" />);
+    expect(screen.getByText('two')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed load again on the next use', async () => {
+    const load = jest
+      .fn<Promise<typeof Label>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Label);
+    const Lazy = deferred(load);
+    await expect(preloadOnce()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    render(<Lazy text="back" />);
+    expect(await screen.findByText('back')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches every view after the first screen has settled, and not once cancelled', async () => {
+    jest.useFakeTimers();
+    const load = jest.fn(async () => Label);
+    deferred(load);
+    const cancel = preloadDeferredViews();
+    cancel();
+    await act(async () => jest.runAllTimers());
+    expect(load).not.toHaveBeenCalled();
+
+    preloadDeferredViews();
+    await act(async () => jest.runAllTimers());
+    expect(load).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});
+
+// Runs one preload round to its end, swallowing failures as the app does.
+async function preloadOnce(): Promise<void> {
+  jest.useFakeTimers();
+  preloadDeferredViews();
+  await act(async () => jest.runAllTimers());
+  jest.useRealTimers();
+}
