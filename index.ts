@@ -1,3 +1,5 @@
+import './src/app/startup/warmFonts';
+
 import { main } from './src/app/main';
 
 main();

@@ -11,6 +11,8 @@ import type {
   StackRouterOptions,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 type State = StackNavigationState<ParamListBase>;
@@ -29,22 +31,23 @@ function WebStack(props: Props) {
   return (
     <NavigationContent>
       <View style={styles.stack}>
-        {state.routes.map((route, index) => {
-          const shown = index === state.index;
-          return (
-            <View
-              key={route.key}
-              aria-hidden={!shown}
-              style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
-            >
-              {descriptors[route.key]!.render()}
-            </View>
-          );
-        })}
+        {state.routes.map((route, index) => (
+          <Scene key={route.key} render={descriptors[route.key]!.render} shown={index === state.index} />
+        ))}
       </View>
     </NavigationContent>
   );
 }
+
+// Memoised, so that a push or a pop redraws only the screens it shows or hides: the descriptors of
+// unchanged routes keep their identity.
+const Scene = memo(function Scene({ render, shown }: { render: () => ReactNode; shown: boolean }) {
+  return (
+    <View aria-hidden={!shown} style={[StyleSheet.absoluteFill, !shown && styles.hidden]}>
+      {render()}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },

@@ -4,6 +4,8 @@
 import { lazy, Suspense, useState } from 'react';
 import type { ComponentProps, ComponentType } from 'react';
 
+import { compileDeclaredStyles } from '../../platform/styleSheet/compileDeclaredStyles';
+
 const loaders: (() => Promise<unknown>)[] = [];
 
 export function deferred<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
@@ -37,9 +39,10 @@ export function deferred<P extends object>(load: () => Promise<ComponentType<P>>
 // an early tap on a card finds its screen already loaded.
 const preloadDelayMs = 600;
 
-/** Fetches every deferred view after the first screen has settled. */
+/** Fetches every deferred view after the first screen has settled, then compiles their styles. */
 export function preloadDeferredViews(): () => void {
-  const start = () => loaders.forEach((load) => void load().catch(() => {}));
+  const start = () =>
+    void Promise.allSettled(loaders.map((load) => load())).then(() => compileDeclaredStyles());
   let idle: number | undefined;
   const timer = setTimeout(() => {
     if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(start, { timeout: 2000 });

@@ -1,7 +1,7 @@
 // react-native-web compiles every StyleSheet.create into CSS rules and inserts them when the module
 // that declares it is evaluated, so start-up paid for the styles of every component in the script,
-// drawn or not. This defers each declared style to its first use; a style's rules and class names
-// are the same either way, only inserted later.
+// drawn or not. This defers each declared style to its first use, or to `compileDeclared` (called when
+// the app is idle); a style's rules and class names are the same either way, only inserted later.
 
 type Style = object;
 type StyleInput = Style | readonly StyleInput[] | null | undefined | false;
@@ -12,13 +12,21 @@ export interface WebStyleSheet {
   create<T extends Record<string, unknown>>(styles: T): T;
 }
 
-export function lazyStyleSheet<S extends WebStyleSheet>(real: S): S {
-  const declared = new WeakSet<Style>();
+export interface LazyStyleSheet<S> {
+  readonly sheet: S;
+  /**
+   * Compiles the styles declared and not used yet while `more()` allows; true once none is left.
+   */
+  readonly compileDeclared: (more?: () => boolean) => boolean;
+}
 
-  const compileDeclared = (style: StyleInput): void => {
+export function lazyStyleSheet<S extends WebStyleSheet>(real: S): LazyStyleSheet<S> {
+  const declared = new Set<Style>();
+
+  const compileUsed = (style: StyleInput): void => {
     if (!style || typeof style !== 'object') return;
     if (Array.isArray(style)) {
-      for (const inner of style) compileDeclared(inner as StyleInput);
+      for (const inner of style) compileUsed(inner as StyleInput);
     } else if (declared.has(style)) {
       declared.delete(style);
       real.create({ style });
@@ -26,7 +34,7 @@ export function lazyStyleSheet<S extends WebStyleSheet>(real: S): S {
   };
 
   function resolve(styles: unknown, options?: unknown): unknown {
-    compileDeclared(styles as StyleInput);
+    compileUsed(styles as StyleInput);
     return real(styles, options);
   }
 
@@ -40,5 +48,14 @@ export function lazyStyleSheet<S extends WebStyleSheet>(real: S): S {
     return styles;
   };
 
-  return Object.assign(resolve, real, { create }) as unknown as S;
+  const compileDeclared = (more: () => boolean = () => true) => {
+    for (const style of declared) {
+      if (!more()) return false;
+      declared.delete(style);
+      real.create({ style });
+    }
+    return true;
+  };
+
+  return { sheet: Object.assign(resolve, real, { create }) as unknown as S, compileDeclared };
 }

@@ -5,4 +5,5 @@ import RealStyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import { lazyStyleSheet } from './lazyStyleSheet';
 import type { WebStyleSheet } from './lazyStyleSheet';
 
-export default lazyStyleSheet(RealStyleSheet as WebStyleSheet);
+export const lazyWebStyleSheet = lazyStyleSheet(RealStyleSheet as WebStyleSheet);
+export default lazyWebStyleSheet.sheet;

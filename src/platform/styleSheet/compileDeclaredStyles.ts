@@ -1,0 +1,2 @@
+/** Compiles the styles declared and not drawn yet ahead of their first use; phones have nothing to do. */
+export function compileDeclaredStyles(): void {}
