@@ -1,15 +1,24 @@
 // Opening a gallery starts fetching its first screen of thumbnails, so that they download while the
-// screen is being drawn rather than after.
+// screen is being drawn rather than after; a screen whose cards open galleries has them fetched once
+// it has settled, so that the tap finds them ready.
 import { Dimensions } from 'react-native';
 
 import type { NavigationInterceptor } from '../app/navigation/NavigationInterceptor';
+import { afterStartupSettled } from '../app/startup/afterStartupSettled';
 import type { ActivityConfig } from '../config/records';
 import { warmThumbnails } from '../platform/pictureWarmup';
 import { firstScreenful } from './grid/firstScreenful';
 
+function warmGallery(config: ActivityConfig): void {
+  if (config.kind === 'photoGallery') warmThumbnails(firstScreenful(config, Dimensions.get('window')));
+}
+
 export const galleryWarmup: NavigationInterceptor<ActivityConfig> = {
   intercept: async () => false,
-  willOpen(config) {
-    if (config.kind === 'photoGallery') warmThumbnails(firstScreenful(config, Dimensions.get('window')));
-  },
+  willOpen: warmGallery,
 };
+
+/** The galleries among `activities`, warmed in idle time once the first screen has settled. */
+export function warmGalleriesAhead(activities: readonly ActivityConfig[]): () => void {
+  return afterStartupSettled(() => activities.forEach(warmGallery));
+}

@@ -5,6 +5,7 @@ import { lazy, Suspense, useState } from 'react';
 import type { ComponentProps, ComponentType } from 'react';
 
 import { compileDeclaredStyles } from '../../platform/styleSheet/compileDeclaredStyles';
+import { afterStartupSettled } from '../startup/afterStartupSettled';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
@@ -35,21 +36,9 @@ export function deferred<P extends object>(load: () => Promise<ComponentType<P>>
   };
 }
 
-// Long enough for the first screen's pictures to be requested and painted first, short enough that
-// an early tap on a card finds its screen already loaded.
-const preloadDelayMs = 600;
-
 /** Fetches every deferred view after the first screen has settled, then compiles their styles. */
 export function preloadDeferredViews(): () => void {
-  const start = () =>
-    void Promise.allSettled(loaders.map((load) => load())).then(() => compileDeclaredStyles());
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(start, { timeout: 2000 });
-    else start();
-  }, preloadDelayMs);
-  return () => {
-    clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
+  return afterStartupSettled(
+    () => void Promise.allSettled(loaders.map((load) => load())).then(() => compileDeclaredStyles()),
+  );
 }

@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 
 import { testContent } from '../../config/testing/testContent';
 import { warmThumbnails } from '../../platform/pictureWarmup';
-import { galleryWarmup } from '../galleryWarmup';
+import { galleryWarmup, warmGalleriesAhead } from '../galleryWarmup';
 import { firstScreenful } from '../grid/firstScreenful';
 
 jest.mock('../../platform/pictureWarmup', () => ({ warmThumbnails: jest.fn() }));
@@ -25,6 +25,29 @@ describe('the gallery warm-up on opening', () => {
 
   it('leaves other activities alone', () => {
     galleryWarmup.willOpen(content.dashboardConfig());
+    expect(warmThumbnails).not.toHaveBeenCalled();
+  });
+});
+
+describe('the gallery warm-up ahead of a tap', () => {
+  beforeEach(() => {
+    jest.mocked(warmThumbnails).mockClear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it("warms the galleries among a screen's activities once the first screen has settled", () => {
+    const gallery = content.photoGalleryConfig();
+    warmGalleriesAhead([content.dashboardConfig(), gallery]);
+    expect(warmThumbnails).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(warmThumbnails).toHaveBeenCalledTimes(1);
+    expect(warmThumbnails).toHaveBeenCalledWith(firstScreenful(gallery, Dimensions.get('window')));
+  });
+
+  it('warms nothing once cancelled (the screen left)', () => {
+    warmGalleriesAhead([content.photoGalleryConfig()])();
+    jest.runAllTimers();
     expect(warmThumbnails).not.toHaveBeenCalled();
   });
 });
