@@ -34,7 +34,8 @@ export function lazyStyleSheet<S extends WebStyleSheet>(real: S): LazyStyleSheet
   };
 
   function resolve(styles: unknown, options?: unknown): unknown {
-    compileUsed(styles as StyleInput);
+    // Every view resolves its styles on every render: once all are compiled, there is nothing to look for.
+    if (declared.size > 0) compileUsed(styles as StyleInput);
     return real(styles, options);
   }
 
