@@ -25,6 +25,7 @@ const appInputs = [
   'tools/export-web.mjs',
   'tools/lib/compileHints.cjs',
   'tools/lib/pagePreloads.cjs',
+  'tools/ts-require-hook.cjs',
   'package-lock.json',
 ];
 
