@@ -81,3 +81,24 @@ test('on a short screen the app bar scrolls away with the cards', async (t) => {
   const moved = await bar.boundingBox();
   assert.ok(moved && moved.y < 0, `bar top ${moved?.y}`);
 });
+
+test('the toolbar fades as the app bar scrolls away, and comes back with it', async (t) => {
+  const { page } = await openApp(t, { viewport: { width: 412, height: 700 } });
+  await page.getByTestId('dashboard-app-bar').getByText('Miravel').waitFor();
+  const toolbarOpacity = (opacity: string) =>
+    page.waitForFunction((expected) => {
+      const toolbar = document.querySelector('[data-testid="dashboard-toolbar"]');
+      return toolbar !== null && getComputedStyle(toolbar).opacity === expected;
+    }, opacity);
+  await toolbarOpacity('1');
+  await page.getByRole('button', { name: 'Otros temas' }).hover();
+  await page.mouse.wheel(0, 300);
+  await toolbarOpacity('0');
+  await page.mouse.wheel(0, -300);
+  await toolbarOpacity('1');
+  // Half of the 56-pixel toolbar scrolled away leaves it half faded.
+  await page.getByTestId('dashboard-scroll').evaluate((scroll) => {
+    scroll.scrollTop = 28;
+  });
+  await toolbarOpacity('0.5');
+});

@@ -1,5 +1,5 @@
 // The dashboard's app bar: part of the scrolled content, its toolbar fading as it scrolls away.
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardConfig } from '../../config/records';
@@ -10,22 +10,18 @@ import { leadingButtonFor } from '../frame/leadingButton';
 import { useScreenTheme } from '../frame/ScreenTheme';
 import { shadowStyle } from '../frame/shadowStyle';
 import { dashboardBarElevation } from './dashboardBarElevation';
-import { toolbarOpacityRange } from './toolbarOpacity';
+import type { ToolbarFade } from './toolbarFade';
 
 export interface DashboardAppBarProps {
   readonly config: DashboardConfig;
-  /** How far the content has scrolled, the bar included. */
-  readonly scrolled: Animated.Value;
+  /** Fades the toolbar as the content scrolls, the bar included. */
+  readonly fade: ToolbarFade;
   readonly scrolledUnder: boolean;
 }
 
-export function DashboardAppBar({ config, scrolled, scrolledUnder }: DashboardAppBarProps) {
+export function DashboardAppBar({ config, fade, scrolledUnder }: DashboardAppBarProps) {
   const theme = useScreenTheme();
   const insets = useSafeAreaInsets();
-  const opacity = scrolled.interpolate({
-    ...toolbarOpacityRange(config.toolbarHeight),
-    extrapolate: 'clamp',
-  });
   return (
     <View
       testID="dashboard-app-bar"
@@ -38,15 +34,15 @@ export function DashboardAppBar({ config, scrolled, scrolledUnder }: DashboardAp
       {/* Room for a header picture or colour; this app draws none. */}
       <View style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={StyleSheet.absoluteFill} pointerEvents="none" />
-      <Animated.View style={{ opacity }}>
+      {fade.renderFaded(
         <AppBarToolbar
           title={config.title}
           leading={leadingButtonFor(config.navigationStyle)}
           actions={buildActionList(config)}
           theme={theme}
           height={config.toolbarHeight}
-        />
-      </Animated.View>
+        />,
+      )}
     </View>
   );
 }

@@ -1,14 +1,15 @@
 // One scroll view: the app bar first, then the grid. The offset is kept under the key "dashboard",
 // so a rebuilt grid comes back where it was.
 import { useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Animated, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardConfig, DashboardTile } from '../../config/records';
 import type { ScrollOffsets } from '../frame/scrollPositions';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardGrid } from './DashboardGrid';
+import { FadingScrollView, useToolbarFade } from './toolbarFade';
 import { bandOf, bandStep } from './visibleBand';
 
 const storageKey = 'dashboard';
@@ -21,7 +22,6 @@ export interface DashboardBodyProps {
 
 export function DashboardBody({ config, tiles, offsets }: DashboardBodyProps) {
   const insets = useSafeAreaInsets();
-  const [scrolled] = useState(() => new Animated.Value(offsets.get(storageKey)));
   const scrollView = useRef<ScrollView>(null);
   const restored = useRef(false);
   const window = useWindowDimensions();
@@ -40,10 +40,7 @@ export function DashboardBody({ config, tiles, offsets }: DashboardBodyProps) {
     setStep(bandStep(y, viewport.height));
     setScrolledUnder(y > 0);
   };
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrolled } } }], {
-    useNativeDriver: Platform.OS !== 'web',
-    listener: follow,
-  });
+  const fade = useToolbarFade(offsets.get(storageKey), config.toolbarHeight, follow);
   // contentOffset covers native; the browser needs an explicit scroll once the grid is laid out.
   const restore = () => {
     const offset = offsets.get(storageKey);
@@ -55,17 +52,17 @@ export function DashboardBody({ config, tiles, offsets }: DashboardBodyProps) {
   const barHeight = insets.top + config.toolbarHeight;
   const band = bandOf(step, viewport.height, barHeight);
   return (
-    <Animated.ScrollView
+    <FadingScrollView
       ref={scrollView}
       testID="dashboard-scroll"
       style={styles.fill}
       onLayout={onLayout}
-      onScroll={onScroll}
+      onScroll={fade.onScroll}
       scrollEventThrottle={16}
       contentOffset={{ x: 0, y: offsets.get(storageKey) }}
       onContentSizeChange={restore}
     >
-      <DashboardAppBar config={config} scrolled={scrolled} scrolledUnder={scrolledUnder} />
+      <DashboardAppBar config={config} fade={fade} scrolledUnder={scrolledUnder} />
       <DashboardGrid
         tiles={tiles}
         columns={config.columnCount}
@@ -73,7 +70,7 @@ export function DashboardBody({ config, tiles, offsets }: DashboardBodyProps) {
         visibleTop={band.top}
         visibleBottom={band.bottom}
       />
-    </Animated.ScrollView>
+    </FadingScrollView>
   );
 }
 
