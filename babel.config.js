@@ -1,5 +1,7 @@
-// Expo's preset; production builds import Paper's components from their own modules (Paper's plugin),
-// so that its index does not bring in every component. Tests turn dynamic imports into requires.
+// Expo's preset. Paper's components are imported from their own modules in every build (Paper's
+// plugin), so that its index does not bring in every component, and so that the few modules the app
+// takes from Paper directly are the very ones its components use. Tests turn dynamic imports into
+// requires.
 module.exports = function (api) {
   api.cache(true);
   const paperImports = [
@@ -8,8 +10,8 @@ module.exports = function (api) {
   ];
   return {
     presets: ['babel-preset-expo'],
+    plugins: [paperImports],
     env: {
-      production: { plugins: [paperImports] },
       test: { plugins: [require.resolve('./tools/babel/dynamicImportAsRequire.js')] },
     },
   };

@@ -7,6 +7,7 @@ import type { PhotoGalleryConfig, PhotoGalleryItem } from '../config/records';
 import { debugLog } from '../diagnostics/debugLog';
 import { ActivityScaffold } from '../screens/frame/ActivityScaffold';
 import { ErrorRetryDialog } from '../screens/frame/ErrorRetryDialog';
+import { PaperScope } from '../screens/frame/PaperScope';
 import { ProgressSpinner } from '../screens/frame/ProgressSpinner';
 import { useScreenTheme } from '../screens/frame/ScreenTheme';
 import { useControllerState, useStateReaction, useOwnedController } from '../state/hooks';
@@ -52,27 +53,29 @@ export function GalleryScreenView({ config, cubit }: { config: PhotoGalleryConfi
 
   return (
     <ActivityScaffold config={config}>
-      {drawState(
-        state,
-        () => void cubit.load(),
-        (pictures) => (
-          <GalleryGrid
-            pictures={pictures}
-            config={config}
-            listRef={listRef}
-            refresh={refresh}
-            loadNextPage={loadNextPage}
-          />
-        ),
-      )}
-      <ConnectionRestoredBar
-        visible={restoredShown}
-        onDismiss={dismiss}
-        onRefresh={() => {
-          setRestoredShown(false);
-          void cubit.refresh();
-        }}
-      />
+      <PaperScope>
+        {drawState(
+          state,
+          () => void cubit.load(),
+          (pictures) => (
+            <GalleryGrid
+              pictures={pictures}
+              config={config}
+              listRef={listRef}
+              refresh={refresh}
+              loadNextPage={loadNextPage}
+            />
+          ),
+        )}
+        <ConnectionRestoredBar
+          visible={restoredShown}
+          onDismiss={dismiss}
+          onRefresh={() => {
+            setRestoredShown(false);
+            void cubit.refresh();
+          }}
+        />
+      </PaperScope>
     </ActivityScaffold>
   );
 }

@@ -47,4 +47,4 @@ export { localizedTextStyle } from './localizedTextStyle';
 
 export { cssColor } from './view/cssColor';
 export { toTextStyle } from './view/textStyle';
-export { toPaperTheme } from './view/paperTheme';
+// Paper's theme (view/paperTheme) is imported by path: only the views loaded after start-up need it.

@@ -1,13 +1,12 @@
-// The root of the screen tree: configuration for every view, the theme, the one navigator with the
-// route table of the configured activities, and the route observers.
+// The root of the screen tree: configuration for every view, the host of Paper's portals, the one
+// navigator with the route table of the configured activities, and the route observers.
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../../config/records';
 import { postDisplayHook } from '../../screens/frame/PostDisplayHook';
-import { toPaperTheme } from '../../theme';
+import { PortalHost } from '../../theme/view/PaperPortalHost';
 import { DialogHost } from '../dialogs/DialogHost';
 import type { RootParamList } from '../navigation/appNavigation';
 import { navigationRef, viewerScreenName } from '../navigation/appNavigation';
@@ -17,7 +16,6 @@ import { AppConfigProvider } from './AppConfigContext';
 import { EntryScreen } from './EntryScreen';
 import { GestureRoot } from './GestureRoot';
 import { LazyViewerRoute } from './lazyScreens';
-import { paperSettings } from './paperSettings';
 import { routeHub } from './routeHub';
 import { buildRouteTable } from './routeTable';
 import { stackOf } from './stackOf';
@@ -30,7 +28,6 @@ export function AppRoot({ config }: { config: AppConfig }) {
     if (!postDisplayHook.isConfigured) postDisplayHook.setSettings(config.appPrompt);
   });
   const table = useMemo(() => [...buildRouteTable(config)], [config]);
-  const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
   const hub = useMemo(() => routeHub(config), [config]);
   useEffect(preloadDeferredViews, []);
 
@@ -44,7 +41,8 @@ export function AppRoot({ config }: { config: AppConfig }) {
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppConfigProvider config={config}>
-          <PaperProvider theme={paperTheme} settings={paperSettings}>
+          {/* Paper's portals (dialogs, menus) open over every screen. */}
+          <PortalHost>
             <NavigationContainer
               ref={navigationRef}
               documentTitle={{ formatter: () => config.appName }}
@@ -63,7 +61,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
               </Stack.Navigator>
             </NavigationContainer>
             <DialogHost hub={hub} />
-          </PaperProvider>
+          </PortalHost>
         </AppConfigProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { PictureViewerScreen } from '../../gallery/viewer/PictureViewerScreen';
+import { PaperScope } from '../../screens/frame/PaperScope';
 import { endViewerSession, viewerSession } from '../navigation/appNavigation';
 
 export function ViewerRoute({ route }: { route: { params?: { sessionId: number } } }) {
@@ -9,10 +10,12 @@ export function ViewerRoute({ route }: { route: { params?: { sessionId: number }
   useEffect(() => () => endViewerSession(sessionId), [sessionId]);
   if (!session) return null;
   return (
-    <PictureViewerScreen
-      pictures={session.pictures}
-      initialIndex={session.initialIndex}
-      config={session.config}
-    />
+    <PaperScope>
+      <PictureViewerScreen
+        pictures={session.pictures}
+        initialIndex={session.initialIndex}
+        config={session.config}
+      />
+    </PaperScope>
   );
 }

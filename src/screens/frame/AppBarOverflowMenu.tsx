@@ -7,6 +7,7 @@ import type { ActionItem } from '../../config/records';
 import type { ActionLook } from './actionPresentation';
 import { actionMenuEntry } from './actionPresentation';
 import { AppIconButton } from './AppIconButton';
+import { PaperScope } from './PaperScope';
 
 // The menu opens over its button, shifted down by this much.
 const menuOffset = 50;
@@ -14,35 +15,37 @@ const menuOffset = 50;
 export function AppBarOverflowMenu({ actions, look }: { actions: readonly ActionItem[]; look: ActionLook }) {
   const [menuOpen, setMenuOpen] = useState(false);
   return (
-    <Menu
-      visible={menuOpen}
-      onDismiss={() => setMenuOpen(false)}
-      style={{ marginTop: menuOffset }}
-      anchor={
-        <AppIconButton
-          glyph="more-vert"
-          label="Show menu"
-          color={look.color}
-          size={look.size}
-          onPress={() => setMenuOpen(true)}
-        />
-      }
-    >
-      {actions.map((action, index) => {
-        const entry = actionMenuEntry(action);
-        return (
-          <Menu.Item
-            key={`${action.kind}:${index}`}
-            title={entry.title}
-            style={styles.entry}
-            onPress={() => {
-              setMenuOpen(false);
-              entry.run();
-            }}
+    <PaperScope>
+      <Menu
+        visible={menuOpen}
+        onDismiss={() => setMenuOpen(false)}
+        style={{ marginTop: menuOffset }}
+        anchor={
+          <AppIconButton
+            glyph="more-vert"
+            label="Show menu"
+            color={look.color}
+            size={look.size}
+            onPress={() => setMenuOpen(true)}
           />
-        );
-      })}
-    </Menu>
+        }
+      >
+        {actions.map((action, index) => {
+          const entry = actionMenuEntry(action);
+          return (
+            <Menu.Item
+              key={`${action.kind}:${index}`}
+              title={entry.title}
+              style={styles.entry}
+              onPress={() => {
+                setMenuOpen(false);
+                entry.run();
+              }}
+            />
+          );
+        })}
+      </Menu>
+    </PaperScope>
   );
 }
 

@@ -1,11 +1,10 @@
-// The theme a screen draws with, for its own views (our records) and for paper's components.
-import { createContext, useContext, useMemo } from 'react';
+// The theme a screen draws with, for its own views (our records); Paper's components take it through
+// PaperScope, in the views that draw them.
+import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
-import { ThemeProvider } from 'react-native-paper';
 
 import type { ActivityConfig, AppConfig } from '../../config/records';
 import type { Theme } from '../../theme';
-import { toPaperTheme } from '../../theme';
 
 const ScreenThemeContext = createContext<Theme | undefined>(undefined);
 
@@ -15,16 +14,16 @@ export function screenThemeOf(config: ActivityConfig, app: AppConfig): Theme {
 }
 
 export function ScreenThemeProvider({ theme, children }: { theme: Theme; children: ReactNode }) {
-  const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
-  return (
-    <ScreenThemeContext.Provider value={theme}>
-      <ThemeProvider theme={paperTheme}>{children}</ThemeProvider>
-    </ScreenThemeContext.Provider>
-  );
+  return <ScreenThemeContext.Provider value={theme}>{children}</ScreenThemeContext.Provider>;
 }
 
 export function useScreenTheme(): Theme {
   const theme = useContext(ScreenThemeContext);
   if (!theme) throw new Error('useScreenTheme used outside a ScreenThemeProvider');
   return theme;
+}
+
+/** The nearest screen's theme, or undefined outside every screen (the root's dialogs, the viewer). */
+export function useScreenThemeIfAny(): Theme | undefined {
+  return useContext(ScreenThemeContext);
 }

@@ -1,14 +1,14 @@
-// Renders a screen's views as the app would: configuration, safe area, paper's portal host and a
-// screen theme around them.
+// Renders a screen's views as the app would: configuration, safe area, Paper's portal host and a
+// screen theme around them, with Paper's theme as the screens that draw Paper's components give it.
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfigProvider } from '../../app/root/AppConfigContext';
 import type { AppConfig } from '../../config/records';
 import type { Theme } from '../../theme';
-import { toPaperTheme } from '../../theme';
+import { PortalHost } from '../../theme/view/PaperPortalHost';
+import { PaperScope } from '../frame/PaperScope';
 import { ScreenThemeProvider } from '../frame/ScreenTheme';
 
 /** Resolves once the icon fonts' loading has settled, so that no update lands outside act. */
@@ -16,9 +16,11 @@ export async function renderInScreen(ui: ReactElement, app: AppConfig, theme: Th
   const result = render(
     <SafeAreaProvider>
       <AppConfigProvider config={app}>
-        <PaperProvider theme={toPaperTheme(app.theme)}>
-          <ScreenThemeProvider theme={theme}>{ui}</ScreenThemeProvider>
-        </PaperProvider>
+        <PortalHost>
+          <ScreenThemeProvider theme={theme}>
+            <PaperScope>{ui}</PaperScope>
+          </ScreenThemeProvider>
+        </PortalHost>
       </AppConfigProvider>
     </SafeAreaProvider>,
   );

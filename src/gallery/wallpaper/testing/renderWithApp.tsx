@@ -1,18 +1,20 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { AppConfigProvider } from '../../../app/root/AppConfigContext';
 import { testContent } from '../../../config/testing/testContent';
-import { toPaperTheme } from '../../../theme';
+import { PaperScope } from '../../../screens/frame/PaperScope';
+import { PortalHost } from '../../../theme/view/PaperPortalHost';
 
 export const appConfig = testContent().appConfig();
 
-/** Renders inside the app's configuration and paper theme, as AppRoot does. */
+/** Renders inside the app's configuration and Paper's portal host, as AppRoot does, and Paper's theme as the viewer has it. */
 export function renderWithApp(element: ReactElement) {
   return render(
     <AppConfigProvider config={appConfig}>
-      <PaperProvider theme={toPaperTheme(appConfig.theme)}>{element}</PaperProvider>
+      <PortalHost>
+        <PaperScope>{element}</PaperScope>
+      </PortalHost>
     </AppConfigProvider>,
   );
 }

@@ -3,7 +3,7 @@
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
-import { type MaterialGlyph, MaterialIcon, materialGlyphs } from '../../theme/iconSets';
+import { type MaterialGlyph, MaterialIcon, materialGlyphs } from '../iconSets';
 
 type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type IconProps = Parameters<NonNullable<Settings['icon']>>[0];
@@ -15,4 +15,5 @@ function PaperIcon({ name, color, size, testID }: IconProps) {
   return <MaterialIcon name={name} color={color} size={size} testID={testID} />;
 }
 
-export const paperSettings: Settings = { icon: PaperIcon };
+// Paper's provider merges its defaults in; the app's views get the same settings without it.
+export const paperSettings: Settings = { icon: PaperIcon, rippleEffectEnabled: true };
