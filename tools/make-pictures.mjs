@@ -364,13 +364,29 @@ function writeModules(galleryPaths, cardPaths, thumbPaths) {
   ].join('\n');
   writeFileSync(join(GENERATED, 'pictureList.ts'), list);
 
-  const assetPaths = [...galleryPaths, cardPaths.gallery, cardPaths.link];
+  // ESLint already allows require() of images, so no disable directive is needed.
+  const requiresNote = '// Metro resolves only literal require() calls, hence one per file.';
+  const cards = [
+    HEADER,
+    requiresNote,
+    "// The dashboard's card pictures: the only ones the first screen draws.",
+    'export const cardAssetModules: Readonly<Record<string, number>> = {',
+    ...[cardPaths.gallery, cardPaths.link].map((p) => requireEntry(p, `../../../assets/${p}`)),
+    '};',
+    '',
+  ].join('\n');
+  writeFileSync(join(GENERATED, 'cardAssetModules.ts'), cards);
+
   const modules = [
     HEADER,
-    // ESLint already allows require() of images, so no disable directive is needed.
-    '// Metro resolves only literal require() calls, hence one per file.',
+    "import { cardAssetModules } from './cardAssetModules';",
+    '',
+    requiresNote,
+    '// Every bundled picture. The first screen imports only the cards, so that the records of the',
+    "// galleries' pictures stay out of the start-up script.",
     'export const assetModules: Readonly<Record<string, number>> = {',
-    ...assetPaths.map((p) => requireEntry(p, `../../../assets/${p}`)),
+    '  ...cardAssetModules,',
+    ...galleryPaths.map((p) => requireEntry(p, `../../../assets/${p}`)),
     '};',
     '',
     '// Keyed by the full picture path so callers can look up its grid tile.',

@@ -10,3 +10,27 @@ export function lazy<T>(build: () => T): () => T {
     return value;
   };
 }
+
+export interface LazyLoad<T> {
+  (): Promise<T>;
+  /** The value, once loaded. */
+  readonly loaded: () => T | undefined;
+}
+
+/** A value loaded on first use, once, then shared; a failed load (a fetch made offline) is tried again on the next use. */
+export function lazyLoad<T>(load: () => Promise<T>): LazyLoad<T> {
+  let loading: Promise<T> | undefined;
+  let value: { readonly current: T } | undefined;
+  const get = () =>
+    (loading ??= load().then(
+      (current) => {
+        value = { current };
+        return current;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return Object.assign(get, { loaded: () => value?.current });
+}

@@ -1,7 +1,20 @@
 // Starting to fetch and decode pictures as the screen that shows them is opened, so that the screen,
 // drawn in the same moment, finds them in the page's image memory.
-import { thumbnailModules } from '../config/generated/assetModules';
-import { assetUri, moduleUri } from './assetStore.web';
+import { lazyLoad } from '../config/lazy';
+import { moduleUri } from './moduleUri.web';
+
+type Records = typeof import('../config/generated/assetModules');
+
+// The galleries' picture records are in a script of their own, which the first screen does not load.
+const records = lazyLoad((): Promise<Records> => import('../config/generated/assetModules'));
+
+/** Runs `run` with the records: at once when loaded, else once they are (never, offline). */
+function withRecords(run: (loaded: Records) => void): void {
+  const loaded = records.loaded();
+  if (loaded) run(loaded);
+  // Offline, the screen's own script cannot load either; the next warm-up tries again.
+  else records().then(run, () => {});
+}
 
 // Held until later pictures replace them, so that they are not collected before their screen draws.
 const heldPictures: HTMLImageElement[] = [];
@@ -20,8 +33,12 @@ function decoded(uri: string): HTMLImageElement {
 
 /** The full picture, for the viewer. */
 export function warmPicture(assetPath: string): void {
-  heldPictures.push(decoded(assetUri(assetPath)));
-  if (heldPictures.length > heldPictureCount) heldPictures.shift();
+  withRecords(({ assetModules }) => {
+    const module = assetModules[assetPath];
+    if (module === undefined) return;
+    heldPictures.push(decoded(moduleUri(module)));
+    if (heldPictures.length > heldPictureCount) heldPictures.shift();
+  });
 }
 
 /** The grid's first thumbnails, for the gallery; the ones of an earlier opening are let go. */
@@ -33,10 +50,12 @@ export function warmThumbnails(assetPaths: readonly string[]): void {
     assetPaths.every((path, i) => path === heldThumbnailPaths[i])
   )
     return;
-  heldThumbnailPaths = [...assetPaths];
-  const images = assetPaths.flatMap((path) => {
-    const module = thumbnailModules[path];
-    return module === undefined ? [] : [decoded(moduleUri(module))];
+  withRecords(({ thumbnailModules }) => {
+    heldThumbnailPaths = [...assetPaths];
+    const images = assetPaths.flatMap((path) => {
+      const module = thumbnailModules[path];
+      return module === undefined ? [] : [decoded(moduleUri(module))];
+    });
+    heldThumbnails.splice(0, heldThumbnails.length, ...images);
   });
-  heldThumbnails.splice(0, heldThumbnails.length, ...images);
 }

@@ -108,6 +108,17 @@ describe('generated asset modules', () => {
     for (const assetPath of listed) expect(assetModules[assetPath]).toBeDefined();
   });
 
+  it('gives the first screen the card pictures alone, as the same modules', () => {
+    const { assetModules } = loadAssetModules();
+    const { cardAssetModules } = jest.requireActual<
+      typeof import('../../src/config/generated/cardAssetModules')
+    >('../../src/config/generated/cardAssetModules');
+    expect(cardAssetModules).toEqual({
+      [cardAssetPaths.gallery]: assetModules[cardAssetPaths.gallery],
+      [cardAssetPaths.link]: assetModules[cardAssetPaths.link],
+    });
+  });
+
   it('keys thumbnails by the full picture path and points at the matching tile', () => {
     const { thumbnailModules } = loadAssetModules();
     expect(Object.keys(thumbnailModules).sort()).toEqual([...galleryAssetPaths].sort());

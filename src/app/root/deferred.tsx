@@ -4,29 +4,20 @@
 import { lazy, Suspense, useState } from 'react';
 import type { ComponentProps, ComponentType } from 'react';
 
+import { lazyLoad } from '../../config/lazy';
 import { compileDeclaredStyles } from '../../platform/styleSheet/compileDeclaredStyles';
 import { afterStartupSettled } from '../startup/afterStartupSettled';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
 export function deferred<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  // A failed fetch (offline) is tried again on the next use.
-  const once = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const once = lazyLoad(load);
   loaders.push(once);
   const Lazy = lazy(async () => ({ default: await once() }));
   return function Deferred(props: P) {
     // Once fetched, the view is drawn at once: suspending would hold it back behind React's
     // fallback throttle. Chosen once per mount, so that a view never changes its parents.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(once.loaded);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>

@@ -2,7 +2,7 @@
 // and a ripple over the whole card.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetModules } from '../../config/generated/assetModules';
+import { cardAssetModules } from '../../config/generated/cardAssetModules';
 import type { ImageCardTile as ImageCardTileConfig } from '../../config/records';
 import { cssColor, toTextStyle } from '../../theme';
 import { Picture } from '../frame/Picture';
@@ -39,7 +39,11 @@ export function ImageCardTile({ tile, onPress }: ImageCardTileProps) {
         android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
         style={({ pressed }) => [layout.fill, pressed && layout.pressed]}
       >
-        <Picture source={assetModules[tile.image.assetPath]} fit="cover" style={StyleSheet.absoluteFill} />
+        <Picture
+          source={cardAssetModules[tile.image.assetPath]}
+          fit="cover"
+          style={StyleSheet.absoluteFill}
+        />
         <View style={[layout.titleBar, { backgroundColor: cssColor(tile.labelBarColor) }]}>
           <Text numberOfLines={1} style={toTextStyle(styles.title)}>
             {tile.title}
