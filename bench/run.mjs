@@ -1,6 +1,6 @@
 // The benchmark: measures the web export against a minimal Expo app and static pages in the same
 // run, alternating them, and prints one table (also saved under bench/results/).
-// Usage: node bench/run.mjs [--runs N]   (N >= 5; medians of N runs)
+// Usage: node bench/run.mjs [--runs N]   (N >= 5, 7 by default; medians of N runs, after one warm-up run)
 import { join } from 'node:path';
 
 import { root } from '../tools/lib/setup.mjs';
@@ -15,7 +15,7 @@ import { serve } from './lib/server.mjs';
 import { staticGalleryPage, staticMounts, staticPath } from './lib/staticPage.mjs';
 
 const runsFlag = process.argv.indexOf('--runs');
-const runs = Math.max(5, runsFlag > 0 ? Number(process.argv[runsFlag + 1]) || 5 : 5);
+const runs = Math.max(5, runsFlag > 0 ? Number(process.argv[runsFlag + 1]) || 7 : 7);
 const started = Date.now();
 
 ensureBuilds();
@@ -30,31 +30,39 @@ const statics = [];
 const progress = (label, value) =>
   console.log(`  ${label}: ${value === undefined ? 'not reached' : `${Math.round(value)} ms`}`);
 
+/** One run of each page, in an order that alternates with `index`; `keep` records the results. */
+async function round(index, keep) {
+  const steps = [
+    async () => {
+      const result = await appRun(browser, appServer);
+      if (keep) app.push(result);
+      progress('app cold start', result.coldStart);
+      if (result.grid && !pages.has(staticPath)) pages.set(staticPath, staticGalleryPage(result.grid.tiles));
+    },
+    async () => {
+      const result = await baselineRun(browser, baselineServer);
+      if (keep) baseline.push(result);
+      progress('baseline cold start', result.coldStart);
+    },
+    async () => {
+      if (!pages.has(staticPath)) return;
+      const result = await staticRun(browser, appServer, staticPath);
+      if (keep) statics.push(result);
+      progress('static gallery', result.gallery);
+    },
+  ];
+  // Alternate the order so that a slow spell of the machine does not fall on one side only.
+  for (const step of index % 2 ? [steps[1], steps[0], steps[2]] : steps) await step();
+}
+
 try {
+  // The browser's first pages pay for its own start-up (its processes, caches and disk reads), on
+  // whichever side comes first: a first round warms it up and is not counted.
+  console.log('Warm-up run (not counted)');
+  await round(1, false);
   for (let index = 0; index < runs; index++) {
     console.log(`Run ${index + 1} of ${runs}`);
-    const steps = [
-      async () => {
-        const result = await appRun(browser, appServer);
-        app.push(result);
-        progress('app cold start', result.coldStart);
-        if (result.grid && !pages.has(staticPath))
-          pages.set(staticPath, staticGalleryPage(result.grid.tiles));
-      },
-      async () => {
-        const result = await baselineRun(browser, baselineServer);
-        baseline.push(result);
-        progress('baseline cold start', result.coldStart);
-      },
-      async () => {
-        if (!pages.has(staticPath)) return;
-        const result = await staticRun(browser, appServer, staticPath);
-        statics.push(result);
-        progress('static gallery', result.gallery);
-      },
-    ];
-    // Alternate the order so that a slow spell of the machine does not fall on one side only.
-    for (const step of index % 2 ? [steps[1], steps[0], steps[2]] : steps) await step();
+    await round(index, true);
     if (app[0].coldStart === undefined) break;
   }
 
