@@ -3,3 +3,5 @@
 export function warmPicture(_assetPath: string): void {}
 
 export function warmThumbnails(_assetPaths: readonly string[]): void {}
+
+export function warmFirstScreenPictures(_modules: readonly number[]): void {}

@@ -20,6 +20,7 @@ function withRecords(run: (loaded: Records) => void): void {
 const heldPictures: HTMLImageElement[] = [];
 const heldPictureCount = 3;
 const heldThumbnails: HTMLImageElement[] = [];
+const heldFirstScreen: HTMLImageElement[] = [];
 let heldThumbnailPaths: readonly string[] = [];
 
 function decoded(uri: string): HTMLImageElement {
@@ -58,4 +59,9 @@ export function warmThumbnails(assetPaths: readonly string[]): void {
     });
     heldThumbnails.splice(0, heldThumbnails.length, ...images);
   });
+}
+
+/** The first screen's pictures, by module; held while the page lives, as that screen stays below the others. */
+export function warmFirstScreenPictures(modules: readonly number[]): void {
+  heldFirstScreen.splice(0, heldFirstScreen.length, ...modules.map((module) => decoded(moduleUri(module))));
 }

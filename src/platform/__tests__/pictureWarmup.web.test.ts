@@ -1,7 +1,8 @@
 import { assetModules, thumbnailModules } from '../../config/generated/assetModules';
+import { cardAssetModules } from '../../config/generated/cardAssetModules';
 import { galleryAssetPaths } from '../../config/generated/pictureList';
 import { moduleUri } from '../moduleUri.web';
-import { warmPicture, warmThumbnails } from '../pictureWarmup.web';
+import { warmFirstScreenPictures, warmPicture, warmThumbnails } from '../pictureWarmup.web';
 
 // The pictures the warm-up starts to decode, by address.
 const decoding: string[] = [];
@@ -47,5 +48,11 @@ describe('the picture warm-up in browsers', () => {
     warmPicture(path);
     await settle();
     expect(decoding).toEqual(expected);
+  });
+
+  it("decodes the first screen's pictures at once, from their modules", () => {
+    const modules = Object.values(cardAssetModules);
+    warmFirstScreenPictures(modules);
+    expect(decoding).toEqual(modules.map(moduleUri));
   });
 });
