@@ -15,6 +15,7 @@ import { preloadDeferredViews } from './deferred';
 import { AppConfigProvider } from './AppConfigContext';
 import { EntryScreen } from './EntryScreen';
 import { GestureRoot } from './GestureRoot';
+import { initialSafeArea } from './initialSafeArea';
 import { LazyViewerRoute } from './lazyScreens';
 import { routeHub } from './routeHub';
 import { buildRouteTable } from './routeTable';
@@ -27,6 +28,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
   useState(() => {
     if (!postDisplayHook.isConfigured) postDisplayHook.setSettings(config.appPrompt);
   });
+  const [safeArea] = useState(initialSafeArea);
   const table = useMemo(() => [...buildRouteTable(config)], [config]);
   const hub = useMemo(() => routeHub(config), [config]);
   useEffect(preloadDeferredViews, []);
@@ -39,7 +41,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <AppConfigProvider config={config}>
           {/* Paper's portals (dialogs, menus) open over every screen. */}
           <PortalHost>
