@@ -3,7 +3,6 @@ import { AssetNetworkError, assetModuleOf } from './assetErrors';
 import { moduleUri } from './moduleUri.web';
 
 export { AssetNetworkError, MissingAssetError } from './assetErrors';
-export { moduleUri } from './moduleUri.web';
 
 export type ReadAsset = (assetPath: string) => Promise<Uint8Array>;
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DashboardTile } from '../../config/records';
 import { DashboardTileView } from '../cards/DashboardTileView';
-import { gridRows, placeTiles, tilesWithin } from './placeTiles';
+import { gridRows, placeDashboardTiles, tilesWithin } from './placeTiles';
 
 export interface DashboardGridProps {
   readonly tiles: readonly DashboardTile[];
@@ -16,14 +16,7 @@ export interface DashboardGridProps {
 }
 
 export function DashboardGrid({ tiles, columns, width, visibleTop, visibleBottom }: DashboardGridProps) {
-  const placements = useMemo(
-    () =>
-      placeTiles(
-        tiles.map((tile) => ({ columns: tile.columnSpan, rows: tile.rowSpan })),
-        columns,
-      ),
-    [tiles, columns],
-  );
+  const placements = useMemo(() => placeDashboardTiles(tiles, columns), [tiles, columns]);
   const cell = width / columns;
   const shown = cell > 0 ? tilesWithin(placements, visibleTop / cell, visibleBottom / cell) : [];
   return (

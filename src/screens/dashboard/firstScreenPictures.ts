@@ -1,7 +1,7 @@
 // The card pictures a dashboard shows in its first frame: the tiles that reach into the window below
 // its app bar, laid out as the grid lays them out.
 import type { DashboardConfig, DashboardTile } from '../../config/records';
-import { placeTiles, tilesWithin } from './placeTiles';
+import { placeDashboardTiles, tilesWithin } from './placeTiles';
 
 export interface WindowSize {
   readonly width: number;
@@ -16,10 +16,7 @@ export function firstScreenPictures(
 ): string[] {
   if (window.width <= 0 || window.height <= 0) return [];
   const cell = window.width / config.columnCount;
-  const placements = placeTiles(
-    tiles.map((tile) => ({ columns: tile.columnSpan, rows: tile.rowSpan })),
-    config.columnCount,
-  );
+  const placements = placeDashboardTiles(tiles, config.columnCount);
   const bottom = Math.max(0, window.height - config.toolbarHeight) / cell;
   return tilesWithin(placements, 0, bottom).map((index) => tiles[index]!.image.assetPath);
 }

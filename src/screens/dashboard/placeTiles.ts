@@ -1,5 +1,6 @@
 // First-fit placement of tiles in a grid of square cells: each tile goes to the first position,
 // scanning rows from the top and columns from the leading edge, where its span fits.
+import type { DashboardTile } from '../../config/records';
 
 export interface TileSpan {
   readonly columns: number;
@@ -13,6 +14,14 @@ export interface TilePlacement {
   readonly row: number;
   readonly columns: number;
   readonly rows: number;
+}
+
+/** A dashboard's tiles, placed by their spans. */
+export function placeDashboardTiles(tiles: readonly DashboardTile[], columnCount: number): TilePlacement[] {
+  return placeTiles(
+    tiles.map((tile) => ({ columns: tile.columnSpan, rows: tile.rowSpan })),
+    columnCount,
+  );
 }
 
 export function placeTiles(spans: readonly TileSpan[], columnCount: number): TilePlacement[] {
