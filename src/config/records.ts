@@ -4,7 +4,8 @@ import type { IconTheme, TextStyle, Theme } from '../theme';
 
 export type Color = number;
 
-export type SearchType = 'none';
+/** How an activity takes part in search: `activities` offers a search of the activities in its app bar. */
+export type SearchType = 'none' | 'activities';
 export type GridTileStyle = 'imageOnly';
 export const gridTileStyleText = (style: GridTileStyle): string => `GridTileStyle.${style}`;
 
