@@ -1,5 +1,6 @@
 // Renders the bundled gallery pictures, their grid thumbnails, the two card
-// images and the TypeScript manifest that lets Metro bundle them.
+// images, the TypeScript manifest that lets Metro bundle them and the
+// pictures' descriptions (each one's phrase) for screen readers.
 // Output depends only on tools/pictures/phrases.json and the bundled fonts,
 // so rerunning reproduces the same bytes.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -348,7 +349,14 @@ const quote = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 // per entry keeps formatting a no-op.
 const requireEntry = (key, target) => `  ${quote(key)}: require(${quote(target)}),`;
 
-function writeModules(galleryPaths, cardPaths, thumbPaths) {
+// As Prettier lays it out: on one line when it fits, else the text on the next.
+const PRINT_WIDTH = 110;
+function textEntry(key, text) {
+  const line = `  ${quote(key)}: ${quote(text)},`;
+  return line.length <= PRINT_WIDTH ? line : `  ${quote(key)}:\n    ${quote(text)},`;
+}
+
+function writeModules(galleryPaths, cardPaths, thumbPaths, phrases) {
   mkdirSync(GENERATED, { recursive: true });
   const list = [
     HEADER,
@@ -396,6 +404,18 @@ function writeModules(galleryPaths, cardPaths, thumbPaths) {
     '',
   ].join('\n');
   writeFileSync(join(GENERATED, 'assetModules.ts'), modules);
+
+  // The phrase is what the picture shows, so it is the picture's description. Kept out of the
+  // picture records, whose fields the configuration fixes, and out of the start-up script.
+  const descriptions = [
+    HEADER,
+    "// What each gallery picture shows (its phrase), keyed by the picture's path.",
+    'export const pictureDescriptions: Readonly<Record<string, string>> = {',
+    ...galleryPaths.map((p, i) => textEntry(p, phrases.gallery[i])),
+    '};',
+    '',
+  ].join('\n');
+  writeFileSync(join(GENERATED, 'pictureDescriptions.ts'), descriptions);
 }
 
 async function main() {
@@ -431,7 +451,7 @@ async function main() {
   });
   await runPool(jobs, CONCURRENCY);
 
-  writeModules(galleryPaths, cardPaths, thumbPaths);
+  writeModules(galleryPaths, cardPaths, thumbPaths, phrases);
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   console.log(`Wrote ${jobs.length} pictures and ${thumbPaths.length} thumbnails in ${seconds}s`);
 }

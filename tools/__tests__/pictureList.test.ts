@@ -146,4 +146,13 @@ describe('phrases.json', () => {
     const normalised = all.map((p) => p.trim().replace(/\s+/g, ' ').toLowerCase());
     expect(new Set(normalised).size).toBe(82);
   });
+
+  it('describes each gallery picture by its own phrase', () => {
+    const { pictureDescriptions } = jest.requireActual<
+      typeof import('../../src/config/generated/pictureDescriptions')
+    >('../../src/config/generated/pictureDescriptions');
+    expect(Object.entries(pictureDescriptions)).toEqual(
+      galleryAssetPaths.map((assetPath, i) => [assetPath, phrases.gallery[i]]),
+    );
+  });
 });

@@ -1,3 +1,4 @@
+import { pictureDescriptionOf } from '../content/pictureDescription';
 import { valueEquals } from '../valueEquals';
 import { dashboardTiles, entryTile, liveConfigOf } from '../lookup';
 import type { AboutEntry, AppConfig, DashboardConfig } from '../records';
@@ -39,6 +40,16 @@ describe('generated content', () => {
     for (const item of gallery.source.items) {
       expect(gallery.keywords.filter((keyword) => keyword === item.title)).toHaveLength(2);
     }
+  });
+
+  it.each([
+    ['a bundled picture by its phrase', undefined, '', 'Jehová es mi pastor; nada me faltará. — Salmos 23:1'],
+    ['a record with a description of its own by that', undefined, 'Un salmo', 'Un salmo'],
+    ['nothing for a picture the build did not make', 'downloaded_assets/other.jpg', '', undefined],
+  ])('describes %s', (_case, assetPath, description, expected) => {
+    const bundled = content.photoGalleryConfig().source.items[0]!;
+    const image = assetPath ? { assetPath } : bundled.image;
+    expect(pictureDescriptionOf({ ...bundled, image, description })).toBe(expected);
   });
 
   it('shares configuration instances between the registry, the drawer and the tiles', () => {
