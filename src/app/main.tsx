@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { appContent } from '../config/appContent';
 import { galleryWarmup } from '../gallery/galleryWarmup';
-import { installGlobalErrorHandlers } from './errors/installGlobalErrorHandlers';
+import { installGlobalErrorHandlers } from '../diagnostics/installGlobalErrorHandlers';
 import { activityNavigator } from './navigation/appActivityNavigator';
 import { StartupGate } from './startup/StartupGate';
 import { startupSteps } from './startup/startupSteps';

@@ -1,7 +1,7 @@
 // The state controller behind the gallery screen: loads the pictures, refreshes them, and after a
 // network failure of a refresh watches connectivity until the internet can be reached again.
 import type { PhotoGalleryItem } from '../config/records';
-import { reportUncaught } from '../app/errors/uncaughtErrors';
+import { reportUncaught } from '../diagnostics/uncaughtErrors';
 import { debugLog } from '../diagnostics/debugLog';
 import { StateController } from '../state/StateController';
 import type { Connectivity, ConnectivityMonitor, HostResolver } from './connectivityWatch';

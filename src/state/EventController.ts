@@ -1,4 +1,4 @@
-import { reportUncaught } from '../app/errors/uncaughtErrors';
+import { reportUncaught } from '../diagnostics/uncaughtErrors';
 import { StateController } from './StateController';
 
 /**

@@ -1,5 +1,5 @@
 import { valueEquals } from '../config/valueEquals';
-import { reportUncaught } from '../app/errors/uncaughtErrors';
+import { reportUncaught } from '../diagnostics/uncaughtErrors';
 
 export type StateListener<S> = (state: S) => void;
 

@@ -1,4 +1,4 @@
-import { runGuarded } from '../errors/uncaughtErrors';
+import { runGuarded } from '../../diagnostics/uncaughtErrors';
 import { ActivityNavigator } from './ActivityNavigator';
 import type { ActivityConfig } from '../../config/records';
 import type { NamedRoutePusher } from './types';

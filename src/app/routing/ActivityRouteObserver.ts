@@ -1,6 +1,6 @@
 import type { ActivityNavigator } from '../navigation/ActivityNavigator';
 import type { RoutedConfig } from '../navigation/types';
-import { runGuarded } from '../errors/uncaughtErrors';
+import { runGuarded } from '../../diagnostics/uncaughtErrors';
 import type { RouteInfo, RouteObserver } from './types';
 
 /**

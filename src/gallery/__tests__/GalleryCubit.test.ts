@@ -1,4 +1,4 @@
-import { setUncaughtErrorHandler } from '../../app/errors/uncaughtErrors';
+import { setUncaughtErrorHandler } from '../../diagnostics/uncaughtErrors';
 import { setDebugLogSink } from '../../diagnostics/debugLog';
 import { testContent } from '../../config/testing/testContent';
 import { HostResolutionFailure, NetworkFailure } from '../fetchFailure';

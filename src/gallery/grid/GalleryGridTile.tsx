@@ -1,7 +1,7 @@
 // A grid cell: its picture, and a tap that opens the viewer through the activity navigator.
 import { Pressable, StyleSheet } from 'react-native';
 
-import { reportUncaught } from '../../app/errors/uncaughtErrors';
+import { reportUncaught } from '../../diagnostics/uncaughtErrors';
 import { activityNavigator } from '../../app/navigation/appActivityNavigator';
 import { appNavigator } from '../../app/navigation/appNavigation';
 import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { runGuarded } from '../../app/errors/uncaughtErrors';
+import { runGuarded } from '../../diagnostics/uncaughtErrors';
 import { showDialog } from '../../app/dialogs/dialogStore';
 import type { PhotoGalleryItem } from '../../config/records';
 import type { ShareAnchor } from '../../platform/shareService';

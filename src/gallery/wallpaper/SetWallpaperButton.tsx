@@ -1,4 +1,4 @@
-import { runGuarded } from '../../app/errors/uncaughtErrors';
+import { runGuarded } from '../../diagnostics/uncaughtErrors';
 import type { ActivityConfig, PhotoGalleryItem } from '../../config/records';
 import type { ViewerControllers } from './createViewerControllers';
 import { ExtendedActionButton } from './ExtendedActionButton';

@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 import type { CropZoomRefType } from 'react-native-zoom-toolkit';
 
 import { bannerSlotFor } from '../../ads/bannerSlotFor';
-import { runGuarded } from '../../app/errors/uncaughtErrors';
+import { runGuarded } from '../../diagnostics/uncaughtErrors';
 import type { PhotoGalleryConfig } from '../../config/records';
 import { appBarBackgroundOf, appBarIconsOf, appBarTitleStyleOf, cssColor, toTextStyle } from '../../theme';
 import { CloseCropButton } from './CloseCropButton';

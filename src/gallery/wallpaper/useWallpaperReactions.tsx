@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { showDialog } from '../../app/dialogs/dialogStore';
-import { runGuarded } from '../../app/errors/uncaughtErrors';
+import { runGuarded } from '../../diagnostics/uncaughtErrors';
 import type { ActivityConfig } from '../../config/records';
 import { useStateReaction } from '../../state/hooks';
 import type { WallpaperLocation, WrittenFile } from '../viewerStates';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { reportUncaught } from '../../app/errors/uncaughtErrors';
+import { reportUncaught } from '../../diagnostics/uncaughtErrors';
 import { postDisplayHook } from './PostDisplayHook';
 
 /** Calls the post-display hook once, after the screen's first frame. */

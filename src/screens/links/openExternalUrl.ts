@@ -1,4 +1,4 @@
-import { runGuarded } from '../../app/errors/uncaughtErrors';
+import { runGuarded } from '../../diagnostics/uncaughtErrors';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { launchExternalUrl } from './launchExternalUrl';
 

@@ -1,4 +1,4 @@
-import { setUncaughtErrorHandler } from '../../app/errors/uncaughtErrors';
+import { setUncaughtErrorHandler } from '../../diagnostics/uncaughtErrors';
 import { deferred, RecordingEventController, type Step } from '../testing/controllers';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

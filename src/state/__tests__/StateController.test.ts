@@ -1,4 +1,4 @@
-import { setUncaughtErrorHandler } from '../../app/errors/uncaughtErrors';
+import { setUncaughtErrorHandler } from '../../diagnostics/uncaughtErrors';
 import { deferred, LoadingController, OpenController, type Phase } from '../testing/controllers';
 
 function record<S>(controller: OpenController<S> | LoadingController): unknown[] {

@@ -1,5 +1,5 @@
 import { testContent } from '../../../config/testing/testContent';
-import { setUncaughtErrorHandler } from '../../errors/uncaughtErrors';
+import { setUncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
 import { activityNavigator, openActivityFromView } from '../appActivityNavigator';
 
 it('opens through the shared navigator and reports a failure instead of rejecting', async () => {

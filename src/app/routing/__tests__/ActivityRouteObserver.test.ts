@@ -1,4 +1,4 @@
-import { setUncaughtErrorHandler } from '../../errors/uncaughtErrors';
+import { setUncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
 import { ActivityRouteObserver } from '../ActivityRouteObserver';
 import { RouteEventHub } from '../RouteEventHub';
 import type { RouteInfo } from '../types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogStore } from '../../../app/dialogs/dialogStore';
-import { setUncaughtErrorHandler } from '../../../app/errors/uncaughtErrors';
+import { setUncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
 import type { PhotoGalleryItem } from '../../../config/records';
 import { renderWithApp } from '../../wallpaper/testing/renderWithApp';
 import { PictureSharer } from '../PictureSharer';

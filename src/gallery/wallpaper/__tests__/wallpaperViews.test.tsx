@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUncaughtErrorHandler } from '../../../app/errors/uncaughtErrors';
+import { setUncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
 import { testContent } from '../../../config/testing/testContent';
 import { createViewerControllers } from '../createViewerControllers';
 import { SetWallpaperButton } from '../SetWallpaperButton';
