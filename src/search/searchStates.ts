@@ -1,0 +1,31 @@
+// What a screen's search controller publishes to its results view.
+import type { ActivityConfig } from '../config/records';
+
+export interface SearchResult {
+  readonly config: ActivityConfig;
+}
+
+interface SearchStateFields {
+  readonly results: readonly SearchResult[];
+  readonly loading: boolean;
+}
+
+export type SearchState =
+  /** No query: the screen shows its own content. */
+  | ({ readonly kind: 'SearchIdle' } & SearchStateFields)
+  /** A query is being searched (loading) or has been searched. */
+  | ({ readonly kind: 'SearchActive' } & SearchStateFields)
+  /** The last search raised an error. */
+  | ({ readonly kind: 'SearchFailed' } & SearchStateFields);
+
+export const searchIdle: SearchState = Object.freeze({ kind: 'SearchIdle', results: [], loading: false });
+export const searchFailed: SearchState = Object.freeze({ kind: 'SearchFailed', results: [], loading: false });
+
+export function searchActive(results: readonly SearchResult[], loading: boolean): SearchState {
+  return { kind: 'SearchActive', results, loading };
+}
+
+/** Whether the screen shows the results view rather than its own content. */
+export function showsResults(state: SearchState): boolean {
+  return state.kind !== 'SearchIdle';
+}
