@@ -99,12 +99,12 @@ function bestKey(
   let best: number | undefined;
   for (let j = finish - 1; j >= 0; j--) {
     const charMask = masks.get(scanned.charCodeAt(j)) ?? 0;
-    let previousOld = states[0];
+    let previousOld = states[0] as number;
     let previousNew = ((previousOld << 1) | 1) & charMask;
     states[0] = previousNew;
     if (previousNew & top) best = minKey(best, j * m);
     for (let k = 1; k <= maxErrors; k++) {
-      const old = states[k];
+      const old = states[k] as number;
       const next = (((old << 1) | 1) & charMask) | ((previousOld | previousNew) << 1) | 1 | previousOld;
       states[k] = next;
       if (next & top) best = minKey(best, distance * k + j * m);
