@@ -13,23 +13,8 @@ export class NetworkFailure extends Error {
   }
 }
 
-/** A host name that could not be resolved: no route, no name service, host not found. */
-export class HostResolutionFailure extends Error {
-  constructor(
-    readonly host: string,
-    message = `Could not resolve ${host}`,
-  ) {
-    super(message);
-    this.name = 'HostResolutionFailure';
-  }
-}
-
 export function isNetworkFailure(error: unknown): error is NetworkFailure {
   return error instanceof NetworkFailure;
-}
-
-export function isHostResolutionFailure(error: unknown): error is HostResolutionFailure {
-  return error instanceof HostResolutionFailure;
 }
 
 /** The text a failure is logged with. */

@@ -4,7 +4,7 @@
 import { Dimensions } from 'react-native';
 
 import type { NavigationInterceptor } from '../app/navigation/NavigationInterceptor';
-import { afterStartupSettled } from '../app/startup/afterStartupSettled';
+import { afterStartupSettled } from '../platform/afterStartupSettled';
 import type { ActivityConfig } from '../config/records';
 import { warmThumbnails } from '../platform/pictureWarmup';
 import { firstScreenful } from './grid/firstScreenful';

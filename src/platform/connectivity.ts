@@ -1,8 +1,8 @@
-// The device's connectivity, as the gallery's connectivity watch needs it.
+// The device's connectivity, as the gallery's controller needs it.
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoStateType } from '@react-native-community/netinfo';
 
-import type { Connectivity, ConnectivityMonitor } from '../gallery/connectivityWatch';
+import type { Connectivity, ConnectivityMonitor } from './connectivityTypes';
 
 /** Only Wi-Fi and mobile data count; every other link (ethernet, VPN, unknown) is none. */
 export function connectivityOf(type: NetInfoStateType | `${NetInfoStateType}`): Connectivity {

@@ -2,8 +2,8 @@
 // stands in. Any answer proves the name resolved and the host is reachable.
 import { Platform } from 'react-native';
 
-import type { HostResolver, ResolvedAddress } from '../gallery/connectivityWatch';
-import { HostResolutionFailure } from '../gallery/fetchFailure';
+import { HostResolutionFailure } from './hostResolverTypes';
+import type { HostResolver, ResolvedAddress } from './hostResolverTypes';
 
 const probeTimeoutMs = 5000;
 

@@ -1,4 +1,4 @@
-import type { OrientationService } from '../app/routing/OrientationRouteObserver';
+import type { OrientationService } from './orientationTypes';
 
 /** A normal browser page cannot lock the screen orientation. */
 export const orientationService: OrientationService = {

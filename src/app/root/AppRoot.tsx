@@ -7,18 +7,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '../../config/records';
 import { postDisplayHook } from '../../screens/frame/PostDisplayHook';
 import { PortalHost } from '../../theme/view/PaperPortalHost';
-import { DialogHost } from '../dialogs/DialogHost';
+import { DialogHost } from './DialogHost';
 import type { RootParamList } from '../navigation/appNavigation';
 import { navigationRef, viewerScreenName } from '../navigation/appNavigation';
 import { createAppStack } from './appStack';
-import { preloadDeferredViews } from './deferred';
-import { AppConfigProvider } from './AppConfigContext';
-import { EntryScreen } from './EntryScreen';
+import { preloadDeferredViews } from '../../platform/deferred';
+import { AppConfigProvider } from '../../state/AppConfigContext';
 import { GestureRoot } from './GestureRoot';
 import { initialSafeArea } from './initialSafeArea';
 import { LazyViewerRoute } from './lazyScreens';
 import { routeHub } from './routeHub';
-import { buildRouteTable } from './routeTable';
+import { ActivityScreen, buildRouteTable } from './routeTable';
 import { stackOf } from './stackOf';
 
 const Stack = createAppStack<RootParamList>();
@@ -54,7 +53,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
               <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
                 {table.map(([route, entry]) => (
                   <Stack.Screen key={route} name={route}>
-                    {() => <EntryScreen entry={entry} />}
+                    {() => <ActivityScreen entry={entry} />}
                   </Stack.Screen>
                 ))}
                 <Stack.Screen name={viewerScreenName}>

@@ -1,10 +1,5 @@
+import type { OrientationService } from '../../platform/orientationTypes';
 import type { RouteInfo, RouteObserver } from './types';
-
-export type AllowedOrientations = 'all' | 'portrait';
-
-export interface OrientationService {
-  allow(orientations: AllowedOrientations): void;
-}
 
 const portraitOnly = ['audio', 'podcast', 'radio'];
 

@@ -2,9 +2,9 @@
 // it: the drawer, the registry and the dashboard tiles hold the very same configuration objects.
 import type { ColorScheme, Theme } from '../../theme';
 import { buildActivityTheme, buildApplicationTheme, velanorColorScheme } from '../../theme';
+import { deepFreeze } from '../../theme/freeze';
 import { appVersion } from '../appVersion';
 import type { BuildSettings } from '../buildSettingsSchema';
-import { deepFreeze } from '../freeze';
 import { lazy } from '../lazy';
 import type {
   AboutConfig,

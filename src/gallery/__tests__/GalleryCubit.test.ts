@@ -1,7 +1,8 @@
 import { setUncaughtErrorHandler } from '../../diagnostics/uncaughtErrors';
 import { setDebugLogSink } from '../../diagnostics/debugLog';
 import { testContent } from '../../config/testing/testContent';
-import { HostResolutionFailure, NetworkFailure } from '../fetchFailure';
+import { HostResolutionFailure } from '../../platform/hostResolverTypes';
+import { NetworkFailure } from '../fetchFailure';
 import { GalleryCubit } from '../GalleryCubit';
 import type { GalleryState } from '../galleryStates';
 import { galleryMessages } from '../galleryStates';

@@ -8,7 +8,7 @@ import type { GalleryState } from '../galleryStates';
 import { GalleryScreenView } from '../GalleryScreen';
 import type { GalleryContentSource } from '../PhotoGalleryRepository';
 import { FakeMonitor, FakeResolver, flush, pictures, ScriptedSource } from '../testing/galleryFakes';
-import { renderInApp } from '../testing/renderInApp';
+import { renderInApp } from '../../screens/testing/renderInApp';
 
 class TestCubit extends GalleryCubit {
   constructor(

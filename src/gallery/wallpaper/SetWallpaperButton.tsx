@@ -1,8 +1,8 @@
 import { runGuarded } from '../../diagnostics/uncaughtErrors';
 import type { ActivityConfig, PhotoGalleryItem } from '../../config/records';
-import type { ViewerControllers } from './createViewerControllers';
+import type { ViewerControllers } from '../viewer/createViewerControllers';
 import { ExtendedActionButton } from './ExtendedActionButton';
-import { useViewerTheme } from './useViewerTheme';
+import { useViewerTheme } from '../viewer/useViewerTheme';
 
 export interface SetWallpaperButtonProps {
   readonly picture: PhotoGalleryItem;

@@ -1,4 +1,4 @@
-import { HostResolutionFailure } from '../../gallery/fetchFailure';
+import { HostResolutionFailure } from '../hostResolverTypes';
 import { createProbeResolver } from '../hostResolver';
 
 describe('createProbeResolver', () => {

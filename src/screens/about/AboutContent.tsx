@@ -2,7 +2,7 @@
 // fifth of the spare height below them.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppConfig } from '../../app/root/AppConfigContext';
+import { useAppConfig } from '../../state/AppConfigContext';
 import type { AboutConfig } from '../../config/records';
 import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
 import { useScreenTheme } from '../frame/ScreenTheme';

@@ -1,22 +1,27 @@
 // The home screen: the app bar scrolls away with the tile grid below it.
 import { useEffect, useState } from 'react';
 
-import { useAppConfig } from '../../app/root/AppConfigContext';
+import { useAppConfig } from '../../state/AppConfigContext';
 import { dashboardTiles } from '../../config/lookup';
-import type { DashboardConfig } from '../../config/records';
-import { warmGalleriesAhead } from '../../gallery/galleryWarmup';
+import type { ActivityConfig, DashboardConfig } from '../../config/records';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { ScrollOffsets } from '../frame/scrollPositions';
 import { DashboardBody } from './DashboardBody';
 
-export function DashboardScreen({ config }: { config: DashboardConfig }) {
+export type DashboardScreenProps = {
+  config: DashboardConfig;
+  /** Prepares the activities the cards open, in idle time; returns a cancel function. */
+  warmAhead?: (activities: readonly ActivityConfig[]) => () => void;
+};
+
+export function DashboardScreen({ config, warmAhead }: DashboardScreenProps) {
   const tiles = dashboardTiles(useAppConfig(), config);
   // Scroll offsets by storage key, for as long as the screen lives.
   const [offsets] = useState(() => new ScrollOffsets());
   // The galleries its cards open are the likely next screens.
   useEffect(
-    () => warmGalleriesAhead(tiles.flatMap((tile) => (tile.kind === 'activityCard' ? [tile.activity] : []))),
-    [tiles],
+    () => warmAhead?.(tiles.flatMap((tile) => (tile.kind === 'activityCard' ? [tile.activity] : []))),
+    [tiles, warmAhead],
   );
   return (
     <ScreenFrame config={config}>

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { ThemeProvider } from 'react-native-paper';
 import { Provider as PaperSettingsProvider } from 'react-native-paper/lib/module/core/settings';
 
-import { useAppConfig } from '../../app/root/AppConfigContext';
+import { useAppConfig } from '../../state/AppConfigContext';
 import { toPaperTheme } from '../../theme/view/paperTheme';
 import { paperSettings } from '../../theme/view/paperSettings';
 import { useScreenThemeIfAny } from './ScreenTheme';

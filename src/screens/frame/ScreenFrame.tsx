@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { bannerSlotFor } from '../../ads/bannerSlotFor';
-import { useAppConfig } from '../../app/root/AppConfigContext';
+import { useAppConfig } from '../../state/AppConfigContext';
 import type { ActivityConfig } from '../../config/records';
 import { cssColor } from '../../theme';
 import { DrawerFrame } from '../drawer/DrawerFrame';

@@ -1,10 +1,5 @@
 // The one way the app opens an outside address.
-
-export interface UrlLauncher {
-  canOpen(url: string): Promise<boolean>;
-  /** inAppBrowser: show the page in an in-app browser view where the platform has one. */
-  open(url: string, options: { inAppBrowser: boolean }): Promise<void>;
-}
+import type { UrlLauncher } from '../../platform/urlLauncherTypes';
 
 /** The scheme in lower case, or undefined for an address that does not parse. */
 export function schemeOf(address: string): string | undefined {

@@ -1,4 +1,5 @@
-import { OrientationRouteObserver, type AllowedOrientations } from '../OrientationRouteObserver';
+import type { AllowedOrientations } from '../../../platform/orientationTypes';
+import { OrientationRouteObserver } from '../OrientationRouteObserver';
 
 describe('OrientationRouteObserver', () => {
   it.each<[string, AllowedOrientations]>([

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dialogStore } from '../../../app/dialogs/dialogStore';
 import { setUncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
 import type { PhotoGalleryItem } from '../../../config/records';
-import { renderWithApp } from '../../wallpaper/testing/renderWithApp';
+import { renderInApp } from '../../../screens/testing/renderInApp';
 import { PictureSharer } from '../PictureSharer';
 import type { PictureSharerCollaborators } from '../PictureSharer';
 import { pictureIndexOf, SharePictureButton } from '../SharePictureButton';
@@ -103,7 +103,7 @@ describe('SharePictureButton', () => {
       },
     });
     const pictures = [item(0), item(1), item(2)];
-    renderWithApp(
+    renderInApp(
       <SharePictureButton pictures={pictures} currentPage={() => 1.2} sharer={new PictureSharer(deps)} />,
     );
 
@@ -121,7 +121,7 @@ describe('SharePictureButton', () => {
     const previous = setUncaughtErrorHandler((error) => void reported.push(error));
     const missing = new ProgramError('no such asset');
     const { deps } = fakes({ readAsset: () => Promise.reject(missing) });
-    renderWithApp(
+    renderInApp(
       <SharePictureButton
         pictures={[item(0)]}
         currentPage={() => undefined}

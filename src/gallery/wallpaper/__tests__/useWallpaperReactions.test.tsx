@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { dialogStore } from '../../../app/dialogs/dialogStore';
 import type { OpenDialog } from '../../../app/dialogs/dialogStore';
-import { createViewerControllers } from '../createViewerControllers';
-import type { ViewerControllers } from '../createViewerControllers';
+import { createViewerControllers } from '../../viewer/createViewerControllers';
+import type { ViewerControllers } from '../../viewer/createViewerControllers';
 import { fakeCollaborators, picture } from '../testing/fakeCollaborators';
-import { renderWithApp } from '../testing/renderWithApp';
+import { renderInApp } from '../../../screens/testing/renderInApp';
 import { useWallpaperReactions } from '../useWallpaperReactions';
 
 // The dialogs are drawn in the same tree, as the app's dialog host does.
@@ -34,7 +34,7 @@ const rect = { originX: 0, originY: 0, width: 10, height: 20 };
 function setUp(answers: readonly (number | null | Error)[] = [], shown = { value: true }) {
   const fakes = fakeCollaborators(answers);
   const controllers = createViewerControllers(fakes.deps);
-  renderWithApp(<Viewer controllers={controllers} isShown={() => shown.value} />);
+  renderInApp(<Viewer controllers={controllers} isShown={() => shown.value} />);
   return { ...fakes, controllers, shown };
 }
 

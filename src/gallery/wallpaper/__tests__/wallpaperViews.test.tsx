@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
 import { testContent } from '../../../config/testing/testContent';
-import { createViewerControllers } from '../createViewerControllers';
+import { createViewerControllers } from '../../viewer/createViewerControllers';
 import { SetWallpaperButton } from '../SetWallpaperButton';
 import { fakeCollaborators, picture, ProgramError } from '../testing/fakeCollaborators';
-import { renderWithApp } from '../testing/renderWithApp';
+import { renderInApp } from '../../../screens/testing/renderInApp';
 import { WallpaperCropScreen } from '../WallpaperCropScreen';
 
 // The smallest PNG header the crop screen reads its size from.
@@ -21,7 +21,7 @@ describe('SetWallpaperButton', () => {
   it('reads the picture on screen for the crop screen', async () => {
     const { deps } = fakeCollaborators();
     const controllers = createViewerControllers(deps);
-    renderWithApp(<SetWallpaperButton picture={picture} controllers={controllers} />);
+    renderInApp(<SetWallpaperButton picture={picture} controllers={controllers} />);
 
     await act(async () => fireEvent.press(screen.getByText('SET AS WALLPAPER')));
 
@@ -37,7 +37,7 @@ describe('SetWallpaperButton', () => {
       ...fakeCollaborators().deps,
       readAsset: () => Promise.reject(missing),
     });
-    renderWithApp(<SetWallpaperButton picture={picture} controllers={controllers} />);
+    renderInApp(<SetWallpaperButton picture={picture} controllers={controllers} />);
 
     await act(async () => fireEvent.press(screen.getByLabelText('wallpaper')));
 
@@ -52,7 +52,7 @@ describe('WallpaperCropScreen', () => {
     const { deps, calls } = fakeCollaborators();
     const controllers = createViewerControllers(deps);
     await controllers.viewer.requestCrop(picture);
-    renderWithApp(
+    renderInApp(
       <WallpaperCropScreen
         title="90"
         bytes={pngBytes}

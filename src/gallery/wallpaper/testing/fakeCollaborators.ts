@@ -1,5 +1,5 @@
 import type { PhotoGalleryItem } from '../../../config/records';
-import type { ViewerCollaborators } from '../createViewerControllers';
+import type { ViewerCollaborators } from '../../viewer/createViewerControllers';
 
 export const picture: PhotoGalleryItem = {
   image: { assetPath: 'downloaded_assets/gallery/file_1669170045977.jpg' },

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ImageCardTile as ImageCardTileConfig } from '../../../config/records';
 import { testContent } from '../../../config/testing/testContent';
 import { cssColor, localizedTextStyle, toTextStyle } from '../../../theme';
-import { renderInScreen } from '../../testing/renderInScreen';
+import { renderInScreen } from '../../testing/renderInApp';
 import { ImageCardTile } from '../ImageCardTile';
 
 const content = testContent();

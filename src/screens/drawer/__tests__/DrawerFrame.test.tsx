@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { testContent } from '../../../config/testing/testContent';
-import { renderInScreen } from '../../testing/renderInScreen';
+import { renderInScreen } from '../../testing/renderInApp';
 import { DrawerFrame } from '../DrawerFrame';
 
 jest.mock('../../../app/navigation/appNavigation', () => ({

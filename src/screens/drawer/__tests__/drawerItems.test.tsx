@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { testContent } from '../../../config/testing/testContent';
 import { DrawerControlContext } from '../../frame/DrawerControl';
 import { fontAwesomeGlyphName } from '../../icons/fontAwesomeGlyph';
-import { renderInScreen } from '../../testing/renderInScreen';
+import { renderInScreen } from '../../testing/renderInApp';
 import { AppDrawer } from '../AppDrawer';
 
 jest.mock('../../../app/navigation/appNavigation', () => ({

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { testContent } from '../../../config/testing/testContent';
-import { renderInScreen } from '../../testing/renderInScreen';
+import { renderInScreen } from '../../testing/renderInApp';
 import { ActivityScaffold } from '../ActivityScaffold';
 import { AppBarActions } from '../AppBarActions';
 import { aboutAction } from '../buildActionList';

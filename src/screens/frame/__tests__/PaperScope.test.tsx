@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
-import { AppConfigProvider } from '../../../app/root/AppConfigContext';
+import { AppConfigProvider } from '../../../state/AppConfigContext';
 import { testContent } from '../../../config/testing/testContent';
 import { buildApplicationTheme } from '../../../theme/applicationTheme';
 import { darkScheme } from '../../../theme/__fixtures__/schemes';

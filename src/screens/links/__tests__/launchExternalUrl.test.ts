@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../launchExternalUrl';
+import type { UrlLauncher } from '../../../platform/urlLauncherTypes';
 import { launchExternalUrl } from '../launchExternalUrl';
 
 function fakeLauncher(canOpen: boolean) {

@@ -1,4 +1,4 @@
-import { useAppConfig } from '../../app/root/AppConfigContext';
+import { useAppConfig } from '../../state/AppConfigContext';
 import type { ActivityConfig } from '../../config/records';
 import type { Theme } from '../../theme';
 

@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { deferred } from '../root/deferred';
-import type { AppRouteHub } from '../root/routeHub';
-import { dialogStore } from './dialogStore';
+import { deferred } from '../../platform/deferred';
+import type { AppRouteHub } from './routeHub';
+import { dialogStore } from '../dialogs/dialogStore';
 
 const subscribe = (listener: () => void) => dialogStore.subscribe(listener);
 const snapshot = () => dialogStore.current;

@@ -4,9 +4,9 @@
 import { lazy, Suspense, useState } from 'react';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { lazyLoad } from '../../config/lazy';
-import { compileDeclaredStyles } from '../../platform/styleSheet/compileDeclaredStyles';
-import { afterStartupSettled } from '../startup/afterStartupSettled';
+import { lazyLoad } from '../config/lazy';
+import { compileDeclaredStyles } from './styleSheet/compileDeclaredStyles';
+import { afterStartupSettled } from './afterStartupSettled';
 
 const loaders: (() => Promise<unknown>)[] = [];
 

@@ -5,7 +5,7 @@ import {
   picture,
   ProgramError,
   recordStates,
-} from '../testing/fakeCollaborators';
+} from '../../wallpaper/testing/fakeCollaborators';
 
 const rect = { originX: 10, originY: 0, width: 500, height: 1083 };
 
