@@ -2,9 +2,53 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layer map of the README ("Layers"), bottom first: a module imports from its own layer and the
+// ones below it, never from a layer above.
+const layers = [
+  { name: 'theme and configuration', dirs: ['src/theme', 'src/config'] },
+  { name: 'diagnostics', dirs: ['src/diagnostics'] },
+  { name: 'platform services and state', dirs: ['src/platform', 'src/state'] },
+  {
+    name: "the app's navigator and routing",
+    dirs: ['src/app/navigation', 'src/app/routing', 'src/app/dialogs'],
+  },
+  { name: 'ads and search', dirs: ['src/ads', 'src/search'] },
+  { name: 'screens', dirs: ['src/screens'] },
+  { name: 'features', dirs: ['src/gallery'] },
+  {
+    name: 'the entry, the root and the start-up',
+    dirs: ['src/app/main.tsx', 'src/app/root', 'src/app/startup', 'src/app/__tests__'],
+  },
+];
+
+const layerZones = layers.flatMap((lower, index) =>
+  layers.slice(index + 1).map((higher) => ({
+    target: lower.dirs,
+    from: higher.dirs,
+    message:
+      `Layer map (README, "Layers"): ${lower.name} (${lower.dirs.join(', ')}) sit below ${higher.name} ` +
+      `and may not import from it. Move what both need down a layer, or hand it in from above.`,
+  })),
+);
+
+// Ads and search are drawn by the screen frame; other screens get them through it.
+const frameOnlyZone = {
+  target: 'src/screens/!(frame)/**',
+  from: ['src/ads', 'src/search'],
+  message:
+    'Layer map (README, "Layers"): only the screen frame (src/screens/frame) imports ads and search; ' +
+    'other screens get them through the frame.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'bench/**/dist/*', 'bench/results/*', 'android/*', 'ios/*', 'e2e/artifacts/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, frameOnlyZone] }],
+    },
   },
 ]);
