@@ -1,0 +1,133 @@
+// Interstitials before an activity opens, paced by time: at most one per minimum interval; several
+// loaded units take turns and a single unit is shown again once the interval has passed.
+import type { ActivityConfig, InterstitialAdUnit } from '../../config/records';
+import type { NavigationInterceptor } from '../../app/navigation/NavigationInterceptor';
+import type { AdLog } from '../adLog';
+import type { InterstitialAdHandle, MobileAdsSdk } from '../sdk/mobileAdsTypes';
+
+export const interstitialKind = 'adMobInterstitial';
+
+/** What the manager needs of the ad service. */
+export interface InterstitialAdServiceLink {
+  readonly interstitialsAllowed: boolean;
+  reportImpression(): Promise<void>;
+}
+
+export interface InterstitialAdManagerDeps {
+  readonly now: () => number;
+  readonly sdk: Pick<MobileAdsSdk, 'loadInterstitial'>;
+  /** The ad service, once it exists. */
+  readonly adService: () => InterstitialAdServiceLink | undefined;
+  readonly log: AdLog;
+}
+
+export class InterstitialUnit {
+  isLoading = false;
+  isLoaded = false;
+  loadedAd: InterstitialAdHandle | undefined;
+
+  constructor(readonly config: InterstitialAdUnit) {}
+}
+
+export class InterstitialAdManager implements NavigationInterceptor<ActivityConfig> {
+  readonly units: InterstitialUnit[] = [];
+  minInterval = 0;
+  /** Milliseconds since the epoch; 0 = never. */
+  lastShownAt = 0;
+  lastShownUnit: InterstitialUnit | undefined;
+  pendingContinuation: (() => void) | undefined;
+
+  constructor(private readonly deps: InterstitialAdManagerDeps) {}
+
+  setMinInterval(milliseconds: number): void {
+    this.minInterval = milliseconds;
+  }
+
+  addUnits(units: readonly InterstitialAdUnit[]): void {
+    for (const unit of units) this.units.push(new InterstitialUnit(unit));
+  }
+
+  async intercept(config: ActivityConfig, proceed: () => void): Promise<boolean> {
+    if (this.units.length === 0 || config.interstitialKinds.length === 0) return false;
+    const qualifying = this.units.filter((unit) => config.interstitialKinds.includes(unit.config.kind));
+    if (qualifying.length === 0) return false;
+
+    const now = Math.trunc(this.deps.now());
+    this.pendingContinuation = undefined;
+    // A clock set back makes the difference negative: no ad until it has caught up again.
+    if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minInterval) return false;
+
+    const allowed = this.deps.adService()?.interstitialsAllowed ?? true;
+    let fallback: InterstitialUnit | undefined;
+    for (const unit of qualifying) {
+      if (!unit.isLoading && !unit.isLoaded) this.loadAd(unit);
+      if (!unit.isLoaded || !allowed) continue;
+      if (unit !== this.lastShownUnit) {
+        this.pendingContinuation = proceed;
+        this.lastShownAt = now;
+        this.lastShownUnit = unit;
+        this.showAd(unit);
+        return true;
+      }
+      fallback = unit;
+    }
+    if (fallback) {
+      this.pendingContinuation = proceed;
+      this.lastShownAt = now;
+      this.showAd(fallback);
+      return true;
+    }
+    return false;
+  }
+
+  willOpen(): void {}
+
+  loadAd(unit: InterstitialUnit): void {
+    unit.isLoading = true;
+    unit.isLoaded = false;
+    this.deps.sdk.loadInterstitial(unit.config.unitId, {
+      loaded: (ad) => {
+        unit.isLoaded = true;
+        unit.isLoading = false;
+        unit.loadedAd = ad;
+        ad.setFullScreenCallbacks({
+          impression: (shown) => this.onImpression(shown),
+          dismissed: (shown) => this.onGone(unit, shown),
+          failedToShow: (shown) => this.onGone(unit, shown),
+        });
+      },
+      failedToLoad: () => {
+        // No retry: the next qualifying opening asks again.
+        unit.isLoaded = false;
+        unit.isLoading = false;
+      },
+    });
+  }
+
+  showAd(unit: InterstitialUnit): void {
+    const ad = unit.loadedAd;
+    if (!unit.isLoaded || !ad) return;
+    unit.isLoaded = false;
+    ad.show();
+  }
+
+  private onImpression(ad: InterstitialAdHandle): void {
+    void this.deps.adService()?.reportImpression();
+    this.deps.log(
+      `Admob interstitial imp ${ad.description} loaded: ${ad.mediationAdapterClassName ?? 'null'}`,
+    );
+  }
+
+  /** Dismissed or failed to show: the activity opens, the ad is released and the next one loads. */
+  private onGone(unit: InterstitialUnit, ad: InterstitialAdHandle): void {
+    const proceed = this.pendingContinuation;
+    this.pendingContinuation = undefined;
+    try {
+      proceed?.();
+    } finally {
+      ad.dispose();
+      if (unit.loadedAd === ad) unit.loadedAd = undefined;
+      this.loadAd(unit);
+    }
+  }
+}

@@ -1,0 +1,136 @@
+// Client of the builder's ad service: remote ad settings by ping (at launch, every 30 minutes in the
+// foreground, on every return from the background) and signed interstitial impression reports.
+// Free of React and native modules: clock, HTTP, timers and the log are given.
+import type { AdServiceConfig } from '../../config/records';
+import type { HttpGet } from '../../platform/http';
+import type { AdLog } from '../adLog';
+import { errorText } from '../adLog';
+import { impressionSignature } from './impressionSignature';
+import { applyPingAnswer } from './pingSettings';
+import { responseText } from './responseText';
+import { serviceAddress } from './serviceAddress';
+
+export const pingPath = '/v3/ping/';
+export const eventPath = '/v3/event/';
+export const refreshIntervalMs = 30 * 60 * 1000;
+
+export type LifecycleState = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+
+export interface Timers {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+export interface AdServiceDeps {
+  readonly now: () => number;
+  /** One request per ping. */
+  readonly pingHttp: HttpGet;
+  /** Shared by every impression report. */
+  readonly reportHttp: HttpGet;
+  readonly timers: Timers;
+  readonly log: AdLog;
+}
+
+/** What the service tells the interstitial manager. */
+export interface IntervalTarget {
+  setMinInterval(milliseconds: number): void;
+}
+
+export class AdService {
+  remoteEnabled = true;
+  launchFlag = true;
+  resumeFlag = false;
+  private refreshTimer: unknown;
+  private paused = false;
+
+  constructor(
+    private readonly manager: IntervalTarget,
+    readonly settings: AdServiceConfig,
+    private readonly deps: AdServiceDeps,
+  ) {}
+
+  /** Interstitials are allowed while the configuration and the last ping both allow them. */
+  get interstitialsAllowed(): boolean {
+    return this.settings.enabled && this.remoteEnabled;
+  }
+
+  /** Never rejects; every failure is logged. */
+  async ping(): Promise<void> {
+    const { log } = this.deps;
+    try {
+      // Both flags are read and cleared before anything can interleave.
+      const launch = this.launchFlag;
+      const resume = this.resumeFlag;
+      this.launchFlag = false;
+      this.resumeFlag = false;
+      const url = serviceAddress(this.settings.baseUrl, pingPath, [
+        ['_v', '3'],
+        ['a', this.settings.appKey],
+        ['l', launch ? '1' : '0'],
+        ['f', resume ? '1' : '0'],
+        ['_cb', String(Math.trunc(this.deps.now()))],
+      ]);
+      log('Ping url -> ' + url);
+      const response = await this.deps.pingHttp(url);
+      // Whatever the status: the service answers its settings in error responses too.
+      const answer: unknown = JSON.parse(await responseText(response));
+      log(JSON.stringify(answer));
+      applyPingAnswer(answer, {
+        setRemoteEnabled: (enabled) => (this.remoteEnabled = enabled),
+        setMinInterval: (ms) => this.manager.setMinInterval(ms),
+      });
+    } catch (error) {
+      log(errorText(error));
+    }
+    this.armRefresh();
+  }
+
+  /** Never rejects; a lost report is lost (no queue, no retry). */
+  async reportImpression(): Promise<void> {
+    const { log } = this.deps;
+    try {
+      const { appKey, signingKey, baseUrl } = this.settings;
+      const t = String(Math.trunc(this.deps.now()));
+      const signature = impressionSignature(signingKey, `${appKey}:${t}:admob:i`);
+      const url = serviceAddress(baseUrl, eventPath, [
+        ['_v', '3'],
+        ['a', appKey],
+        ['n', 'admob'],
+        ['e', 'i'],
+        ['t', t],
+        ['_s', signature],
+      ]);
+      log('Report url -> ' + url);
+      await this.deps.reportHttp(url);
+    } catch (error) {
+      log(errorText(error));
+    }
+  }
+
+  /** Paused = entering the background; resumed = active after that. Other states change nothing. */
+  onLifecycle(state: LifecycleState): void {
+    if (state === 'background') {
+      this.paused = true;
+      this.resumeFlag = true;
+      this.cancelRefresh();
+    } else if (state === 'active' && this.paused) {
+      this.paused = false;
+      void this.ping();
+    }
+  }
+
+  private armRefresh(): void {
+    // One schedule at a time, even when pings overlap.
+    this.cancelRefresh();
+    this.refreshTimer = this.deps.timers.setTimeout(() => {
+      this.refreshTimer = undefined;
+      void this.ping();
+    }, refreshIntervalMs);
+  }
+
+  private cancelRefresh(): void {
+    if (this.refreshTimer === undefined) return;
+    this.deps.timers.clearTimeout(this.refreshTimer);
+    this.refreshTimer = undefined;
+  }
+}

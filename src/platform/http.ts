@@ -1,0 +1,21 @@
+// Plain HTTP GET over fetch: no added headers, no body; the answer is read by the caller.
+export interface HttpResponse {
+  readonly status: number;
+  /** The Content-Type header, when the answer has one. */
+  readonly contentType: string | null;
+  /** The body decoded as UTF-8. */
+  text(): Promise<string>;
+  bytes(): Promise<Uint8Array>;
+}
+
+export type HttpGet = (url: string) => Promise<HttpResponse>;
+
+export const httpGet: HttpGet = async (url) => {
+  const response = await fetch(url, { method: 'GET' });
+  return {
+    status: response.status,
+    contentType: response.headers.get('content-type'),
+    text: () => response.text(),
+    bytes: async () => new Uint8Array(await response.arrayBuffer()),
+  };
+};
