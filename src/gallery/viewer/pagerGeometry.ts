@@ -21,7 +21,11 @@ export function coveringScale(contained: Size, viewport: Size): number {
   return Math.max(viewport.width / contained.width, viewport.height / contained.height);
 }
 
-export const maxScaleOf = (covering: number): number => 2 * covering;
+/** The pinch stops at twice the covering scale; called from the pinch gesture on the UI thread. */
+export function maxScaleOf(covering: number): number {
+  'worklet';
+  return 2 * covering;
+}
 
 /** How far the centre of a picture drawn at `scale` may move each way and stay over the viewport. */
 export function panBounds(contained: Size, scale: number, viewport: Size): { x: number; y: number } {
