@@ -6,7 +6,7 @@ import { dirname, join, relative, resolve } from 'path';
 import { capturedFunctions, workletFaults } from '../lib/workletClosures';
 
 const root = join(__dirname, '..', '..');
-const fixtures = join(__dirname, 'fixtures', 'worklets');
+const fixtures = join(__dirname, '..', '__fixtures__', 'worklets');
 
 function load(source: string, from: string): Record<string, unknown> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -47,9 +47,9 @@ describe('worklets of the app', () => {
 describe('the worklet check', () => {
   it('reports imported, module and component functions called on the UI thread', () => {
     expect(faultsOf(join(fixtures, 'Faulty.tsx'))).toEqual([
-      "tools/__tests__/fixtures/worklets/Faulty.tsx:10 captures plainDouble from './geometry', which is not a worklet",
-      'tools/__tests__/fixtures/worklets/Faulty.tsx:11 captures the local function localPlain, which is not a worklet',
-      'tools/__tests__/fixtures/worklets/Faulty.tsx:12 calls onDone, a value of the component, which is not a worklet',
+      "tools/__fixtures__/worklets/Faulty.tsx:10 captures plainDouble from './geometry', which is not a worklet",
+      'tools/__fixtures__/worklets/Faulty.tsx:11 captures the local function localPlain, which is not a worklet',
+      'tools/__fixtures__/worklets/Faulty.tsx:12 calls onDone, a value of the component, which is not a worklet',
     ]);
   });
 
