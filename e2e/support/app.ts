@@ -1,5 +1,7 @@
 // Opens the exported app in Chromium at a phone viewport. Requests that would leave the machine are
-// answered at the context level (pop-ups included); unexpected ones and console or page errors fail.
+// answered at the context level (pop-ups included); unexpected ones, failed requests for the app's own
+// files and console or page errors fail. Each test ends once the app has settled, its deferred views
+// loaded, so that their errors count too.
 import { join } from 'node:path';
 import type { TestContext } from 'node:test';
 
@@ -31,6 +33,37 @@ export interface OpenOptions {
   readonly path?: string;
   /** Extra console errors that the test provokes on purpose. */
   readonly allowConsoleError?: (text: string) => boolean;
+  /** Requests for the app's own files that the test makes fail on purpose (held back, aborted). */
+  readonly expectFailedRequest?: (url: URL) => boolean;
+}
+
+/** The mark the app sets once its deferred views are fetched (see the root's deferred views). */
+const deferredViewsMark = 'deferred-views-loaded';
+const settleTimeoutMs = 15_000;
+
+/**
+ * Waits until the app has fetched its deferred views and had an idle moment to run what follows
+ * (style compilation); returns why not, when it did not.
+ */
+export async function waitForAppSettled(page: Page): Promise<string | undefined> {
+  try {
+    const mark = await page.waitForFunction(
+      (name) => {
+        const entry = performance.getEntriesByName(name)[0] as PerformanceMark | undefined;
+        return entry && { failed: (entry.detail as { failed?: string[] } | null)?.failed ?? [] };
+      },
+      deferredViewsMark,
+      { timeout: settleTimeoutMs },
+    );
+    const { failed } = (await mark.jsonValue()) as { failed: string[] };
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
+    );
+    return failed.length > 0 ? `deferred views failed to load: ${failed.join('; ')}` : undefined;
+  } catch (error) {
+    if (page.isClosed()) return undefined;
+    return `the deferred views were not loaded within ${settleTimeoutMs} ms: ${(error as Error).message}`;
+  }
 }
 
 // Playwright gives every launch a fresh, throw-away profile.
@@ -68,26 +101,49 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
   });
   const problems: string[] = [];
   const outsideRequests: string[] = [];
+  // Outside addresses a rule answered: the only outside requests whose failure a test expects.
+  const answered = new Set<string>();
+  let closing = false;
+  const isOwn = (url: URL) => url.origin === server.origin;
+  const expectedFailure = (url: URL) => options.expectFailedRequest?.(url) ?? false;
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url());
-    if (url.origin === server.origin || url.protocol === 'data:' || url.protocol === 'blob:') {
+    if (isOwn(url) || url.protocol === 'data:' || url.protocol === 'blob:') {
       await route.continue();
       return;
     }
     outsideRequests.push(url.href);
     const rule = options.outside?.find((candidate) => candidate.match(url));
-    if (rule) await rule.respond(route);
-    else {
+    if (rule) {
+      answered.add(url.href);
+      await rule.respond(route);
+    } else {
       problems.push(`unexpected request off the machine: ${url.href}`);
       await route.abort('blockedbyclient');
     }
+  });
+  context.on('response', (response) => {
+    const url = new URL(response.url());
+    if (isOwn(url) && response.status() >= 400 && !expectedFailure(url))
+      problems.push(`${response.status()} for ${url.href}`);
+  });
+  context.on('requestfailed', (request) => {
+    const url = new URL(request.url());
+    if (isOwn(url) && !closing && !expectedFailure(url))
+      problems.push(`request failed (${request.failure()?.errorText}): ${url.href}`);
   });
   const page = await context.newPage();
   const watch = (target: Page) => {
     target.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();
-      if (text.startsWith('Failed to load resource') && outsideRequests.length > 0) return;
+      const source = message.location().url;
+      if (text.startsWith('Failed to load resource') && source) {
+        const url = new URL(source);
+        if (answered.has(url.href) || (isOwn(url) && expectedFailure(url))) return;
+        problems.push(`console error: ${text} (${url.href})`);
+        return;
+      }
       if (options.allowConsoleError?.(text)) return;
       problems.push(`console error: ${text}`);
     });
@@ -98,6 +154,11 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
     if (popup !== page) watch(popup);
   });
   t.after(async () => {
+    if (!page.isClosed()) {
+      const unsettled = await waitForAppSettled(page);
+      if (unsettled) problems.push(unsettled);
+    }
+    closing = true;
     await context.close();
     if (problems.length > 0) throw new Error(problems.join('\n'));
   });

@@ -1,6 +1,8 @@
-// Serves the web export from 127.0.0.1 with a fallback to index.html for deep links.
+// Serves the web export from 127.0.0.1. A page navigation to an unknown path gets index.html (deep
+// links); any other request for a missing file is a 404, so that a missing picture or script shows.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -11,8 +13,16 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+/** A top-level page load: what the browser marks as a navigation to a document. */
+export function isNavigation(request: IncomingMessage): boolean {
+  const mode = request.headers['sec-fetch-mode'];
+  if (mode !== undefined) return mode === 'navigate';
+  return request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
+}
+
 export async function serveDirectory(dir: string): Promise<StaticServer> {
   const base = normalize(dir);
+  const isFile = (path: string) => existsSync(path) && !statSync(path).isDirectory();
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     let file = normalize(join(base, pathname));
@@ -20,7 +30,13 @@ export async function serveDirectory(dir: string): Promise<StaticServer> {
       response.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    if (!isFile(file)) {
+      if (!isNavigation(request)) {
+        response.writeHead(404, { 'content-type': 'text/plain' }).end(`no file at ${pathname}`);
+        return;
+      }
+      file = join(base, 'index.html');
+    }
     response.writeHead(200, {
       'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-cache',

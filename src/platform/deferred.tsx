@@ -27,9 +27,19 @@ export function deferred<P extends object>(load: () => Promise<ComponentType<P>>
   };
 }
 
+/** Set once every deferred view has been fetched; its detail lists why fetches failed, if any did. */
+export const deferredViewsLoadedMark = 'deferred-views-loaded';
+
 /** Fetches every deferred view after the first screen has settled, then compiles their styles. */
 export function preloadDeferredViews(): () => void {
   return afterStartupSettled(
-    () => void Promise.allSettled(loaders.map((load) => load())).then(() => compileDeclaredStyles()),
+    () =>
+      void Promise.allSettled(loaders.map((load) => load())).then((results) => {
+        const failed = results.flatMap((result) =>
+          result.status === 'rejected' ? [String(result.reason)] : [],
+        );
+        globalThis.performance?.mark?.(deferredViewsLoadedMark, { detail: { failed } });
+        compileDeclaredStyles();
+      }),
   );
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deferred, preloadDeferredViews } from '../deferred';
+import { deferred, deferredViewsLoadedMark, preloadDeferredViews } from '../deferred';
 
 const Label = ({ text }: { text: string }) => <Text>{text}</Text>;
 
@@ -24,8 +24,11 @@ describe('deferred views', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Label);
     const Lazy = deferred(load);
-    await expect(preloadOnce()).resolves.toBeUndefined();
+    const mark = jest.fn();
+    await expect(preloadOnce(mark)).resolves.toBeUndefined();
     expect(load).toHaveBeenCalledTimes(1);
+    // The mark that tells a watcher the round is over names what failed.
+    expect(mark).toHaveBeenCalledWith(deferredViewsLoadedMark, { detail: { failed: ['Error: offline'] } });
 
     render(<Lazy text="back" />);
     expect(await screen.findByText('back')).toBeTruthy();
@@ -48,10 +51,17 @@ describe('deferred views', () => {
   });
 });
 
-// Runs one preload round to its end, swallowing failures as the app does.
-async function preloadOnce(): Promise<void> {
+// Runs one preload round to its end, swallowing failures as the app does; `mark` sees its marks.
+async function preloadOnce(mark: Performance['mark'] = jest.fn()): Promise<void> {
   jest.useFakeTimers();
+  // Fake timers bring their own performance clock.
+  const clock = jest.replaceProperty(globalThis, 'performance', {
+    ...performance,
+    now: performance.now,
+    mark,
+  });
   preloadDeferredViews();
   await act(async () => jest.runAllTimers());
+  clock.restore();
   jest.useRealTimers();
 }
