@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setDebugLogSink } from '../../diagnostics/debugLog';
 import { testContent } from '../../config/testing/testContent';
+import { postDisplayHook } from '../../screens/frame/PostDisplayHook';
 import { NetworkFailure } from '../fetchFailure';
 import { GalleryCubit } from '../GalleryCubit';
 import type { GalleryState } from '../galleryStates';
@@ -23,13 +24,17 @@ class TestCubit extends GalleryCubit {
   }
 }
 
-const config = testContent().photoGalleryConfig();
+const content = testContent();
+const config = content.photoGalleryConfig();
 const never = new Promise<never>(() => {});
 
 async function show(cubit: GalleryCubit) {
   renderInApp(<GalleryScreenView config={config} cubit={cubit} />);
   await act(flush);
 }
+
+// Start-up hands the prompt settings over before any screen is drawn.
+beforeAll(() => postDisplayHook.setSettings(content.appConfig().appPrompt));
 
 let logged: string[];
 beforeEach(() => {
