@@ -22,7 +22,7 @@ export interface AssetImageRef {
 
 /** Items shown in an app bar: a compact icon button and an overflow-menu entry. */
 export interface ActionItem {
-  readonly kind: 'about';
+  readonly kind: 'about' | 'search';
 }
 
 interface ActivityConfigBase {

@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DashboardConfig } from '../../config/records';
 import { appBarBackgroundOf, cssColor } from '../../theme';
 import { AppBarToolbar } from '../frame/AppBarToolbar';
-import { buildActionList } from '../frame/buildActionList';
+import { buildActionList, offersSearch } from '../frame/buildActionList';
 import { leadingButtonFor } from '../frame/leadingButton';
 import { useScreenTheme } from '../frame/ScreenTheme';
+import { LazySearchOverlay } from '../frame/searchLayer';
 import { shadowStyle } from '../frame/shadowStyle';
 import { dashboardBarElevation } from './dashboardBarElevation';
 import type { ToolbarFade } from './toolbarFade';
@@ -43,6 +44,14 @@ export function DashboardAppBar({ config, fade, scrolledUnder }: DashboardAppBar
           height={config.toolbarHeight}
         />,
       )}
+      {offersSearch(config) && (
+        <View
+          style={[styles.overlay, { top: insets.top, height: config.toolbarHeight }]}
+          pointerEvents="box-none"
+        >
+          <LazySearchOverlay height={config.toolbarHeight} />
+        </View>
+      )}
     </View>
   );
 }
@@ -50,4 +59,5 @@ export function DashboardAppBar({ config, fade, scrolledUnder }: DashboardAppBar
 const styles = StyleSheet.create({
   // Above the grid, so that the shadow falls on it.
   bar: { zIndex: 1 },
+  overlay: { position: 'absolute', left: 0, right: 0 },
 });

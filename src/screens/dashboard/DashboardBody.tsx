@@ -6,7 +6,9 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardConfig, DashboardTile } from '../../config/records';
+import { offersSearch } from '../frame/buildActionList';
 import type { ScrollOffsets } from '../frame/scrollPositions';
+import { SearchContent, useShowingSearchResults } from '../frame/searchLayer';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardGrid } from './DashboardGrid';
 import { FadingScrollView, useToolbarFade } from './toolbarFade';
@@ -49,8 +51,21 @@ export function DashboardBody({ config, tiles, offsets }: DashboardBodyProps) {
     scrollView.current?.scrollTo({ y: offset, animated: false });
   };
 
+  const showingResults = useShowingSearchResults();
   const barHeight = insets.top + config.toolbarHeight;
   const band = bandOf(step, viewport.height, barHeight);
+  const grid = (
+    <DashboardGrid
+      tiles={tiles}
+      columns={config.columnCount}
+      width={viewport.width}
+      visibleTop={band.top}
+      visibleBottom={band.bottom}
+    />
+  );
+  // The results lie over the grid from the bar's foot to the bottom of the screen; the grid, kept
+  // beneath them at its offset, does not scroll meanwhile.
+  const barFoot = Math.max(0, barHeight - offsets.get(storageKey));
   return (
     <FadingScrollView
       ref={scrollView}
@@ -61,15 +76,19 @@ export function DashboardBody({ config, tiles, offsets }: DashboardBodyProps) {
       scrollEventThrottle={16}
       contentOffset={{ x: 0, y: offsets.get(storageKey) }}
       onContentSizeChange={restore}
+      scrollEnabled={!showingResults}
     >
       <DashboardAppBar config={config} fade={fade} scrolledUnder={scrolledUnder} />
-      <DashboardGrid
-        tiles={tiles}
-        columns={config.columnCount}
-        width={viewport.width}
-        visibleTop={band.top}
-        visibleBottom={band.bottom}
-      />
+      {offersSearch(config) ? (
+        <SearchContent
+          layout="dashboard"
+          resultsStyle={{ bottom: undefined, height: viewport.height - barFoot }}
+        >
+          {grid}
+        </SearchContent>
+      ) : (
+        grid
+      )}
     </FadingScrollView>
   );
 }

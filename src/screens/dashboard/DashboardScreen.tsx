@@ -6,6 +6,7 @@ import { dashboardTiles } from '../../config/lookup';
 import type { ActivityConfig, DashboardConfig } from '../../config/records';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { ScrollOffsets } from '../frame/scrollPositions';
+import { SearchScope } from '../frame/searchLayer';
 import { DashboardBody } from './DashboardBody';
 
 export type DashboardScreenProps = {
@@ -25,7 +26,9 @@ export function DashboardScreen({ config, warmAhead }: DashboardScreenProps) {
   );
   return (
     <ScreenFrame config={config}>
-      <DashboardBody config={config} tiles={tiles} offsets={offsets} />
+      <SearchScope config={config}>
+        <DashboardBody config={config} tiles={tiles} offsets={offsets} />
+      </SearchScope>
     </ScreenFrame>
   );
 }

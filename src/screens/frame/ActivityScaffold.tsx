@@ -4,15 +4,24 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/records';
 import { ActivityAppBar } from './ActivityAppBar';
+import { toolbarHeight } from './AppBarToolbar';
+import { offersSearch } from './buildActionList';
 import { ScreenFrame } from './ScreenFrame';
+import { LazySearchOverlay, SearchContent, SearchScope } from './searchLayer';
 
 export function ActivityScaffold({ config, children }: { config: ActivityConfig; children: ReactNode }) {
+  const search = offersSearch(config);
   return (
     <ScreenFrame config={config}>
-      <ActivityAppBar config={config} />
-      <View testID="activity-content" style={styles.content}>
-        {children}
-      </View>
+      <SearchScope config={config}>
+        <ActivityAppBar
+          config={config}
+          overlay={search ? <LazySearchOverlay height={toolbarHeight} /> : undefined}
+        />
+        <View testID="activity-content" style={styles.content}>
+          {search ? <SearchContent layout="frame">{children}</SearchContent> : children}
+        </View>
+      </SearchScope>
     </ScreenFrame>
   );
 }

@@ -5,7 +5,7 @@ import { Menu } from 'react-native-paper';
 
 import type { ActionItem } from '../../config/records';
 import type { ActionLook } from './actionPresentation';
-import { actionMenuEntry } from './actionPresentation';
+import { useActionMenuEntry } from './actionPresentation';
 import { AppIconButton } from './AppIconButton';
 import { PaperScope } from './PaperScope';
 
@@ -14,6 +14,7 @@ const menuOffset = 50;
 
 export function AppBarOverflowMenu({ actions, look }: { actions: readonly ActionItem[]; look: ActionLook }) {
   const [menuOpen, setMenuOpen] = useState(false);
+  const actionMenuEntry = useActionMenuEntry();
   return (
     <PaperScope>
       <Menu

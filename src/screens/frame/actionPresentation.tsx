@@ -1,6 +1,8 @@
 // The two presentations of each kind of app-bar action.
 import type { ActionItem } from '../../config/records';
+import { useScreenSearchIfAny } from '../../search/ScreenSearch';
 import { AboutAction, aboutMenuTitle, openAbout } from './AboutAction';
+import { SearchAction, searchMenuTitle } from './SearchAction';
 
 export interface ActionLook {
   readonly color: string;
@@ -11,12 +13,20 @@ export function ActionIconButton({ action, look }: { action: ActionItem; look: A
   switch (action.kind) {
     case 'about':
       return <AboutAction color={look.color} size={look.size} />;
+    case 'search':
+      return <SearchAction color={look.color} size={look.size} />;
   }
 }
 
-export function actionMenuEntry(action: ActionItem): { title: string; run: () => void } {
-  switch (action.kind) {
-    case 'about':
-      return { title: aboutMenuTitle, run: openAbout };
-  }
+/** A hook: the search entry sends its event to the screen's search bar. */
+export function useActionMenuEntry(): (action: ActionItem) => { title: string; run: () => void } {
+  const search = useScreenSearchIfAny();
+  return (action) => {
+    switch (action.kind) {
+      case 'about':
+        return { title: aboutMenuTitle, run: openAbout };
+      case 'search':
+        return { title: searchMenuTitle, run: () => search?.bar.add('OpenSearchBar') };
+    }
+  };
 }

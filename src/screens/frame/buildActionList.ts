@@ -2,10 +2,22 @@
 import type { ActionItem, ActivityConfig } from '../../config/records';
 
 export const aboutAction: ActionItem = Object.freeze({ kind: 'about' });
+export const searchAction: ActionItem = Object.freeze({ kind: 'search' });
 
-/** The activity's own actions, then About, except on the about screen itself. */
-export function buildActionList(config: Pick<ActivityConfig, 'actions' | 'route'>): readonly ActionItem[] {
-  return config.route === '/about' ? config.actions : [...config.actions, aboutAction];
+/** Whether the activity's app bar offers a search of the activities. */
+export function offersSearch(config: Pick<ActivityConfig, 'searchType'>): boolean {
+  return config.searchType !== 'none';
+}
+
+/** The activity's own actions, then Search when it offers it, then About, except on the about screen. */
+export function buildActionList(
+  config: Pick<ActivityConfig, 'actions' | 'route' | 'searchType'>,
+): readonly ActionItem[] {
+  return [
+    ...config.actions,
+    ...(offersSearch(config) ? [searchAction] : []),
+    ...(config.route === '/about' ? [] : [aboutAction]),
+  ];
 }
 
 export interface ActionLayout {

@@ -1,20 +1,28 @@
-import type { ActionItem } from '../../../config/records';
+import type { ActionItem, SearchType } from '../../../config/records';
 import { testContent } from '../../../config/testing/testContent';
 import type { Theme } from '../../../theme';
 import { appBarElevationOf } from '../appBarElevation';
-import { aboutAction, buildActionList, layOutActions } from '../buildActionList';
+import { aboutAction, buildActionList, layOutActions, searchAction } from '../buildActionList';
 import { leadingButtonFor } from '../leadingButton';
 
 const about: ActionItem = aboutAction;
+const search: ActionItem = searchAction;
 const many = (n: number): ActionItem[] => Array.from({ length: n }, () => about);
 
 describe('buildActionList', () => {
-  it.each([
-    ['/about', [], []],
-    ['/dashboard_1669167261_5e615990b2', [], [about]],
-    ['/photogallery_1669167583_f2233650b0', [about], [about, about]],
-  ])('on %s with %j own actions offers %j', (route, actions, expected) => {
-    expect(buildActionList({ route, actions })).toEqual(expected);
+  it.each<[string, ActionItem[], SearchType, ActionItem[]]>([
+    ['/about', [], 'none', []],
+    ['/dashboard_1669167261_5e615990b2', [], 'none', [about]],
+    ['/photogallery_1669167583_f2233650b0', [about], 'none', [about, about]],
+    ['/dashboard_1669167261_5e615990b2', [], 'activities', [search, about]],
+    ['/about', [], 'activities', [search]],
+  ])('on %s with %j own actions and search type %s offers %j', (route, actions, searchType, expected) => {
+    expect(buildActionList({ route, actions, searchType })).toEqual(expected);
+  });
+
+  it('counts the search action toward the icon buttons: with two own actions a menu opens', () => {
+    const actions = buildActionList({ route: '/x', actions: [about, about], searchType: 'activities' });
+    expect(layOutActions(actions)).toEqual({ inline: [about, about], overflow: [search, about] });
   });
 });
 

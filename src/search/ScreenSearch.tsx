@@ -1,0 +1,60 @@
+// The search of one screen: its controllers, created with the screen and closed with it, and what its
+// search views draw with.
+import { createContext, useContext, useMemo } from 'react';
+import type { ReactNode } from 'react';
+
+import type { AppConfig } from '../config/records';
+import { useControllerState, useOwnedController } from '../state/hooks';
+import { StateController } from '../state/StateController';
+import type { Theme } from '../theme';
+import { SearchBarController } from './SearchBarController';
+import type { SearchSource } from './SearchController';
+import { SearchController } from './SearchController';
+import { SearchRepository } from './SearchRepository';
+import { searchIdle, showsResults } from './searchStates';
+import type { SearchState } from './searchStates';
+import { useCloseOnBack } from './useCloseOnBack';
+
+export interface ScreenSearch {
+  readonly controller: SearchController;
+  readonly bar: SearchBarController;
+  readonly app: AppConfig;
+  readonly theme: Theme;
+}
+
+const ScreenSearchContext = createContext<ScreenSearch | undefined>(undefined);
+
+export interface ScreenSearchProviderProps {
+  readonly app: AppConfig;
+  readonly theme: Theme;
+  /** Where the screen's searches go; the keyword search of the activities unless a test gives one. */
+  readonly source?: SearchSource;
+  readonly children: ReactNode;
+}
+
+export function ScreenSearchProvider({ app, theme, source, children }: ScreenSearchProviderProps) {
+  const controller = useOwnedController(() => new SearchController(source ?? new SearchRepository()));
+  const bar = useOwnedController(() => new SearchBarController());
+  useCloseOnBack(bar);
+  const value = useMemo(() => ({ controller, bar, app, theme }), [controller, bar, app, theme]);
+  return <ScreenSearchContext.Provider value={value}>{children}</ScreenSearchContext.Provider>;
+}
+
+export function useScreenSearch(): ScreenSearch {
+  const search = useContext(ScreenSearchContext);
+  if (!search) throw new Error('useScreenSearch used outside a screen that offers search');
+  return search;
+}
+
+/** Undefined on screens that offer no search. */
+export function useScreenSearchIfAny(): ScreenSearch | undefined {
+  return useContext(ScreenSearchContext);
+}
+
+// Stands in for the controller of a screen without search: it stays idle.
+const noSearch = new StateController<SearchState>(searchIdle);
+
+/** Whether the screen shows its search results rather than its own content; never without search. */
+export function useShowsResults(search: ScreenSearch | undefined): boolean {
+  return showsResults(useControllerState(search?.controller ?? noSearch));
+}

@@ -1,0 +1,50 @@
+// One hit: the activity's title and description; a tap opens the activity through the navigator, so
+// its interceptors (interstitials) apply. The overlay and results stay as they are below it.
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { openActivityFromView } from '../app/navigation/appActivityNavigator';
+import { appNavigator } from '../app/navigation/appNavigation';
+import { cssColor, localizedTextStyle, toTextStyle, withOpacity } from '../theme';
+import type { Theme } from '../theme';
+import { resultTitle } from './resultTitle';
+import type { SearchResult } from './searchStates';
+
+export interface SearchResultTileProps {
+  readonly result: SearchResult;
+  readonly theme: Theme;
+  /** Rows of the dashboard's list are all this high. */
+  readonly height?: number;
+}
+
+export function SearchResultTile({ result, theme, height }: SearchResultTileProps) {
+  const { config } = result;
+  const onSurface = theme.colorScheme.onSurface;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openActivityFromView(config, appNavigator)}
+      style={[styles.row, height === undefined ? styles.twoLine : { height }]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[toTextStyle(localizedTextStyle(theme, 'bodyLarge')), { color: cssColor(onSurface) }]}
+      >
+        {resultTitle(config.title)}
+      </Text>
+      <Text
+        numberOfLines={1}
+        style={[
+          toTextStyle(localizedTextStyle(theme, 'bodyMedium')),
+          { color: cssColor(withOpacity(onSurface, 0.6)) },
+        ]}
+      >
+        {config.description}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, justifyContent: 'center' },
+  twoLine: { minHeight: 72, paddingVertical: 8 },
+});
