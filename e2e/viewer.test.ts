@@ -37,7 +37,10 @@ test('the sixth tile opens the viewer on "85"; a swipe left shows "84"; back ret
   const { page } = await openApp(t);
   await openViewerOn(page, '85');
   assert.match(await appBarTitle(page), /\b85\b/);
-  await page.getByTestId('viewer-page-5').getByLabel('85', { exact: true }).waitFor();
+  await page
+    .getByTestId('viewer-page-5')
+    .getByRole('img', { name: 'Todo lo puedo en Cristo que me fortalece. — Filipenses 4:13' })
+    .waitFor();
 
   await swipe(page, { x: 350, y: 500 }, { x: 40, y: 500 }, 10);
   await page.waitForFunction(() =>

@@ -1,4 +1,5 @@
 import { pictureDescriptionOf } from '../content/pictureDescription';
+import { pictureDescriptions } from '../generated/pictureDescriptions';
 import { valueEquals } from '../valueEquals';
 import { dashboardTiles, entryTile, liveConfigOf } from '../lookup';
 import type { AboutEntry, AppConfig, DashboardConfig } from '../records';
@@ -49,7 +50,7 @@ describe('generated content', () => {
   ])('describes %s', (_case, assetPath, description, expected) => {
     const bundled = content.photoGalleryConfig().source.items[0]!;
     const image = assetPath ? { assetPath } : bundled.image;
-    expect(pictureDescriptionOf({ ...bundled, image, description })).toBe(expected);
+    expect(pictureDescriptionOf({ ...bundled, image, description }, pictureDescriptions)).toBe(expected);
   });
 
   it('shares configuration instances between the registry, the drawer and the tiles', () => {

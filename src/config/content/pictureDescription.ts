@@ -1,9 +1,20 @@
 // What a gallery picture shows, for screen readers: the phrase it was made from. The records keep
-// their own fields; the phrases come with the gallery's generated modules, not the start-up script.
-import { pictureDescriptions } from '../generated/pictureDescriptions';
+// their own fields; the phrases are a script of their own, fetched when a gallery first needs them.
+import { lazyLoad } from '../lazy';
 import type { PhotoGalleryItem } from '../records';
 
+/** Descriptions keyed by picture path. */
+export type PictureDescriptions = Readonly<Record<string, string>>;
+
+export const loadPictureDescriptions = lazyLoad(
+  async (): Promise<PictureDescriptions> =>
+    (await import('../generated/pictureDescriptions')).pictureDescriptions,
+);
+
 /** The record's own description when it has one, else the picture's phrase; nothing when neither is known. */
-export function pictureDescriptionOf(picture: PhotoGalleryItem): string | undefined {
-  return picture.description || pictureDescriptions[picture.image.assetPath] || undefined;
+export function pictureDescriptionOf(
+  picture: PhotoGalleryItem,
+  descriptions: PictureDescriptions | undefined,
+): string | undefined {
+  return picture.description || descriptions?.[picture.image.assetPath] || undefined;
 }

@@ -65,6 +65,13 @@ describe('GalleryScreen', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
+  it('names a tile by its title and, on phones, reads its phrase after it', async () => {
+    await show(new TestCubit(new ScriptedSource(config.source.items.slice(0, 2))));
+    const tile = await screen.findByLabelText('90');
+    await act(flush);
+    expect(tile.props.accessibilityHint).toBe('Jehová es mi pastor; nada me faltará. — Salmos 23:1');
+  });
+
   it('shows "Critical error" and logs it for a state kind it does not know', async () => {
     const cubit = new TestCubit(new ScriptedSource(never));
     await show(cubit);

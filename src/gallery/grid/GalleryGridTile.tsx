@@ -6,6 +6,8 @@ import { activityNavigator } from '../../app/navigation/appActivityNavigator';
 import { appNavigator } from '../../app/navigation/appNavigation';
 import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
 import { warmPicture } from '../../platform/pictureWarmup';
+import { useAccessibleDescription } from '../../screens/frame/accessibleDescription';
+import { usePictureDescription } from '../usePictureDescription';
 import { GalleryTileImage } from './GalleryTileImage';
 
 export interface GalleryGridTileProps {
@@ -26,15 +28,19 @@ export function openViewer({ pictures, index, config }: GalleryGridTileProps): v
 
 export function GalleryGridTile(props: GalleryGridTileProps) {
   const picture = props.pictures[props.index];
+  // Named by its title; what the picture says is read after it.
+  const description = useAccessibleDescription(usePictureDescription(picture));
   if (!picture) return null;
   return (
     <Pressable
       style={styles.cell}
       accessibilityRole="button"
       accessibilityLabel={picture.title}
+      {...description.props}
       onPress={() => openViewer(props)}
     >
       <GalleryTileImage index={props.index} picture={picture} />
+      {description.node}
     </Pressable>
   );
 }

@@ -14,6 +14,7 @@ import { useViewerTheme } from './useViewerTheme';
 import { WallpaperCropScreen } from '../wallpaper/WallpaperCropScreen';
 import { ProgressSpinner } from '../../screens/frame/ProgressSpinner';
 import { useAfterPaintOnce } from '../../screens/frame/useAfterFirstPaint';
+import { usePictureDescription } from '../usePictureDescription';
 import { initialViewerControls, viewerControlsReducer } from './viewerControls';
 import type { ScaleState } from './viewerControls';
 import { AppearCover } from './AppearCover';
@@ -86,12 +87,14 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
   }, []);
 
   const picture = pictures[currentIndex];
+  const description = usePictureDescription(picture);
   if (!picture) return null;
 
   if (viewerState.kind === 'PictureCropRequested') {
     return (
       <WallpaperCropScreen
         title={picture.title}
+        description={description}
         bytes={viewerState.bytes}
         controllers={controllers}
         config={config}

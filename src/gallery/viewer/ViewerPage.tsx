@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { assetModules } from '../../config/generated/assetModules';
 import type { PhotoGalleryItem } from '../../config/records';
 import { Picture } from '../../screens/frame/Picture';
+import { usePictureDescription } from '../usePictureDescription';
 import type { PageInfo } from './ZoomPager';
 
 export interface ViewerPageProps {
@@ -14,8 +15,15 @@ export interface ViewerPageProps {
 }
 
 export function ViewerPage({ picture, page, onSettled }: ViewerPageProps) {
+  const description = usePictureDescription(picture);
   return (
-    <View style={styles.fill} accessible accessibilityRole="image" accessibilityLabel={picture.title}>
+    <View
+      style={styles.fill}
+      accessible
+      accessibilityRole="image"
+      // The picture is its phrase; the title is in the app bar.
+      accessibilityLabel={description ?? picture.title}
+    >
       <Picture
         source={assetModules[picture.image.assetPath]}
         fit="contain"

@@ -18,13 +18,15 @@ export interface CropViewProps {
   readonly resolution: Size;
   readonly cropper: RefObject<CropZoomRefType | null>;
   readonly theme: Theme;
+  /** The picture's accessible name. */
+  readonly pictureName: string;
 }
 
 // Room around the frame for the corner handle.
 const frameMargin = 24;
 
 /** The picture moved and zoomed under a fixed frame of the screen's aspect ratio. */
-export function CropView({ bytes, resolution, cropper, theme }: CropViewProps) {
+export function CropView({ bytes, resolution, cropper, theme, pictureName }: CropViewProps) {
   const [area, setArea] = useState<Size>({ width: 0, height: 0 });
   const ratio = cropAspectRatio(useScreenSize());
   const frame = fitCropFrame(area, ratio, frameMargin);
@@ -46,7 +48,13 @@ export function CropView({ bytes, resolution, cropper, theme }: CropViewProps) {
           resolution={resolution}
           OverlayComponent={() => <CropFrameOverlay frame={frame} area={area} theme={theme} />}
         >
-          <Image source={{ uri }} style={{ width: '100%', height: '100%' }} contentFit="fill" />
+          <Image
+            source={{ uri }}
+            style={{ width: '100%', height: '100%' }}
+            contentFit="fill"
+            accessible
+            accessibilityLabel={pictureName}
+          />
         </CropZoom>
       )}
     </View>

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
+import { useAccessibleDescription } from '../../screens/frame/accessibleDescription';
 import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
 import type { Theme } from '../../theme';
 import { MaterialIcon, type MaterialGlyph } from '../../theme/iconSets';
@@ -11,7 +12,7 @@ export interface ExtendedActionButtonProps {
   readonly label: string;
   readonly icon: MaterialGlyph;
   readonly iconSide: 'left' | 'right';
-  /** Also the accessible name, as a tooltip is on Android. */
+  /** Read after the name, as a tooltip is on Android. */
   readonly tooltip: string;
   readonly onPress: () => void;
   readonly style?: StyleProp<ViewStyle>;
@@ -23,13 +24,16 @@ export function ExtendedActionButton(props: ExtendedActionButtonProps) {
   const { theme, label, icon, iconSide, tooltip, onPress, style, testID } = props;
   const { secondary, onSecondary } = theme.colorScheme;
   const glyph = <MaterialIcon name={icon} size={24} color={cssColor(onSecondary)} />;
+  const description = useAccessibleDescription(tooltip);
   return (
     <Surface elevation={3} style={[{ borderRadius: 24, backgroundColor: cssColor(secondary) }, style]}>
       <TouchableRipple
         borderless
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={tooltip}
+        // Named by what it shows, so that it answers to its label said aloud.
+        accessibilityLabel={label}
+        {...description.props}
         testID={testID}
         style={{ borderRadius: 24 }}
       >
@@ -43,6 +47,7 @@ export function ExtendedActionButton(props: ExtendedActionButtonProps) {
             {label}
           </Text>
           {iconSide === 'right' && glyph}
+          {description.node}
         </View>
       </TouchableRipple>
     </Surface>

@@ -14,6 +14,8 @@ export interface WallpaperCropEditorProps {
   readonly resolution: Size;
   readonly cropper: RefObject<CropZoomRefType | null>;
   readonly theme: Theme;
+  /** The picture's accessible name. */
+  readonly pictureName: string;
 }
 
 /** The crop view between two dark bars; the lower one carries the crop button. */

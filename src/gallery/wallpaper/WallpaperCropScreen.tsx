@@ -17,13 +17,16 @@ import { WallpaperCropEditor } from './WallpaperCropEditor';
 
 export interface WallpaperCropScreenProps {
   readonly title: string;
+  /** What the picture shows, its accessible name; the title when not known. */
+  readonly description?: string;
   readonly bytes: Uint8Array;
   readonly controllers: ViewerControllers;
   readonly config: PhotoGalleryConfig;
 }
 
 /** The crop screen the viewer shows in place of its page while a crop is requested. */
-export function WallpaperCropScreen({ title, bytes, controllers, config }: WallpaperCropScreenProps) {
+export function WallpaperCropScreen(props: WallpaperCropScreenProps) {
+  const { title, description, bytes, controllers, config } = props;
   const theme = useViewerTheme(config);
   const cropper = useRef<CropZoomRefType>(null);
   const resolution = useMemo(() => imageSizeOf(bytes), [bytes]);
@@ -48,7 +51,13 @@ export function WallpaperCropScreen({ title, bytes, controllers, config }: Wallp
         <Appbar.Content title={title} titleStyle={toTextStyle(titleStyle)} />
       </Appbar.Header>
       <View style={{ flex: 1 }}>
-        <WallpaperCropEditor bytes={bytes} resolution={resolution} cropper={cropper} theme={theme} />
+        <WallpaperCropEditor
+          bytes={bytes}
+          resolution={resolution}
+          cropper={cropper}
+          theme={theme}
+          pictureName={description ?? title}
+        />
         <View
           pointerEvents="box-none"
           style={{ position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' }}

@@ -39,7 +39,7 @@ describe('SetWallpaperButton', () => {
     });
     renderInApp(<SetWallpaperButton picture={picture} controllers={controllers} />);
 
-    await act(async () => fireEvent.press(screen.getByLabelText('wallpaper')));
+    await act(async () => fireEvent.press(screen.getByLabelText('SET AS WALLPAPER')));
 
     setUncaughtErrorHandler(previous);
     expect(reported).toEqual([missing]);
