@@ -1,5 +1,8 @@
 // Dialogs the app shows over its screens. Each counts as an unnamed route: shown = pushed, closed = popped.
+// Each is a back entry: the back request closes it with no answer, unless it must be answered.
 import type { ReactNode } from 'react';
+
+import { openBackEntry } from '../navigation/backEntries';
 
 export interface DialogOptions {
   /** Whether a tap outside or the back action closes the dialog with no answer. */
@@ -44,6 +47,7 @@ class DialogStore {
     const close = (answer?: T) => {
       if (!this.dialogs.some((dialog) => dialog.key === key)) return;
       this.dialogs = this.dialogs.filter((dialog) => dialog.key !== key);
+      backEntry.release();
       this.publish();
       this.onClosed(key);
       settle(answer);
@@ -54,6 +58,11 @@ class DialogStore {
       render: render as OpenDialog['render'],
       close: close as OpenDialog['close'],
     };
+    const backEntry = openBackEntry(() => {
+      if (!options.dismissable) return 'refused';
+      close();
+      return 'closed';
+    });
     this.dialogs = [...this.dialogs, dialog];
     this.publish();
     this.onShown(key);

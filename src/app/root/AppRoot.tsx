@@ -8,8 +8,10 @@ import type { AppConfig } from '../../config/records';
 import { postDisplayHook } from '../../screens/frame/PostDisplayHook';
 import { PortalHost } from '../../theme/view/PaperPortalHost';
 import { DialogHost } from './DialogHost';
+import { backEntries } from '../navigation/backEntries';
 import type { RootParamList } from '../navigation/appNavigation';
-import { navigationRef, viewerScreenName } from '../navigation/appNavigation';
+import { appNavigator, navigationRef, viewerScreenName } from '../navigation/appNavigation';
+import { routeBackEntries } from '../navigation/routeBackEntries';
 import { createAppStack } from './appStack';
 import { preloadDeferredViews } from '../../platform/deferred';
 import { AppConfigProvider } from '../../state/AppConfigContext';
@@ -31,10 +33,20 @@ export function AppRoot({ config }: { config: AppConfig }) {
   const table = useMemo(() => [...buildRouteTable(config)], [config]);
   const hub = useMemo(() => routeHub(config), [config]);
   useEffect(preloadDeferredViews, []);
+  // Started after the navigator's own back handling, so that back requests reach the app's entries first.
+  const [routeEntries] = useState(() => routeBackEntries(backEntries, () => appNavigator.pop()));
+  useEffect(() => {
+    const stop = backEntries.start();
+    return () => {
+      stop();
+      routeEntries.releaseAll();
+    };
+  }, [routeEntries]);
 
   const report = () => {
     const state = navigationRef.getRootState();
     if (!state) return;
+    routeEntries.stackChanged(state.routes.length);
     hub.stackChanged(stackOf(state, viewerScreenName));
   };
 

@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { bannerSlotFor } from '../../ads/bannerSlotFor';
 import { appNavigator } from '../../app/navigation/appNavigation';
+import { useBackEntry } from '../../app/navigation/backEntries';
 import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
 import { useControllerState, useOwnedController } from '../../state/hooks';
 import { cssColor } from '../../theme';
@@ -37,6 +38,11 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
   const [openedAt] = useState(() => clampIndex(initialIndex, pictures.length));
   const [currentIndex, setCurrentIndex] = useState(openedAt);
   const [controls, dispatch] = useReducer(viewerControlsReducer, initialViewerControls);
+  // The crop screen is hosted over the viewer: back closes it.
+  useBackEntry(viewerState.kind === 'PictureCropRequested', () => {
+    controllers.viewer.closeCrop();
+    return 'closed';
+  });
   const pager = useRef<ZoomPagerHandle>(null);
   const { width, height } = useWindowDimensions();
   const isShownRef = useRef(true);

@@ -1,0 +1,61 @@
+// Android's back button over the app's navigator: it closes the newest dialog, then pops the routes,
+// and with only the home screen left lets the system leave the app.
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { testContent } from '../../../config/testing/testContent';
+import { showDialog } from '../../dialogs/dialogStore';
+import { appNavigator, navigationRef } from '../../navigation/appNavigation';
+import { AppRoot } from '../AppRoot';
+
+type Listener = () => boolean | null | undefined;
+
+function pressBack(listeners: Listener[]): boolean {
+  // As React Native does: the newest listener first, until one handles it.
+  for (const listener of [...listeners].reverse()) if (listener()) return true;
+  return false;
+}
+
+describe('the back button', () => {
+  it('closes the dialog, then the pushed screens, then leaves the app', async () => {
+    const listeners: Listener[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const content = testContent();
+    render(<AppRoot config={content.appConfig()} />);
+    await act(async () => {});
+    const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+    await act(async () => appNavigator.pushNamed('/about'));
+    await act(async () => appNavigator.pushNamed('/about'));
+    const dialog = await act(async () => showDialog(() => <Text>Question</Text>));
+    expect(routes()).toHaveLength(3);
+
+    await act(async () => expect(pressBack(listeners)).toBe(true));
+    await expect(dialog.closed).resolves.toBeUndefined();
+    expect(screen.queryByText('Question')).toBeNull();
+    expect(routes()).toHaveLength(3);
+
+    await act(async () => expect(pressBack(listeners)).toBe(true));
+    expect(routes()).toEqual([content.dashboardConfig().route, '/about']);
+    await act(async () => expect(pressBack(listeners)).toBe(true));
+    expect(routes()).toEqual([content.dashboardConfig().route]);
+    await act(async () => expect(pressBack(listeners)).toBe(false));
+  });
+
+  it('leaves a dialog that must be answered open', async () => {
+    const listeners: Listener[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    render(<AppRoot config={testContent().appConfig()} />);
+    await act(async () => {});
+    const dialog = await act(async () => showDialog(() => <Text>Answer me</Text>, { dismissable: false }));
+    await act(async () => expect(pressBack(listeners)).toBe(true));
+    expect(screen.getByText('Answer me')).toBeTruthy();
+    act(() => dialog.close());
+  });
+});
