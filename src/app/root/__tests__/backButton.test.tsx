@@ -8,21 +8,22 @@ import { showDialog } from '../../dialogs/dialogStore';
 import { appNavigator, navigationRef } from '../../navigation/appNavigation';
 import { AppRoot } from '../AppRoot';
 
-type Listener = () => boolean | null | undefined;
+type Listener = Parameters<typeof BackHandler.addEventListener>[1];
 
-function pressBack(listeners: Listener[]): boolean {
-  // As React Native does: the newest listener first, until one handles it.
-  for (const listener of [...listeners].reverse()) if (listener()) return true;
-  return false;
+/** The back button's listeners, newest last, as the app registers them. */
+function captureBackButton(): () => boolean {
+  const listeners: Listener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  // As React Native does: the newest listener first, until one handles the press.
+  return () => [...listeners].reverse().some((listener) => listener({} as never) === true);
 }
 
 describe('the back button', () => {
   it('closes the dialog, then the pushed screens, then leaves the app', async () => {
-    const listeners: Listener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
+    const pressBack = captureBackButton();
     const content = testContent();
     render(<AppRoot config={content.appConfig()} />);
     await act(async () => {});
@@ -33,28 +34,24 @@ describe('the back button', () => {
     const dialog = await act(async () => showDialog(() => <Text>Question</Text>));
     expect(routes()).toHaveLength(3);
 
-    await act(async () => expect(pressBack(listeners)).toBe(true));
+    await act(async () => expect(pressBack()).toBe(true));
     await expect(dialog.closed).resolves.toBeUndefined();
     expect(screen.queryByText('Question')).toBeNull();
     expect(routes()).toHaveLength(3);
 
-    await act(async () => expect(pressBack(listeners)).toBe(true));
+    await act(async () => expect(pressBack()).toBe(true));
     expect(routes()).toEqual([content.dashboardConfig().route, '/about']);
-    await act(async () => expect(pressBack(listeners)).toBe(true));
+    await act(async () => expect(pressBack()).toBe(true));
     expect(routes()).toEqual([content.dashboardConfig().route]);
-    await act(async () => expect(pressBack(listeners)).toBe(false));
+    await act(async () => expect(pressBack()).toBe(false));
   });
 
   it('leaves a dialog that must be answered open', async () => {
-    const listeners: Listener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
+    const pressBack = captureBackButton();
     render(<AppRoot config={testContent().appConfig()} />);
     await act(async () => {});
     const dialog = await act(async () => showDialog(() => <Text>Answer me</Text>, { dismissable: false }));
-    await act(async () => expect(pressBack(listeners)).toBe(true));
+    await act(async () => expect(pressBack()).toBe(true));
     expect(screen.getByText('Answer me')).toBeTruthy();
     act(() => dialog.close());
   });
