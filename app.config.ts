@@ -1,34 +1,36 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type * as AppVersion from './src/config/appVersion';
+import type * as Contents from './src/config/contents';
 import type * as ReadBuildSettings from './src/config/readBuildSettings';
 
 // The app's own TypeScript modules are required through a hook: the config loader cannot compile them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./tools/ts-require-hook.cjs');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { appVersion } = require('./src/config/appVersion') as typeof AppVersion;
+const { contentBuilds } = require('./src/config/contents') as typeof Contents;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildSettings } = require('./src/config/readBuildSettings') as typeof ReadBuildSettings;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(__dirname);
+  // The app's identity comes with its generated content.
+  const { appName, slug, version, iconBackground, splashBackground } = contentBuilds[settings.content];
   return {
     ...config,
-    name: 'Velanor',
-    slug: 'velanor',
-    version: appVersion.name,
+    name: appName,
+    slug,
+    version: version.name,
     orientation: 'default',
     userInterfaceStyle: 'light',
     icon: './assets/icon.png',
     android: {
       package: settings.applicationId,
-      versionCode: appVersion.code,
-      adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#129975' },
+      versionCode: version.code,
+      adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: iconBackground },
     },
     ios: {
       bundleIdentifier: settings.applicationId,
-      buildNumber: String(appVersion.code),
+      buildNumber: String(version.code),
       supportsTablet: false,
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
@@ -37,7 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-asset',
       'expo-web-browser',
       'expo-screen-orientation',
-      ['expo-splash-screen', { image: './assets/splash.png', backgroundColor: '#9DDCB8', imageWidth: 200 }],
+      ['expo-splash-screen', { image: './assets/splash.png', backgroundColor: splashBackground, imageWidth: 200 }],
       './modules/velanor-wallpaper/app.plugin.js',
       './plugins/withWebIntentQueries.js',
     ],

@@ -43,7 +43,7 @@ const frameOnlyZone = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/**/dist/*', 'bench/results/*', 'android/*', 'ios/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-*/*', 'bench/**/dist/*', 'bench/results/*', 'android/*', 'ios/*', 'e2e/artifacts/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

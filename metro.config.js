@@ -1,9 +1,27 @@
 // Metro: Expo's defaults, and Paper's default icon set left out of the bundle (the app gives Paper its
 // own icon set through the provider's settings, so the community icon font and map are never used).
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The generated content of this build (the `content` build setting): the runtime imports the default
+// content's modules and each resolves to the chosen content's own, so only its pictures are bundled.
+require('./tools/ts-require-hook.cjs');
+const { readBuildSettings } = require('./src/config/readBuildSettings.ts');
+const { contentModuleFor } = require('./src/config/contents.ts');
+const { content } = readBuildSettings(__dirname);
+
+function ownContentModule(filePath) {
+  const file = path.relative(__dirname, filePath).split(path.sep).join('/');
+  const own = contentModuleFor(content, file);
+  if (own === file) return filePath;
+  const ownPath = path.join(__dirname, ...own.split('/'));
+  // A content lacking one of the modules fails the build rather than borrowing another app's.
+  if (!fs.existsSync(ownPath)) throw new Error(`The "${content}" content has no ${own} (for ${file})`);
+  return ownPath;
+}
 
 // Paper asks for the set under each of its packaged names.
 const paperDefaultIcons = new Set([
@@ -22,6 +40,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: noDefaultIcons };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile') {
+    const own = ownContentModule(resolution.filePath);
+    if (own !== resolution.filePath) return { type: 'sourceFile', filePath: own };
+  }
   if (
     platform === 'web' &&
     resolution.type === 'sourceFile' &&

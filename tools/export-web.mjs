@@ -1,22 +1,31 @@
-// Exports the web preview to dist/ (what the browser tests and the benchmark serve).
+// Exports the web preview of the build's content (the `content` build setting) to its own folder:
+// dist/ for the default content (what the browser tests and the benchmark serve), dist-<name>/ for
+// another.
 import { createRequire } from 'node:module';
+import { join, posix } from 'node:path';
 
 import compileHints from './lib/compileHints.cjs';
 import pagePreloads from './lib/pagePreloads.cjs';
-import { checkBuildSettings, ensureDependencies, exportEnv, run } from './lib/setup.mjs';
+import { checkBuildSettings, ensureDependencies, exportEnv, root, run } from './lib/setup.mjs';
 
 const require = createRequire(import.meta.url);
 
 ensureDependencies();
 if (!(await checkBuildSettings())) process.exit(1);
-const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+require('./ts-require-hook.cjs');
+const { readBuildSettings } = require('../src/config/readBuildSettings.ts');
+const { contentBuilds } = require('../src/config/contents.ts');
+const build = contentBuilds[readBuildSettings(root).content];
+
+const out = join(root, build.exportFolder);
+const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   env: exportEnv,
 });
 if (status === 0) {
-  require('./ts-require-hook.cjs');
   // The dashboard's cards are the first screen's pictures.
-  const { cardAssetPaths } = require('../src/config/generated/pictureList.ts');
-  pagePreloads.addPreloads('dist', { pictures: Object.values(cardAssetPaths) });
-  compileHints.addCompileHints('dist');
+  const { cardAssetPaths } = require(`../${build.generatedFolder}/pictureList.ts`);
+  const pictures = Object.values(cardAssetPaths).map((path) => posix.join(build.assetsFolder, path));
+  pagePreloads.addPreloads(out, { pictures });
+  compileHints.addCompileHints(out);
 }
 process.exit(status);

@@ -1,12 +1,16 @@
-// Renders the bundled gallery pictures, their grid thumbnails, the two card
+// Renders the bundled gallery pictures, their grid thumbnails, the card
 // images, the TypeScript manifest that lets Metro bundle them and the
-// pictures' descriptions (each one's phrase) for screen readers.
-// Output depends only on tools/pictures/phrases.json and the bundled fonts,
+// pictures' descriptions (each one's phrase) for screen readers, for each
+// generated content (`--content NAME` for one; all by default).
+// Output depends only on the content's phrases file and the bundled fonts,
 // so rerunning reproduces the same bytes.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { parseArgs } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
+import prettier from 'prettier';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ASSETS = join(ROOT, 'assets');
@@ -257,20 +261,20 @@ const fullBox = {
   height: WIDTH - 2 * TEXT_MARGIN_Y,
 };
 
-function renderGallery(index, phrase) {
+function renderGallery(index, phrase, hue = 200) {
   const canvas = createCanvas(WIDTH, HEIGHT);
   const ctx = canvas.getContext('2d');
   // Golden-angle steps give neighbouring pictures clearly different hues.
-  paintBackground(ctx, 1000 + index, 200 + index * 137.508);
+  paintBackground(ctx, 1000 + index, hue + index * 137.508);
   drawPhrase(ctx, phrase, fullBox);
   return canvas;
 }
 
 // A small grid of picture tiles above the text hints at the gallery.
-function renderGalleryCard(phrase) {
+function renderGalleryCard(phrase, seed = 7001, hue = 28) {
   const canvas = createCanvas(WIDTH, HEIGHT);
   const ctx = canvas.getContext('2d');
-  paintBackground(ctx, 7001, 28);
+  paintBackground(ctx, seed, hue);
   const size = 92;
   const gap = 18;
   const gridWidth = 3 * size + 2 * gap;
@@ -292,10 +296,10 @@ function renderGalleryCard(phrase) {
 }
 
 // A row of app-like tiles with a plus sign stands for "more apps".
-function renderLinkCard(phrase) {
+function renderLinkCard(phrase, seed = 7002, hue = 258) {
   const canvas = createCanvas(WIDTH, HEIGHT);
   const ctx = canvas.getContext('2d');
-  paintBackground(ctx, 7002, 258);
+  paintBackground(ctx, seed, hue);
   const size = 150;
   const gap = 40;
   const left = (WIDTH - (3 * size + 2 * gap)) / 2;
@@ -316,6 +320,44 @@ function renderLinkCard(phrase) {
   return canvas;
 }
 
+// A rising sun over the horizon stands for the daily verse.
+function renderSunCard(phrase, seed, hue) {
+  const canvas = createCanvas(WIDTH, HEIGHT);
+  const ctx = canvas.getContext('2d');
+  paintBackground(ctx, seed, hue);
+  const cx = WIDTH / 2;
+  const horizon = SQUARE_TOP + 330;
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(0, 0, WIDTH, horizon);
+  ctx.clip();
+  ctx.fillStyle = '#FFE9B0';
+  ctx.beginPath();
+  ctx.arc(cx, horizon, 130, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(255, 233, 176, 0.8)';
+  ctx.lineWidth = 14;
+  ctx.lineCap = 'round';
+  for (let k = 0; k < 7; k += 1) {
+    const angle = Math.PI + ((k + 1) * Math.PI) / 8;
+    ctx.beginPath();
+    ctx.moveTo(cx + Math.cos(angle) * 170, horizon + Math.sin(angle) * 170);
+    ctx.lineTo(cx + Math.cos(angle) * 230, horizon + Math.sin(angle) * 230);
+    ctx.stroke();
+  }
+  ctx.restore();
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.8)';
+  ctx.fillRect(TEXT_MARGIN_X, horizon - 3, WIDTH - 2 * TEXT_MARGIN_X, 6);
+  const textTop = horizon + 50;
+  drawPhrase(ctx, phrase, {
+    x: TEXT_MARGIN_X,
+    y: textTop,
+    width: fullBox.width,
+    height: CARD_CONTENT_BOTTOM - textTop,
+  });
+  return canvas;
+}
+
 function thumbnail(canvas) {
   const thumb = createCanvas(THUMB_SIZE, THUMB_SIZE);
   const ctx = thumb.getContext('2d');
@@ -325,9 +367,19 @@ function thumbnail(canvas) {
   return thumb;
 }
 
-async function writeJpeg(canvas, relPath, quality) {
-  const buffer = await canvas.encode('jpeg', quality);
-  writeFileSync(join(ASSETS, relPath), buffer);
+function scaled(canvas, scale) {
+  if (scale === 1) return canvas;
+  const small = createCanvas(Math.round(canvas.width * scale), Math.round(canvas.height * scale));
+  const ctx = small.getContext('2d');
+  ctx.imageSmoothingEnabled = true;
+  ctx.imageSmoothingQuality = 'high';
+  ctx.drawImage(canvas, 0, 0, small.width, small.height);
+  return small;
+}
+
+async function writeJpeg(canvas, relPath, quality, { assets = ASSETS, scale = 1 } = {}) {
+  const buffer = await scaled(canvas, scale).encode('jpeg', quality);
+  writeFileSync(join(assets, relPath), buffer);
 }
 
 async function runPool(jobs, limit) {
@@ -418,9 +470,7 @@ function writeModules(galleryPaths, cardPaths, thumbPaths, phrases) {
   writeFileSync(join(GENERATED, 'pictureDescriptions.ts'), descriptions);
 }
 
-async function main() {
-  const started = performance.now();
-  registerFonts();
+async function makeVelanor() {
   const phrases = readPhrases();
   const times = galleryTimes();
   const galleryPaths = times.map((t) => `${GALLERY_DIR}/file_${t}.jpg`);
@@ -452,8 +502,216 @@ async function main() {
   await runPool(jobs, CONCURRENCY);
 
   writeModules(galleryPaths, cardPaths, thumbPaths, phrases);
-  const seconds = ((performance.now() - started) / 1000).toFixed(1);
-  console.log(`Wrote ${jobs.length} pictures and ${thumbPaths.length} thumbnails in ${seconds}s`);
+  return { pictures: jobs.length, thumbnails: thumbPaths.length };
+}
+
+// A second app's content: several galleries and cards, each owner's pictures under its own folder
+// of the content's assets, drawn at half size (its pictures are small).
+const SECOND_SCALE = 0.5;
+const PICTURE_KEYS = ['title', 'phrase'];
+
+function readSecondPlan(build) {
+  const file = join(ROOT, 'tools', 'pictures', build.assetsFolder, 'phrases.json');
+  const plan = JSON.parse(readFileSync(file, 'utf8'));
+  const fail = (why) => {
+    throw new Error(`${file}: ${why}`);
+  };
+  if (!Array.isArray(plan.galleries) || plan.galleries.length === 0) fail('needs galleries');
+  if (!Array.isArray(plan.cards)) fail('needs cards');
+  for (const gallery of plan.galleries) {
+    if (!/^photogallery_\d{10}_[0-9a-f]{10}$/.test(gallery.owner ?? '')) fail('a gallery owner is malformed');
+    if (!/^\d{13}$/.test(String(gallery.firstTime))) fail(`${gallery.owner} needs a 13-digit firstTime`);
+    if (!Array.isArray(gallery.pictures) || gallery.pictures.length === 0)
+      fail(`${gallery.owner} has no pictures`);
+    for (const picture of gallery.pictures) {
+      if (!PICTURE_KEYS.every((key) => typeof picture[key] === 'string' && picture[key].trim())) {
+        fail(`${gallery.owner} has a picture without ${PICTURE_KEYS.join(' and ')}`);
+      }
+    }
+  }
+  for (const card of plan.cards) {
+    if (typeof card.owner !== 'string' || !/^\d{13}$/.test(String(card.time))) fail('a card is malformed');
+    if (!['gallery', 'link', 'about'].includes(card.look)) fail(`${card.owner} has an unknown look`);
+    if (typeof card.phrase !== 'string') fail(`${card.owner} has no phrase`);
+  }
+  const phrases = [
+    ...plan.galleries.flatMap((g) => g.pictures.map((p) => p.phrase)),
+    ...plan.cards.map((c) => c.phrase),
+  ];
+  if (new Set(phrases.map((p) => p.trim().toLowerCase())).size !== phrases.length)
+    fail('has repeated phrases');
+  if (new Set(plan.cards.map((c) => c.owner)).size !== plan.cards.length) fail('has two cards of one owner');
+  return plan;
+}
+
+// "Isaías 41:10" -> "isaias-41-10.jpg": the picture's file name when shared.
+const fileNameOf = (title) =>
+  `${title
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')}.jpg`;
+
+// Creation times strictly decreasing along the gallery, a few hundred milliseconds apart.
+function pictureTimes(firstTime, count, seed) {
+  const rand = prng(seed);
+  const times = [firstTime];
+  while (times.length < count) times.push(times[times.length - 1] - 60 - Math.floor(rand() * 200));
+  return times;
+}
+
+// Written as Prettier lays them out, so that formatting the project leaves them as they are.
+async function writeFormatted(file, text) {
+  const options = await prettier.resolveConfig(file);
+  writeFileSync(file, await prettier.format(text, { ...options, filepath: file }));
+}
+
+async function writeContentModules(generated, assetsPrefix, galleries, cards) {
+  mkdirSync(generated, { recursive: true });
+  const list = [
+    HEADER,
+    "// Each gallery's pictures in display order, by the gallery's identity (its route without the '/').",
+    'export const galleryPictures: Readonly<',
+    '  Record<string, readonly { readonly assetPath: string; readonly title: string; readonly fileName: string }[]>',
+    '> = {',
+    ...galleries.flatMap((gallery) => [
+      `  ${quote(gallery.owner)}: [`,
+      ...gallery.pictures.flatMap((p) => [
+        '    {',
+        `      assetPath: ${quote(p.assetPath)},`,
+        `      title: ${quote(p.title)},`,
+        `      fileName: ${quote(p.fileName)},`,
+        '    },',
+      ]),
+      '  ],',
+    ]),
+    '};',
+    '',
+    "// The dashboard cards' pictures, by the identity of the card's owner.",
+    'export const cardAssetPaths: Readonly<Record<string, string>> = {',
+    ...cards.map((card) => `  ${quote(card.owner)}: ${quote(card.assetPath)},`),
+    '};',
+    '',
+  ].join('\n');
+  await writeFormatted(join(generated, 'pictureList.ts'), list);
+
+  const requiresNote = '// Metro resolves only literal require() calls, hence one per file.';
+  const target = (relPath) => `${assetsPrefix}/${relPath}`;
+  const cardModules = [
+    HEADER,
+    requiresNote,
+    "// The dashboard's card pictures: the only ones the first screen draws.",
+    'export const cardAssetModules: Readonly<Record<string, number>> = {',
+    ...cards.map((card) => requireEntry(card.assetPath, target(card.assetPath))),
+    '};',
+    '',
+  ].join('\n');
+  await writeFormatted(join(generated, 'cardAssetModules.ts'), cardModules);
+
+  const pictures = galleries.flatMap((gallery) => gallery.pictures);
+  const modules = [
+    HEADER,
+    "import { cardAssetModules } from './cardAssetModules';",
+    '',
+    requiresNote,
+    '// Every bundled picture. The first screen imports only the cards, so that the records of the',
+    "// galleries' pictures stay out of the start-up script.",
+    'export const assetModules: Readonly<Record<string, number>> = {',
+    '  ...cardAssetModules,',
+    ...pictures.map((p) => requireEntry(p.assetPath, target(p.assetPath))),
+    '};',
+    '',
+    '// Keyed by the full picture path so callers can look up its grid tile.',
+    'export const thumbnailModules: Readonly<Record<string, number>> = {',
+    ...pictures.map((p) => requireEntry(p.assetPath, target(p.thumbPath))),
+    '};',
+    '',
+  ].join('\n');
+  await writeFormatted(join(generated, 'assetModules.ts'), modules);
+
+  const descriptions = [
+    HEADER,
+    "// What each gallery picture shows (its phrase), keyed by the picture's path.",
+    'export const pictureDescriptions: Readonly<Record<string, string>> = {',
+    ...pictures.map((p) => `  ${quote(p.assetPath)}: ${quote(p.phrase)},`),
+    '};',
+    '',
+  ].join('\n');
+  await writeFormatted(join(generated, 'pictureDescriptions.ts'), descriptions);
+}
+
+async function makeSecond(build) {
+  const plan = readSecondPlan(build);
+  const assets = join(ASSETS, build.assetsFolder);
+  const generated = join(ROOT, build.generatedFolder);
+  const galleries = plan.galleries.map((gallery, g) => {
+    const times = pictureTimes(gallery.firstTime, gallery.pictures.length, 0x5eed0100 + g);
+    return {
+      owner: gallery.owner,
+      pictures: gallery.pictures.map((picture, i) => ({
+        ...picture,
+        fileName: fileNameOf(picture.title),
+        assetPath: `downloaded_assets/${gallery.owner}/file_${times[i]}.jpg`,
+        thumbPath: `thumbnails/${gallery.owner}/file_${times[i]}.jpg`,
+      })),
+    };
+  });
+  const cards = plan.cards.map((card) => ({
+    ...card,
+    assetPath: `downloaded_assets/${card.owner}/file_${card.time}.jpg`,
+  }));
+
+  rmSync(assets, { recursive: true, force: true });
+  const folders = [
+    ...galleries.flatMap((g) => [`downloaded_assets/${g.owner}`, `thumbnails/${g.owner}`]),
+    ...cards.map((c) => `downloaded_assets/${c.owner}`),
+  ];
+  for (const dir of folders) mkdirSync(join(assets, dir), { recursive: true });
+
+  const write = { assets, scale: SECOND_SCALE };
+  let index = 0;
+  const jobs = galleries.flatMap((gallery, g) =>
+    gallery.pictures.map((picture) => {
+      const at = (index += 1);
+      return async () => {
+        const canvas = renderGallery(500 + at, picture.phrase, 20 + g * 160);
+        await writeJpeg(canvas, picture.assetPath, PICTURE_QUALITY, write);
+        await writeJpeg(thumbnail(canvas), picture.thumbPath, THUMB_QUALITY, write);
+      };
+    }),
+  );
+  const renderers = { gallery: renderGalleryCard, link: renderLinkCard, about: renderSunCard };
+  cards.forEach((card, k) => {
+    jobs.push(async () => {
+      const canvas = renderers[card.look](card.phrase, 7100 + k, 30 + k * 85);
+      await writeJpeg(canvas, card.assetPath, PICTURE_QUALITY, write);
+    });
+  });
+  await runPool(jobs, CONCURRENCY);
+
+  const assetsPrefix = `${'../'.repeat(build.generatedFolder.split('/').length)}assets/${build.assetsFolder}`;
+  await writeContentModules(generated, assetsPrefix, galleries, cards);
+  const thumbnails = galleries.reduce((sum, g) => sum + g.pictures.length, 0);
+  return { pictures: jobs.length, thumbnails };
+}
+
+async function main() {
+  const require = createRequire(import.meta.url);
+  require('./ts-require-hook.cjs');
+  const { contentBuilds, contentNames } = require('../src/config/contents.ts');
+  const { values } = parseArgs({ options: { content: { type: 'string' } } });
+  if (values.content !== undefined && !contentNames.includes(values.content)) {
+    throw new Error(`--content must be one of ${contentNames.join(', ')}`);
+  }
+  const makers = { velanor: makeVelanor, second: () => makeSecond(contentBuilds.second) };
+  registerFonts();
+  for (const name of values.content === undefined ? contentNames : [values.content]) {
+    const started = performance.now();
+    const { pictures, thumbnails } = await makers[name]();
+    const seconds = ((performance.now() - started) / 1000).toFixed(1);
+    console.log(`${name}: wrote ${pictures} pictures and ${thumbnails} thumbnails in ${seconds}s`);
+  }
 }
 
 main().catch((error) => {

@@ -35,9 +35,19 @@ if (existsSync(jestReport)) {
 }
 
 console.log('=== web export');
-const exported = (await checkBuildSettings()) && step('web export', run('node', ['tools/export-web.mjs']));
+const exportOf = (content) =>
+  run('node', ['tools/export-web.mjs'], { env: { ...process.env, VELANOR_CONTENT: content } });
+const exported = (await checkBuildSettings()) && step('web export', exportOf('velanor'));
+// The second content proves the runtime general: its own export, which its browser tests serve.
+console.log('=== web export of the second content');
+const exportedSecond =
+  exported &&
+  step(
+    'web export (second content)',
+    exportOf('second'),
+  );
 
-if (exported && chromium) {
+if (exported && exportedSecond && chromium) {
   console.log('=== browser tests');
   const counts = join(artifacts, 'e2e-counts.json');
   rmSync(counts, { force: true });

@@ -8,6 +8,8 @@ import type { TestContext } from 'node:test';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
+import { contentBuilds, defaultContent } from '../../src/config/contents';
+import type { ContentName } from '../../src/config/contents';
 import { chromiumArgs, phone } from '../../tools/lib/browserDefaults.cjs';
 import { serveDirectory } from './staticServer';
 import type { StaticServer } from './staticServer';
@@ -31,6 +33,8 @@ export interface OpenOptions {
   readonly viewport?: { width: number; height: number };
   readonly outside?: readonly OutsideRule[];
   readonly path?: string;
+  /** Whose export to open: the default content's unless named. */
+  readonly content?: ContentName;
   /** Extra console errors that the test provokes on purpose. */
   readonly allowConsoleError?: (text: string) => boolean;
   /** Requests for the app's own files that the test makes fail on purpose (held back, aborted). */
@@ -66,33 +70,35 @@ export async function waitForAppSettled(page: Page): Promise<string | undefined>
   }
 }
 
-// Playwright gives every launch a fresh, throw-away profile.
-let shared: Promise<{ browser: Browser; server: StaticServer }> | undefined;
+// Playwright gives every launch a fresh, throw-away profile. One server per content's export.
+let shared: Promise<Browser> | undefined;
+const servers = new Map<ContentName, Promise<StaticServer>>();
 
-function launch() {
-  shared ??= (async () => {
+function launch(content: ContentName) {
+  shared ??= (() => {
     const executablePath = process.env.CHROMIUM_PATH;
     if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm test');
-    const server = await serveDirectory(join(__dirname, '..', '..', 'dist'));
-    const browser = await chromium.launch({
-      executablePath,
-      args: chromiumArgs,
-    });
-    return { browser, server };
+    return chromium.launch({ executablePath, args: chromiumArgs });
   })();
-  return shared;
+  let server = servers.get(content);
+  if (!server) {
+    server = serveDirectory(join(__dirname, '..', '..', contentBuilds[content].exportFolder));
+    servers.set(content, server);
+  }
+  return Promise.all([shared, server]).then(([browser, served]) => ({ browser, server: served }));
 }
 
 export async function closeBrowser(): Promise<void> {
-  if (!shared) return;
-  const { browser, server } = await shared;
+  const browser = shared;
+  const running = [...servers.values()];
   shared = undefined;
-  await browser.close();
-  await server.close();
+  servers.clear();
+  await (await browser)?.close();
+  await Promise.all(running.map(async (server) => (await server).close()));
 }
 
 export async function openApp(t: TestContext, options: OpenOptions = {}): Promise<AppSession> {
-  const { browser, server } = await launch();
+  const { browser, server } = await launch(options.content ?? defaultContent);
   const context = await browser.newContext({
     ...phone,
     viewport: options.viewport ?? { width: phone.width, height: phone.height },

@@ -1,13 +1,14 @@
-// The running app's one set of generated content.
+// The running app's one set of generated content: the build's chosen content stands in for the
+// module imported here (see contents.ts).
 import { Platform } from 'react-native';
 
 import { createGeneratedContent } from './content/generatedContent';
-import type { ContentPlatform, GeneratedContent } from './content/generatedContent';
+import type { ContentPlatform, ContentValues } from './contentFace';
 import { lazy } from './lazy';
 import { runtimeBuildSettings } from './runtimeBuildSettings';
 
 export const appBuildSettings = lazy(() => runtimeBuildSettings());
 
-export const appContent = lazy((): GeneratedContent =>
+export const appContent = lazy((): ContentValues =>
   createGeneratedContent({ settings: appBuildSettings(), platform: Platform.OS as ContentPlatform }),
 );

@@ -1,5 +1,6 @@
 // The names of the build settings, free of the schema library so the app bundle need not carry it.
 export const settingNames = [
+  'content',
   'applicationId',
   'admobAppIdAndroid',
   'admobAppIdIos',

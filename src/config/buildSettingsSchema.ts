@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import { envNameOf, settingNames } from './buildSettingNames';
 import type { SettingName } from './buildSettingNames';
+import { contentNames, defaultContent } from './contents';
 
 export { envNameOf, settingNames };
 export type { SettingName };
@@ -28,6 +29,11 @@ interface SettingSpec {
 
 /** Every setting with its schema, its expected form (for messages) and whether it is a secret. */
 export const settingSpecs = {
+  content: {
+    schema: z.enum(contentNames),
+    form: `one of ${contentNames.map((name) => `"${name}"`).join(', ')} (the generated content to build)`,
+    secret: false,
+  },
   applicationId: {
     schema: z.string().regex(/^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/),
     form: 'a reverse-domain identifier such as com.example.app',
@@ -112,6 +118,7 @@ export type BuildSettings = {
 
 /** Development defaults: Google's documented AdMob test identifiers and reserved example domains. */
 export const defaultBuildSettings: BuildSettings = {
+  content: defaultContent,
   applicationId: 'com.example.velanor',
   admobAppIdAndroid: 'ca-app-pub-3940256099942544~3347511713',
   admobAppIdIos: 'ca-app-pub-3940256099942544~1458002511',

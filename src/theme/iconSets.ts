@@ -22,11 +22,14 @@ export const materialGlyphs = {
 
 export type MaterialGlyph = keyof typeof materialGlyphs;
 
-/** Font Awesome 5 solid glyphs by name (the configuration names them by code point). */
+/** Font Awesome 5 solid glyphs by name (the contents name them by code point): those the contents use. */
 export const fontAwesomeSolidGlyphs = {
   'arrows-alt-v': 0xf338,
+  'book-open': 0xf518,
+  dove: 0xf4ba,
   images: 0xf302,
   info: 0xf129,
+  sun: 0xf185,
   th: 0xf00a,
 } as const;
 

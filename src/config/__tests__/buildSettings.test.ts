@@ -24,6 +24,7 @@ describe('parseBuildSettings', () => {
     ['developerPageUrl', 'https://hub.example.com/hub/ABCDEF00000000000000000000000000/'],
     ['storePageUrl', 'https://play.example.com/store/apps/developer'],
     ['applicationId', 'velanor'],
+    ['content', 'third'],
   ])('rejects a malformed %s, naming it and not its value', (name, value) => {
     expect.assertions(3);
     try {
@@ -60,9 +61,10 @@ describe('readBuildSettings', () => {
       join(dir, 'build-settings.json'),
       JSON.stringify({ signingKey: '0badc0de', authorName: 'ana' }),
     );
-    const settings = readBuildSettings(dir, { VELANOR_SIGNING_KEY: 'cafebabe' });
+    const settings = readBuildSettings(dir, { VELANOR_SIGNING_KEY: 'cafebabe', VELANOR_CONTENT: 'second' });
     expect(settings.signingKey).toBe('cafebabe');
     expect(settings.authorName).toBe('ana');
+    expect(settings.content).toBe('second');
   });
 
   it('reports a file that is not JSON', () => {

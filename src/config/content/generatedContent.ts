@@ -4,7 +4,7 @@ import type { ColorScheme, Theme } from '../../theme';
 import { buildActivityTheme, buildApplicationTheme, velanorColorScheme } from '../../theme';
 import { deepFreeze } from '../../theme/freeze';
 import { appVersion } from '../appVersion';
-import type { BuildSettings } from '../buildSettingsSchema';
+import type { ContentOptions as BaseContentOptions } from '../contentFace';
 import { lazy } from '../lazy';
 import type {
   AboutConfig,
@@ -17,7 +17,6 @@ import type {
   DashboardConfig,
   DashboardEntry,
   DrawerConfig,
-  DrawerEntry,
   InterstitialAdUnit,
   PhotoGalleryConfig,
   PhotoGalleryEntry,
@@ -28,12 +27,16 @@ import { activityCard, linkCard } from './cards';
 import { galleryItems, galleryKeywords } from './galleryItems';
 import { fontAwesomeSolid } from './icons';
 import { aboutRoute, dashboardRoute, galleryRoute, linkCardKey } from './routes';
+import {
+  adServiceOf,
+  appPromptOf,
+  bannerUnitsOf,
+  crashReportingOf,
+  drawerRecord,
+  interstitialUnitsOf,
+} from './settingsRecords';
 
-export type ContentPlatform = 'android' | 'ios' | 'web';
-
-export interface ContentOptions {
-  readonly settings: BuildSettings;
-  readonly platform: ContentPlatform;
+export interface ContentOptions extends BaseContentOptions {
   /** The gallery's pictures; the bundled list unless a test gives its own. */
   readonly pictures?: readonly PhotoGalleryItem[];
 }
@@ -151,43 +154,28 @@ export function createGeneratedContent({ settings, platform, pictures }: Content
     deepFreeze([photoGalleryEntry(), dashboardEntry(), aboutEntry()]),
   );
 
-  const ios = platform === 'ios';
-  const bannerUnits = lazy((): readonly BannerAdUnit[] =>
-    deepFreeze([
-      { kind: 'adMobBanner', unitId: ios ? settings.bannerUnitIdIos : settings.bannerUnitIdAndroid },
-    ]),
-  );
+  const bannerUnits = lazy((): readonly BannerAdUnit[] => deepFreeze(bannerUnitsOf(settings, platform)));
   const interstitialUnits = lazy((): readonly InterstitialAdUnit[] =>
-    deepFreeze([
-      {
-        kind: 'adMobInterstitial',
-        unitId: ios ? settings.interstitialUnitIdIos : settings.interstitialUnitIdAndroid,
-      },
-    ]),
+    deepFreeze(interstitialUnitsOf(settings, platform)),
   );
 
-  const drawer = lazy((): DrawerConfig => {
-    const entries: DrawerEntry[] = [
-      { kind: 'activityItem', config: dashboardConfig() },
-      { kind: 'divider', height: 10, thickness: 1, indent: 15 },
-      { kind: 'activityItem', config: photoGalleryConfig() },
-    ];
-    const record = { entries, headerTitle: 'Header Title', headerSubtitle: '' };
-    // The scroll position is a view handle: shared by every drawer, not part of equality.
-    Object.defineProperty(record, 'scrollPosition', { value: { offset: 0 }, enumerable: false });
-    return deepFreeze(record as unknown as DrawerConfig);
-  });
+  const drawer = lazy((): DrawerConfig =>
+    deepFreeze(
+      drawerRecord(
+        [
+          { kind: 'activityItem', config: dashboardConfig() },
+          { kind: 'divider', height: 10, thickness: 1, indent: 15 },
+          { kind: 'activityItem', config: photoGalleryConfig() },
+        ],
+        'Header Title',
+        '',
+      ),
+    ),
+  );
 
   const otherAdUnits = lazy((): readonly AdUnit[] => deepFreeze([]));
 
-  const adService = lazy((): AdServiceConfig =>
-    deepFreeze({
-      baseUrl: settings.adServiceBaseUrl,
-      appKey: settings.appKey,
-      signingKey: settings.signingKey,
-      enabled: true,
-    }),
-  );
+  const adService = lazy((): AdServiceConfig => deepFreeze(adServiceOf(settings)));
 
   /** Assembles the root record, reading the accessors in their dependency order. */
   const appConfig = lazy((): AppConfig => {
@@ -213,11 +201,8 @@ export function createGeneratedContent({ settings, platform, pictures }: Content
       interstitialIntervalMs: 120000,
       initialRoute: dashboardRoute,
       adService: ads,
-      appPrompt: { enabled: false, minLaunches: 0, minDays: 0, appId: settings.applicationId, altId: '' },
-      crashReporting: {
-        projectNumber: settings.projectNumber,
-        ...(settings.sentryDsn ? { dsn: settings.sentryDsn } : {}),
-      },
+      appPrompt: appPromptOf(settings),
+      crashReporting: crashReportingOf(settings),
     });
   });
 

@@ -86,6 +86,8 @@ describe('the generated Android project', () => {
     'tsconfig.json',
     'tools/ts-require-hook.cjs',
     'src/config/appVersion.ts',
+    'src/config/contents.ts',
+    'src/config/second/appVersion.ts',
     'src/config/buildSettingsSchema.ts',
     'src/config/buildSettingNames.ts',
     'src/config/readBuildSettings.ts',

@@ -1,0 +1,70 @@
+// The generated contents the runtime can be built with, one per app. A build bundles exactly one,
+// chosen by the `content` build setting: the runtime imports the default content's modules, and the
+// bundler resolves each of them to the chosen content's own (metro.config.js), so that no bundle
+// carries another app's pictures or texts. Plain data: read by the app config, the bundler config
+// and the build tools, never by the app.
+import { appVersion as velanorVersion } from './appVersion';
+import { appVersion as secondVersion } from './second/appVersion';
+
+export const contentNames = ['velanor', 'second'] as const;
+export type ContentName = (typeof contentNames)[number];
+export const defaultContent: ContentName = 'velanor';
+
+export interface ContentBuild {
+  /** The app's name on the device and in the stores. */
+  readonly appName: string;
+  readonly slug: string;
+  readonly version: { readonly name: string; readonly code: number };
+  /** Launcher icon background and launch screen colours (CSS hex). */
+  readonly iconBackground: string;
+  readonly splashBackground: string;
+  /** Folder of the content's configuration values (`generatedContent.ts`), from the project root. */
+  readonly contentFolder: string;
+  /** Folder of its generated picture modules, from the project root. */
+  readonly generatedFolder: string;
+  /** Folder under `assets/` of its pictures; the default content's are at the root of `assets/`. */
+  readonly assetsFolder: string;
+  /** Folder of its web export, from the project root. */
+  readonly exportFolder: string;
+}
+
+export const contentBuilds: Readonly<Record<ContentName, ContentBuild>> = {
+  velanor: {
+    appName: 'Velanor',
+    slug: 'velanor',
+    version: velanorVersion,
+    iconBackground: '#129975',
+    splashBackground: '#9DDCB8',
+    contentFolder: 'src/config/content',
+    generatedFolder: 'src/config/generated',
+    assetsFolder: '',
+    exportFolder: 'dist',
+  },
+  second: {
+    appName: 'Alba',
+    slug: 'alba',
+    version: secondVersion,
+    iconBackground: '#B5651D',
+    splashBackground: '#FFF3E0',
+    contentFolder: 'src/config/second',
+    generatedFolder: 'src/config/second/generated',
+    assetsFolder: 'second',
+    exportFolder: 'dist-second',
+  },
+};
+
+/** The module the default content's module `file` (a path from the project root) stands for in `content`. */
+export function contentModuleFor(content: ContentName, file: string): string {
+  const base = contentBuilds[defaultContent];
+  const own = contentBuilds[content];
+  for (const folder of ['generatedFolder', 'contentFolder'] as const) {
+    const prefix = base[folder] + '/';
+    if (file.startsWith(prefix)) {
+      const rest = file.slice(prefix.length);
+      // Only the content's configuration values are replaced; the builder's helpers beside them stay.
+      if (folder === 'contentFolder' && rest !== 'generatedContent.ts') return file;
+      return own[folder] + '/' + rest;
+    }
+  }
+  return file;
+}
