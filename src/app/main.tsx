@@ -2,20 +2,37 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { appContent } from '../config/appContent';
-import { galleryWarmup } from '../gallery/galleryWarmup';
+import { crashReporter } from '../diagnostics/appCrashReporter';
+import { crashRouteObserver } from '../diagnostics/crashRouteObserver';
+import { setDebugLogSink } from '../diagnostics/debugLog';
 import { installGlobalErrorHandlers } from '../diagnostics/installGlobalErrorHandlers';
+import { setUncaughtErrorHandler } from '../diagnostics/uncaughtErrors';
+import { galleryWarmup } from '../gallery/galleryWarmup';
 import { activityNavigator } from './navigation/appActivityNavigator';
+import { crashReporterRouteObserver } from './root/routeHub';
+import { enterApp } from './startup/enterApp';
 import { StartupGate } from './startup/StartupGate';
 import { startupSteps } from './startup/startupSteps';
 import { warmFirstScreen } from './startup/warmFirstScreen';
 
 /** The only entry point. */
 export function main(): void {
-  void SplashScreen.preventAutoHideAsync().catch(() => {});
-  const config = appContent().appConfig();
-  warmFirstScreen(config);
-  // The framework-level debug log (debugLog) discards until the crash reporter records it.
-  installGlobalErrorHandlers();
-  activityNavigator.interceptors.push(galleryWarmup);
-  registerRootComponent(() => <StartupGate config={config} steps={startupSteps} />);
+  enterApp({
+    bindPlatform: () => void SplashScreen.preventAutoHideAsync().catch(() => {}),
+    buildConfig: () => {
+      const config = appContent().appConfig();
+      warmFirstScreen(config);
+      return config;
+    },
+    silenceDebugPrint: () => setDebugLogSink(undefined),
+    enterGuardedContext: () => {
+      setUncaughtErrorHandler(crashReporter.capture);
+      installGlobalErrorHandlers();
+    },
+    runGuarded: (config) => {
+      activityNavigator.interceptors.push(galleryWarmup);
+      crashReporterRouteObserver.current = crashRouteObserver(crashReporter);
+      registerRootComponent(() => <StartupGate config={config} steps={startupSteps} />);
+    },
+  });
 }

@@ -12,17 +12,25 @@ export const settingNames = [
   'appKey',
   'signingKey',
   'sentryDsn',
+  'sentrySampleRate',
   'projectNumber',
   'authorName',
   'developerPageUrl',
   'storePageUrl',
   'reachabilityHost',
+  'googleServicesFileAndroid',
+  'googleServicesFileIos',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];
 
 /** Settings a build may leave out. */
-export const optionalSettings: ReadonlySet<SettingName> = new Set(['sentryDsn']);
+export const optionalSettings: ReadonlySet<SettingName> = new Set([
+  'sentryDsn',
+  'sentrySampleRate',
+  'googleServicesFileAndroid',
+  'googleServicesFileIos',
+]);
 
 /** "signingKey" -> "VELANOR_SIGNING_KEY". */
 export function envNameOf(name: SettingName): string {

@@ -2,7 +2,7 @@
 // Native) so that app.config.ts can validate them at build time.
 import { z } from 'zod';
 
-import { envNameOf, settingNames } from './buildSettingNames';
+import { envNameOf, optionalSettings, settingNames } from './buildSettingNames';
 import type { SettingName } from './buildSettingNames';
 import { contentNames, defaultContent } from './contents';
 
@@ -88,6 +88,14 @@ export const settingSpecs = {
     form: '"https://" + 32 hexadecimal digits + "@" + ingest host + "/" + numeric project id, or empty',
     secret: true,
   },
+  sentrySampleRate: {
+    schema: z
+      .string()
+      .regex(/^(0(\.\d+)?|1(\.0+)?)$/)
+      .optional(),
+    form: 'a decimal number from 0 to 1 (test builds only; absent, one error event in ten is sent)',
+    secret: false,
+  },
   projectNumber: { schema: z.string().regex(/^\d{6}$/), form: '6 decimal digits', secret: false },
   authorName: { schema: z.string().min(1), form: 'a non-empty name', secret: false },
   developerPageUrl: {
@@ -110,6 +118,16 @@ export const settingSpecs = {
     form: 'a host name such as www.example.com',
     secret: false,
   },
+  googleServicesFileAndroid: {
+    schema: z.string().regex(/\.json$/).optional(),
+    form: "the path, from the project's root, of the Firebase google-services.json file",
+    secret: false,
+  },
+  googleServicesFileIos: {
+    schema: z.string().regex(/\.plist$/).optional(),
+    form: "the path, from the project's root, of the Firebase GoogleService-Info.plist file",
+    secret: false,
+  },
 } as const satisfies Record<SettingName, SettingSpec>;
 
 export type BuildSettings = {
@@ -130,11 +148,14 @@ export const defaultBuildSettings: BuildSettings = {
   appKey: '00000000-0000-4000-8000-000000000000',
   signingKey: '00000000',
   sentryDsn: undefined,
+  sentrySampleRate: undefined,
   projectNumber: '000000',
   authorName: 'velanor-dev',
   developerPageUrl: 'https://hub.example.com/hub/00000000000000000000000000000000/',
   storePageUrl: 'https://play.google.com/store/apps/developer?id=Example+Developer',
   reachabilityHost: 'www.example.com',
+  googleServicesFileAndroid: undefined,
+  googleServicesFileIos: undefined,
 };
 
 export class BuildSettingsError extends Error {
@@ -161,7 +182,7 @@ export function parseBuildSettings(raw: unknown): BuildSettings {
   const result: Record<string, unknown> = {};
   for (const name of settingNames) {
     const spec = settingSpecs[name];
-    const value = input[name] === '' && name === 'sentryDsn' ? undefined : input[name];
+    const value = input[name] === '' && optionalSettings.has(name) ? undefined : input[name];
     if (value === undefined) {
       result[name] = defaultBuildSettings[name];
       continue;

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { ScreenErrorBoundary } from '../../diagnostics/ScreenErrorBoundary';
 import { PictureViewerScreen } from '../../gallery/viewer/PictureViewerScreen';
 import { PaperScope } from '../../screens/frame/PaperScope';
 import { endViewerSession, viewerSession } from '../navigation/appNavigation';
@@ -10,12 +11,14 @@ export function ViewerRoute({ route }: { route: { params?: { sessionId: number }
   useEffect(() => () => endViewerSession(sessionId), [sessionId]);
   if (!session) return null;
   return (
-    <PaperScope>
-      <PictureViewerScreen
-        pictures={session.pictures}
-        initialIndex={session.initialIndex}
-        config={session.config}
-      />
-    </PaperScope>
+    <ScreenErrorBoundary background="black">
+      <PaperScope>
+        <PictureViewerScreen
+          pictures={session.pictures}
+          initialIndex={session.initialIndex}
+          config={session.config}
+        />
+      </PaperScope>
+    </ScreenErrorBoundary>
   );
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useAppConfig } from '../../state/AppConfigContext';
 import { dashboardTiles } from '../../config/lookup';
 import type { ActivityConfig, DashboardConfig } from '../../config/records';
+import { ScreenErrorBoundary } from '../../diagnostics/ScreenErrorBoundary';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { ScrollOffsets } from '../frame/scrollPositions';
 import { SearchScope } from '../frame/searchLayer';
@@ -27,7 +28,9 @@ export function DashboardScreen({ config, warmAhead }: DashboardScreenProps) {
   return (
     <ScreenFrame config={config}>
       <SearchScope config={config}>
-        <DashboardBody config={config} tiles={tiles} offsets={offsets} />
+        <ScreenErrorBoundary>
+          <DashboardBody config={config} tiles={tiles} offsets={offsets} />
+        </ScreenErrorBoundary>
       </SearchScope>
     </ScreenFrame>
   );

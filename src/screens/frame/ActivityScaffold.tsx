@@ -1,8 +1,10 @@
-// The frame of every activity screen but the dashboard: the fixed app bar above the content area.
+// The frame of every activity screen but the dashboard: the fixed app bar above the content area,
+// which keeps the bar (and its back) when the content fails to render.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/records';
+import { ScreenErrorBoundary } from '../../diagnostics/ScreenErrorBoundary';
 import { ActivityAppBar } from './ActivityAppBar';
 import { toolbarHeight } from './AppBarToolbar';
 import { offersSearch } from './buildActionList';
@@ -19,7 +21,9 @@ export function ActivityScaffold({ config, children }: { config: ActivityConfig;
           overlay={search ? <LazySearchOverlay height={toolbarHeight} /> : undefined}
         />
         <View testID="activity-content" style={styles.content}>
-          {search ? <SearchContent layout="frame">{children}</SearchContent> : children}
+          <ScreenErrorBoundary>
+            {search ? <SearchContent layout="frame">{children}</SearchContent> : children}
+          </ScreenErrorBoundary>
         </View>
       </SearchScope>
     </ScreenFrame>

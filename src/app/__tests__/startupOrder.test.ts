@@ -1,0 +1,170 @@
+// The whole start-up in one recorded sequence, with the services faked; and the analytics start-up
+// at the end of it, failing and succeeding.
+import { testContent } from '../../config/testing/testContent';
+import type { AppConfig } from '../../config/records';
+import { analyticsEnabledKey } from '../../diagnostics/analytics/AnalyticsInterceptor';
+import type { FirebaseService } from '../../diagnostics/analytics/firebaseService';
+import { startAnalytics } from '../../diagnostics/analytics/startAnalytics';
+import { setDebugLogSink, setDeveloperLogPrinter } from '../../diagnostics/debugLog';
+import { ActivityNavigator } from '../navigation/ActivityNavigator';
+import type { NavigationInterceptor } from '../navigation/NavigationInterceptor';
+import { enterApp } from '../startup/enterApp';
+import { runStartup } from '../startup/runStartup';
+import type { StartupSteps } from '../startup/runStartup';
+
+const content = testContent();
+const config = content.appConfig();
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function recordedStartup(log: string[], crashReporterLoadsAfterApp: boolean, steps: Partial<StartupSteps> = {}) {
+  let sdkLoaded!: () => void;
+  const loaded = new Promise<void>((resolve) => (sdkLoaded = resolve));
+  const startup: StartupSteps = {
+    initCrashReporting: async (_config, runApp) => {
+      log.push('crash reporter');
+      if (crashReporterLoadsAfterApp) runApp();
+      await loaded;
+      log.push('crash reporter ready');
+      if (!crashReporterLoadsAfterApp) runApp();
+    },
+    configureCrashScope: () => log.push('scope'),
+    startAds: async () => {
+      log.push('ads');
+      await flush();
+      log.push('ads done');
+    },
+    startAnalytics: async () => void log.push('analytics'),
+    loadFonts: async () => {},
+    ...steps,
+  };
+  enterApp({
+    bindPlatform: () => log.push('binding'),
+    buildConfig: () => {
+      log.push('configuration');
+      return config;
+    },
+    silenceDebugPrint: () => log.push('debug print silenced'),
+    enterGuardedContext: () => log.push('guarded context'),
+    runGuarded: (built: AppConfig) =>
+      void runStartup(built, startup, () => log.push('AppRoot mounted'), (error) => log.push(`error ${error}`)),
+  });
+  return sdkLoaded;
+}
+
+describe('start-up order', () => {
+  it('runs binding, configuration, silenced debug print, guarded context, crash reporter, app runner, scope', async () => {
+    const log: string[] = [];
+    const sdkLoaded = recordedStartup(log, false);
+    await flush();
+    expect(log).toEqual(['binding', 'configuration', 'debug print silenced', 'guarded context', 'crash reporter']);
+    sdkLoaded();
+    await flush();
+    await flush();
+    // The scope is set while the advertising start-up still waits.
+    expect(log.slice(5)).toEqual(['crash reporter ready', 'ads', 'scope', 'ads done', 'analytics', 'AppRoot mounted']);
+  });
+
+  it('in browsers lets the first screen come before the crash reporter has loaded', async () => {
+    const log: string[] = [];
+    const sdkLoaded = recordedStartup(log, true);
+    await flush();
+    await flush();
+    expect(log.slice(4)).toEqual(['crash reporter', 'ads', 'ads done', 'analytics', 'AppRoot mounted']);
+    sdkLoaded();
+    await flush();
+    expect(log.slice(9)).toEqual(['crash reporter ready', 'scope']);
+  });
+});
+
+describe('analytics start-up', () => {
+  const interstitials = { name: 'InterstitialAdManager' };
+  const banners = { name: 'BannerAdManager' };
+  let logged: string[];
+  let restorePrinter: ReturnType<typeof setDeveloperLogPrinter>;
+  beforeEach(() => {
+    logged = [];
+    setDebugLogSink((message) => logged.push(message));
+    restorePrinter = setDeveloperLogPrinter(undefined);
+  });
+  afterEach(() => {
+    setDebugLogSink(undefined);
+    setDeveloperLogPrinter(restorePrinter);
+  });
+
+  function adNavigator(opened: string[]) {
+    const navigator = new ActivityNavigator();
+    const recording = (ad: { name: string }): NavigationInterceptor => ({
+      intercept: async (activity) => {
+        opened.push(`${ad.name} asked for ${activity.route}`);
+        return false;
+      },
+      willOpen: () => {},
+    });
+    navigator.interceptors.push(recording(interstitials), recording(banners));
+    return navigator;
+  }
+
+  function fakeFirebase(fails: boolean) {
+    const collection: boolean[] = [];
+    const service: FirebaseService = {
+      initializeDefaultApp: async () => {
+        if (fails) throw new Error("No Firebase App '[DEFAULT]' has been created");
+      },
+      setAnalyticsCollection: async (enabled) => void collection.push(enabled),
+    };
+    return { firebase: async () => service, collection };
+  }
+
+  it('when Firebase fails, writes two developer-log entries, still mounts, and openings pass the ad interceptors', async () => {
+    const opened: string[] = [];
+    const navigator = adNavigator(opened);
+    const { firebase, collection } = fakeFirebase(true);
+    const mounted = jest.fn();
+    const steps: StartupSteps = {
+      initCrashReporting: async (_config, runApp) => runApp(),
+      configureCrashScope: () => {},
+      startAds: async () => {},
+      startAnalytics: async () =>
+        void (await startAnalytics({ firebase, preferences: storeWith(null), interceptors: navigator.interceptors })),
+      loadFonts: async () => {},
+    };
+    await runStartup(config, steps, mounted, (error) => {
+      throw error;
+    });
+    await flush();
+    expect(mounted).toHaveBeenCalledTimes(1);
+    expect(logged).toEqual(['Firebase init(analytics) failed', "Error: No Firebase App '[DEFAULT]' has been created"]);
+    expect(navigator.interceptors).toHaveLength(2);
+    expect(collection).toEqual([]);
+
+    const push = jest.fn();
+    await navigator.openActivity(content.photoGalleryConfig(), { pushNamed: push });
+    expect(opened).toEqual([
+      `InterstitialAdManager asked for ${content.photoGalleryConfig().route}`,
+      `BannerAdManager asked for ${content.photoGalleryConfig().route}`,
+    ]);
+    expect(push).toHaveBeenCalledWith(content.photoGalleryConfig().route);
+  });
+
+  it.each([
+    ['absent', null, true],
+    ['stored as false', 'false', false],
+    ['stored as true', 'true', true],
+  ])('on success appends the interceptor last, its flag (%s) also turning collection on or off', async (_, stored, flag) => {
+    const navigator = adNavigator([]);
+    const { firebase, collection } = fakeFirebase(false);
+    const preferences = storeWith(stored);
+    const interceptor = await startAnalytics({ firebase, preferences, interceptors: navigator.interceptors });
+    expect(navigator.interceptors.at(-1)).toBe(interceptor);
+    expect(navigator.interceptors).toHaveLength(3);
+    expect(preferences.getItem).toHaveBeenCalledWith(analyticsEnabledKey);
+    expect(interceptor?.enabled).toBe(flag);
+    expect(collection).toEqual([flag]);
+    await expect(interceptor?.intercept()).resolves.toBe(false);
+    expect(logged).toEqual([]);
+  });
+});
+
+function storeWith(value: string | null) {
+  return { getItem: jest.fn(async () => value) };
+}

@@ -1,0 +1,11 @@
+/** What the app needs of Firebase: the contract of its one facade. */
+export interface FirebaseService {
+  initializeDefaultApp(): Promise<void>;
+  /** Analytics collection is off until consent has been asked; then it follows the stored flag. */
+  setAnalyticsCollection(enabled: boolean): Promise<void>;
+}
+
+/** The SDK's code is loaded on first use: browsers fetch it after the first screen. */
+export function loadFirebase(): Promise<FirebaseService> {
+  return import('./firebaseSdk').then((module) => module.firebaseSdk);
+}
