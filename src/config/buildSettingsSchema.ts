@@ -119,12 +119,18 @@ export const settingSpecs = {
     secret: false,
   },
   googleServicesFileAndroid: {
-    schema: z.string().regex(/\.json$/).optional(),
+    schema: z
+      .string()
+      .regex(/\.json$/)
+      .optional(),
     form: "the path, from the project's root, of the Firebase google-services.json file",
     secret: false,
   },
   googleServicesFileIos: {
-    schema: z.string().regex(/\.plist$/).optional(),
+    schema: z
+      .string()
+      .regex(/\.plist$/)
+      .optional(),
     form: "the path, from the project's root, of the Firebase GoogleService-Info.plist file",
     secret: false,
   },

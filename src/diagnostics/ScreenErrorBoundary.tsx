@@ -26,6 +26,8 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return <View testID="failed-screen-content" style={{ flex: 1, backgroundColor: this.props.background }} />;
+    return (
+      <View testID="failed-screen-content" style={{ flex: 1, backgroundColor: this.props.background }} />
+    );
   }
 }

@@ -37,7 +37,11 @@ export class CrashReporter {
    * Starts the SDK and calls `runApp` once it is ready (at once when the app runs first, or when
    * there is no DSN). Resolves when the reporter is running or known to be off.
    */
-  async start(config: AppConfig, settings: Partial<CrashReportingSettings>, runApp: () => void): Promise<void> {
+  async start(
+    config: AppConfig,
+    settings: Partial<CrashReportingSettings>,
+    runApp: () => void,
+  ): Promise<void> {
     const { dsn } = settings;
     const { loading } = this.#options;
     if (!dsn) {

@@ -16,7 +16,11 @@ const content = testContent();
 const config = content.appConfig();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function recordedStartup(log: string[], crashReporterLoadsAfterApp: boolean, steps: Partial<StartupSteps> = {}) {
+function recordedStartup(
+  log: string[],
+  crashReporterLoadsAfterApp: boolean,
+  steps: Partial<StartupSteps> = {},
+) {
   let sdkLoaded!: () => void;
   const loaded = new Promise<void>((resolve) => (sdkLoaded = resolve));
   const startup: StartupSteps = {
@@ -46,7 +50,12 @@ function recordedStartup(log: string[], crashReporterLoadsAfterApp: boolean, ste
     silenceDebugPrint: () => log.push('debug print silenced'),
     enterGuardedContext: () => log.push('guarded context'),
     runGuarded: (built: AppConfig) =>
-      void runStartup(built, startup, () => log.push('AppRoot mounted'), (error) => log.push(`error ${error}`)),
+      void runStartup(
+        built,
+        startup,
+        () => log.push('AppRoot mounted'),
+        (error) => log.push(`error ${error}`),
+      ),
   });
   return sdkLoaded;
 }
@@ -56,12 +65,25 @@ describe('start-up order', () => {
     const log: string[] = [];
     const sdkLoaded = recordedStartup(log, false);
     await flush();
-    expect(log).toEqual(['binding', 'configuration', 'debug print silenced', 'guarded context', 'crash reporter']);
+    expect(log).toEqual([
+      'binding',
+      'configuration',
+      'debug print silenced',
+      'guarded context',
+      'crash reporter',
+    ]);
     sdkLoaded();
     await flush();
     await flush();
     // The scope is set while the advertising start-up still waits.
-    expect(log.slice(5)).toEqual(['crash reporter ready', 'ads', 'scope', 'ads done', 'analytics', 'AppRoot mounted']);
+    expect(log.slice(5)).toEqual([
+      'crash reporter ready',
+      'ads',
+      'scope',
+      'ads done',
+      'analytics',
+      'AppRoot mounted',
+    ]);
   });
 
   it('in browsers lets the first screen come before the crash reporter has loaded', async () => {
@@ -125,7 +147,11 @@ describe('analytics start-up', () => {
       configureCrashScope: () => {},
       startAds: async () => {},
       startAnalytics: async () =>
-        void (await startAnalytics({ firebase, preferences: storeWith(null), interceptors: navigator.interceptors })),
+        void (await startAnalytics({
+          firebase,
+          preferences: storeWith(null),
+          interceptors: navigator.interceptors,
+        })),
       loadFonts: async () => {},
     };
     await runStartup(config, steps, mounted, (error) => {
@@ -133,7 +159,10 @@ describe('analytics start-up', () => {
     });
     await flush();
     expect(mounted).toHaveBeenCalledTimes(1);
-    expect(logged).toEqual(['Firebase init(analytics) failed', "Error: No Firebase App '[DEFAULT]' has been created"]);
+    expect(logged).toEqual([
+      'Firebase init(analytics) failed',
+      "Error: No Firebase App '[DEFAULT]' has been created",
+    ]);
     expect(navigator.interceptors).toHaveLength(2);
     expect(collection).toEqual([]);
 
@@ -150,19 +179,26 @@ describe('analytics start-up', () => {
     ['absent', null, true],
     ['stored as false', 'false', false],
     ['stored as true', 'true', true],
-  ])('on success appends the interceptor last, its flag (%s) also turning collection on or off', async (_, stored, flag) => {
-    const navigator = adNavigator([]);
-    const { firebase, collection } = fakeFirebase(false);
-    const preferences = storeWith(stored);
-    const interceptor = await startAnalytics({ firebase, preferences, interceptors: navigator.interceptors });
-    expect(navigator.interceptors.at(-1)).toBe(interceptor);
-    expect(navigator.interceptors).toHaveLength(3);
-    expect(preferences.getItem).toHaveBeenCalledWith(analyticsEnabledKey);
-    expect(interceptor?.enabled).toBe(flag);
-    expect(collection).toEqual([flag]);
-    await expect(interceptor?.intercept()).resolves.toBe(false);
-    expect(logged).toEqual([]);
-  });
+  ])(
+    'on success appends the interceptor last, its flag (%s) also turning collection on or off',
+    async (_, stored, flag) => {
+      const navigator = adNavigator([]);
+      const { firebase, collection } = fakeFirebase(false);
+      const preferences = storeWith(stored);
+      const interceptor = await startAnalytics({
+        firebase,
+        preferences,
+        interceptors: navigator.interceptors,
+      });
+      expect(navigator.interceptors.at(-1)).toBe(interceptor);
+      expect(navigator.interceptors).toHaveLength(3);
+      expect(preferences.getItem).toHaveBeenCalledWith(analyticsEnabledKey);
+      expect(interceptor?.enabled).toBe(flag);
+      expect(collection).toEqual([flag]);
+      await expect(interceptor?.intercept()).resolves.toBe(false);
+      expect(logged).toEqual([]);
+    },
+  );
 });
 
 function storeWith(value: string | null) {

@@ -14,12 +14,18 @@ function sampleRateSetting(): number | undefined {
   return value === undefined ? undefined : Number(value);
 }
 
-export const diagnosticsSteps: Pick<StartupSteps, 'initCrashReporting' | 'configureCrashScope' | 'startAnalytics'> =
-  {
-    initCrashReporting: (config, runApp) =>
-      crashReporter.start(config, { dsn: config.crashReporting.dsn, sampleRate: sampleRateSetting() }, runApp),
-    configureCrashScope: (config) => crashReporter.configureScope(config),
-    startAnalytics: async () => {
-      await startAnalytics({ firebase: loadFirebase, preferences, interceptors: activityNavigator.interceptors });
-    },
-  };
+export const diagnosticsSteps: Pick<
+  StartupSteps,
+  'initCrashReporting' | 'configureCrashScope' | 'startAnalytics'
+> = {
+  initCrashReporting: (config, runApp) =>
+    crashReporter.start(config, { dsn: config.crashReporting.dsn, sampleRate: sampleRateSetting() }, runApp),
+  configureCrashScope: (config) => crashReporter.configureScope(config),
+  startAnalytics: async () => {
+    await startAnalytics({
+      firebase: loadFirebase,
+      preferences,
+      interceptors: activityNavigator.interceptors,
+    });
+  },
+};

@@ -33,7 +33,11 @@ const flush = async () => {
 
 async function startedReporter(sampleRate?: number) {
   const sent = inMemoryTransport();
-  const reporter = new CrashReporter({ loading: loadingOf(sdk), fallback: jest.fn(), sdkOptions: sent.transport });
+  const reporter = new CrashReporter({
+    loading: loadingOf(sdk),
+    fallback: jest.fn(),
+    sdkOptions: sent.transport,
+  });
   await reporter.start(config, { dsn, sampleRate }, () => {});
   reporter.configureScope(config);
   return { reporter, events: sent.events };

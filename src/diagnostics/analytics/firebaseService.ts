@@ -1,3 +1,5 @@
+import { afterFirstScreen } from '../afterFirstScreen';
+
 /** What the app needs of Firebase: the contract of its one facade. */
 export interface FirebaseService {
   initializeDefaultApp(): Promise<void>;
@@ -5,7 +7,8 @@ export interface FirebaseService {
   setAnalyticsCollection(enabled: boolean): Promise<void>;
 }
 
-/** The SDK's code is loaded on first use: browsers fetch it after the first screen. */
-export function loadFirebase(): Promise<FirebaseService> {
-  return import('./firebaseSdk').then((module) => module.firebaseSdk);
+/** The SDK's code is loaded on first use; browsers fetch it after the first screen. */
+export async function loadFirebase(): Promise<FirebaseService> {
+  await afterFirstScreen();
+  return (await import('./firebaseSdk')).firebaseSdk;
 }

@@ -25,6 +25,8 @@ export async function startAnalytics(startup: AnalyticsStartup): Promise<Analyti
   const interceptor = new AnalyticsInterceptor(startup.preferences);
   startup.interceptors.push(interceptor);
   await interceptor.ready;
-  await firebase.setAnalyticsCollection(interceptor.enabled).catch((error: unknown) => developerLog(String(error)));
+  await firebase
+    .setAnalyticsCollection(interceptor.enabled)
+    .catch((error: unknown) => developerLog(String(error)));
   return interceptor;
 }

@@ -5,7 +5,10 @@ import type { AppConfig } from '../../config/records';
 import type { CrashReportingSettings } from '../crashSdk';
 
 type EventHint = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[1];
-type Integration = Exclude<NonNullable<ReactNativeOptions['integrations']>, (...args: never) => unknown>[number];
+type Integration = Exclude<
+  NonNullable<ReactNativeOptions['integrations']>,
+  (...args: never) => unknown
+>[number];
 
 /** One error event in ten is sent. */
 export const errorSampleRate = 0.1;

@@ -13,7 +13,10 @@ export const sentrySdk: CrashSdk = {
   },
   captureException: (error, stack, hint) => {
     // A thrown non-error has no stack of its own: the one recorded where it was caught stands in.
-    const reported = error instanceof Error || stack === undefined ? error : Object.assign(new Error(String(error)), { stack });
+    const reported =
+      error instanceof Error || stack === undefined
+        ? error
+        : Object.assign(new Error(String(error)), { stack });
     Sentry.captureException(reported, hint === undefined ? undefined : { data: hint });
   },
   setScope: ({ userId, extras }) => {

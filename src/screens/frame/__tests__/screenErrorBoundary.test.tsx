@@ -11,7 +11,9 @@ jest.mock('../../../app/navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => true },
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { appNavigator } = require('../../../app/navigation/appNavigation') as { appNavigator: { pop: jest.Mock } };
+const { appNavigator } = require('../../../app/navigation/appNavigation') as {
+  appNavigator: { pop: jest.Mock };
+};
 
 const content = testContent();
 const app = content.appConfig();

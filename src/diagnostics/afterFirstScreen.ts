@@ -1,0 +1,4 @@
+import type { AfterFirstScreen } from './afterFirstScreenTypes';
+
+/** On phones nothing waits: the SDKs are part of the app's bundle. */
+export const afterFirstScreen: AfterFirstScreen = () => Promise.resolve();
