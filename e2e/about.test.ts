@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { answerHost, closeBrowser, openApp } from './support/app';
+import { answerAddress, closeBrowser, openApp } from './support/app';
 
 after(closeBrowser);
 
@@ -23,12 +23,14 @@ test('the information button opens the about screen, and back returns to the das
 });
 
 test("DEVELOPER'S PAGE (AD) opens the developer's page outside the app", async (t) => {
-  const { page, context, outsideRequests } = await openApp(t, { outside: [answerHost('hub.example.com')] });
+  const { page, context, outsideRequests } = await openApp(t, { outside: [answerAddress(developerPage)] });
   await page.getByTestId('dashboard-app-bar').getByRole('button', { name: 'About' }).tap();
   const popup = context.waitForEvent('page');
   await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).tap();
-  await (await popup).waitForLoadState();
-  assert.ok(outsideRequests.includes(developerPage), `requests: ${outsideRequests.join(', ')}`);
+  const opened = await popup;
+  await opened.waitForLoadState();
+  assert.equal(opened.url(), developerPage);
+  assert.deepEqual(outsideRequests, [developerPage]);
 });
 
 test('the developer-page button sits a fifth of the spare height below the author', async (t) => {

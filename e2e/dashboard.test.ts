@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { answerHost, closeBrowser, openApp, phone } from './support/app';
+import { answerAddress, closeBrowser, openApp, phone } from './support/app';
 
 after(closeBrowser);
 
@@ -34,12 +34,14 @@ test('the dashboard shows its bar and two full-width square cards, the gallery f
 });
 
 test('tapping "Otros temas" opens the store page outside the app', async (t) => {
-  const { page, context, outsideRequests } = await openApp(t, { outside: [answerHost('play.google.com')] });
+  const { page, context, outsideRequests } = await openApp(t, { outside: [answerAddress(storePage)] });
   await page.getByRole('button', { name: 'Otros temas' }).waitFor();
   const popup = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Otros temas' }).tap();
-  await (await popup).waitForLoadState();
-  assert.ok(outsideRequests.includes(storePage), `requests: ${outsideRequests.join(', ')}`);
+  const opened = await popup;
+  await opened.waitForLoadState();
+  assert.equal(opened.url(), storePage);
+  assert.deepEqual(outsideRequests, [storePage]);
 });
 
 test('the menu button opens the drawer with its header, rows and About', async (t) => {

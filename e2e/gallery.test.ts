@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { basename } from 'node:path';
 import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { galleryAssetPaths } from '../src/config/generated/pictureList';
 import { closeBrowser, openApp } from './support/app';
 import { swipe, tapGalleryCard } from './support/touch';
 
@@ -51,26 +53,55 @@ test('the gallery shows the 80 pictures in order, "90" first, two to a row', asy
   assert.deepEqual(seen, titles, 'tiles appear in configuration order');
 });
 
-test('pulling down at the top refreshes and keeps the grid', async (t) => {
+test('pulling down at the top shows the refresh indicator until the refresh is done, at the top', async (t) => {
   const { page } = await openApp(t);
   await openGallery(page);
+  // The refresh of bundled pictures is quick: a watcher records the indicator however briefly it shows.
+  await page.evaluate(() => {
+    const seen = { shown: false };
+    (window as unknown as { refreshIndicator: typeof seen }).refreshIndicator = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="refresh-indicator"]')) seen.shown = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   const tile = await page.getByLabel('88', { exact: true }).boundingBox();
   assert.ok(tile);
   await swipe(page, { x: 200, y: tile.y }, { x: 200, y: tile.y + 200 }, 10);
-  await page.getByLabel('90', { exact: true }).waitFor();
+  await page.waitForFunction(
+    () => (window as unknown as { refreshIndicator: { shown: boolean } }).refreshIndicator.shown,
+    undefined,
+    { timeout: 2000 },
+  );
+  await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
   assert.equal(await page.getByText('Try again').count(), 0);
-  assert.ok((await tileLabels(page)).length >= 4);
+  const labels = await tileLabels(page);
+  assert.deepEqual(labels.slice(0, 4), ['90', '89', '88', '87'], 'the grid, from its first picture');
+  const grid = await page.getByTestId('gallery-grid').first().boundingBox();
+  const first = await page.getByLabel('90', { exact: true }).boundingBox();
+  assert.ok(grid && first && Math.abs(first.y - grid.y) < 6, `first row at ${first?.y}, grid at ${grid?.y}`);
 });
 
 test('the grid decodes thumbnails only', async (t) => {
   const { page } = await openApp(t);
   await openGallery(page);
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="gallery-grid"] img')].some(
-      (img) => (img as HTMLImageElement).complete,
-    ),
-  );
-  await page.waitForTimeout(500);
+  // Every tile on the first screen shows its own thumbnail, decoded (a broken image is complete too).
+  for (const [index, title] of titles.slice(0, 6).entries()) {
+    const path = galleryAssetPaths[index];
+    assert.ok(path, `no picture for "${title}"`);
+    const file = basename(path, '.jpg');
+    const image = page.getByLabel(title, { exact: true }).first().locator('img');
+    await image.evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
+    const drawn = await image.evaluate((img: HTMLImageElement) => ({
+      src: img.currentSrc,
+      w: img.naturalWidth,
+      h: img.naturalHeight,
+    }));
+    assert.ok(
+      drawn.src.includes(`/thumbnails/`) && drawn.src.includes(`/${file}.`),
+      `"${title}" shows ${drawn.src}`,
+    );
+    assert.deepEqual([drawn.w, drawn.h], [540, 540], `"${title}" decoded at ${drawn.w} x ${drawn.h}`);
+  }
   const images = await page
     .getByTestId('gallery-grid')
     .first()

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import { closeBrowser, openApp } from './support/app';
@@ -29,6 +30,19 @@ test('sharing a picture shows "Sharing" while its file is prepared, then hands t
   const file = await download;
   assert.equal(file.suggestedFilename(), 'file_1669170045977.jpg');
   const bytes = await readFile(await file.path());
-  assert.deepEqual([...bytes.subarray(0, 2)], [0xff, 0xd8], 'the picture file, unchanged');
+  const original = await readFile(
+    join(
+      __dirname,
+      '..',
+      'assets',
+      'downloaded_assets',
+      'photogallery_1669167583_f2233650b0',
+      'file_1669170045977.jpg',
+    ),
+  );
+  assert.ok(
+    bytes.equals(original),
+    `the picture file, unchanged (${bytes.length} of ${original.length} bytes)`,
+  );
   await page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
 });

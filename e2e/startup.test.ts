@@ -9,5 +9,7 @@ test('the app opens on the dashboard, alone on the stack, titled with the app na
   const { page } = await openApp(t);
   await page.getByText('Miravel').first().waitFor();
   assert.equal(await page.title(), 'Velanor');
-  assert.equal(await page.getByLabel(/back/i).count(), 0);
+  // A screen with another beneath it leads with "Navigate up"; the first one leads with the drawer.
+  await page.getByLabel('Open navigation menu').waitFor();
+  assert.equal(await page.getByLabel('Navigate up', { exact: true }).count(), 0);
 });

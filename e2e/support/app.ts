@@ -172,6 +172,14 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
   return { page, context, origin: server.origin, outsideRequests };
 }
 
+/** A rule answering requests for exactly `address` with an empty 200 page; any other is unexpected. */
+export function answerAddress(address: string, body = '<html><body>intercepted</body></html>'): OutsideRule {
+  return {
+    match: (url) => url.href === new URL(address).href,
+    respond: (route) => route.fulfill({ status: 200, contentType: 'text/html', body }),
+  };
+}
+
 /** A rule answering every off-machine request to hosts ending in `host` with an empty 200 page. */
 export function answerHost(host: string, body = '<html><body>intercepted</body></html>'): OutsideRule {
   return {

@@ -43,8 +43,9 @@ export function PullToRefresh({ onRefresh, isAtTop, color, children }: PullToRef
     >
       {children(undefined)}
       {refreshing && (
-        <View style={styles.indicatorRow} pointerEvents="none">
-          <Surface style={styles.indicator} testID="refresh-indicator">
+        // Paper's Surface drops its testID under the app's theme: the row carries it.
+        <View style={styles.indicatorRow} pointerEvents="none" testID="refresh-indicator">
+          <Surface style={styles.indicator}>
             <ActivityIndicator size={20} color={color} />
           </Surface>
         </View>
