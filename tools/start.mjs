@@ -1,13 +1,20 @@
-// `npm start`: the web preview on 127.0.0.1:8081.
+// `npm start`: the web preview of the build's content on 127.0.0.1:8081.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 import { checkBuildSettings, ensureDependencies, expoEnv, root } from './lib/setup.mjs';
 
 ensureDependencies();
 if (!(await checkBuildSettings())) process.exit(1);
 
+const require = createRequire(import.meta.url);
+require('./ts-require-hook.cjs');
+const { readBuildSettings } = require('../src/config/readBuildSettings.ts');
+const { contentBuilds } = require('../src/config/contents.ts');
+const { appName } = contentBuilds[readBuildSettings(root).content];
+
 const port = process.env.PORT ?? '8081';
-console.log(`Velanor web preview: http://127.0.0.1:${port}`);
+console.log(`${appName} web preview: http://127.0.0.1:${port}`);
 const child = spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', port], {
   cwd: root,
   stdio: 'inherit',

@@ -1,4 +1,4 @@
-// The app's look: one colour scheme, the themes derived from it, and their mapping onto the views.
+// The app's look: the themes derived from a content's colour scheme, and their mapping onto the views.
 // The font files to load live apart, in ./fontAssets, so that this stays free of asset requires.
 export type {
   AppBarTheme,
@@ -21,7 +21,6 @@ export type {
 } from './types';
 export { type TextRole, textRoles } from './textRoles';
 
-export { velanorColorScheme } from './colorScheme';
 export { lightSystemBarStyle } from './systemBarStyle';
 export { material2018Typography } from './typography';
 

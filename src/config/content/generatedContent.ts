@@ -1,7 +1,7 @@
 // This app's configuration values. Each accessor builds its value on first access, once, and shares
 // it: the drawer, the registry and the dashboard tiles hold the very same configuration objects.
 import type { ColorScheme, Theme } from '../../theme';
-import { buildActivityTheme, buildApplicationTheme, velanorColorScheme } from '../../theme';
+import { buildActivityTheme, buildApplicationTheme } from '../../theme';
 import { deepFreeze } from '../../theme/freeze';
 import { appVersion } from '../appVersion';
 import type { ContentOptions as BaseContentOptions } from '../contentFace';
@@ -23,6 +23,7 @@ import type {
   PhotoGalleryItem,
 } from '../records';
 import { cardAssetPaths } from '../generated/pictureList';
+import { velanorColorScheme } from './colorScheme';
 import { activityCard, linkCard } from './cards';
 import { galleryItems, galleryKeywords } from './galleryItems';
 import { fontAwesomeSolid } from './icons';

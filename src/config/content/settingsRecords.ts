@@ -16,7 +16,10 @@ export function bannerUnitsOf(settings: BuildSettings, platform: ContentPlatform
   return [{ kind: 'adMobBanner', unitId }];
 }
 
-export function interstitialUnitsOf(settings: BuildSettings, platform: ContentPlatform): InterstitialAdUnit[] {
+export function interstitialUnitsOf(
+  settings: BuildSettings,
+  platform: ContentPlatform,
+): InterstitialAdUnit[] {
   const unitId = platform === 'ios' ? settings.interstitialUnitIdIos : settings.interstitialUnitIdAndroid;
   return [{ kind: 'adMobInterstitial', unitId }];
 }

@@ -116,168 +116,159 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
   const psalmsTheme = lazy(() => buildActivityTheme(applicationTheme(), colorScheme, 0xff7b4a2e));
   const promisesTheme = lazy(() => buildActivityTheme(applicationTheme(), promisesScheme, 0xff2e6b5e));
 
-  const psalmsConfig = lazy(
-    (): PhotoGalleryConfig =>
-      deepFreeze({
-        kind: 'photoGallery',
-        route: psalmsRoute,
-        icon: fontAwesomeSolid(0xf518),
-        title: 'Salmos',
-        searchType: 'activities',
-        subtitle: '',
-        description: 'Cantos de confianza para cada mañana',
-        keywords: ['salmos', 'alabanza', 'psalms'],
-        navigationStyle: 'backButton',
-        actions: [],
-        theme: psalmsTheme(),
-        ...withAds,
-        source: { items: galleryItems(psalmsRoute) },
-        columnCount: 2,
-        tileStyle: 'imageOnly',
-      }),
+  const psalmsConfig = lazy((): PhotoGalleryConfig =>
+    deepFreeze({
+      kind: 'photoGallery',
+      route: psalmsRoute,
+      icon: fontAwesomeSolid(0xf518),
+      title: 'Salmos',
+      searchType: 'activities',
+      subtitle: '',
+      description: 'Cantos de confianza para cada mañana',
+      keywords: ['salmos', 'alabanza', 'psalms'],
+      navigationStyle: 'backButton',
+      actions: [],
+      theme: psalmsTheme(),
+      ...withAds,
+      source: { items: galleryItems(psalmsRoute) },
+      columnCount: 2,
+      tileStyle: 'imageOnly',
+    }),
   );
 
   // Without a banner: the one screen of this app that shows none.
-  const promisesConfig = lazy(
-    (): PhotoGalleryConfig =>
-      deepFreeze({
-        kind: 'photoGallery',
-        route: promisesRoute,
-        icon: fontAwesomeSolid(0xf4ba),
-        title: 'Promesas',
-        searchType: 'none',
-        subtitle: '',
-        description: 'Promesas para sostener la esperanza',
-        keywords: ['promesas', 'esperanza', 'promises'],
-        navigationStyle: 'null',
-        actions: [],
-        theme: promisesTheme(),
-        showBanner: false,
-        bannerKinds: [],
-        interstitialKinds: ['adMobInterstitial'],
-        source: { items: galleryItems(promisesRoute) },
-        columnCount: 3,
-        tileStyle: 'imageOnly',
-      }),
+  const promisesConfig = lazy((): PhotoGalleryConfig =>
+    deepFreeze({
+      kind: 'photoGallery',
+      route: promisesRoute,
+      icon: fontAwesomeSolid(0xf4ba),
+      title: 'Promesas',
+      searchType: 'none',
+      subtitle: '',
+      description: 'Promesas para sostener la esperanza',
+      keywords: ['promesas', 'esperanza', 'promises'],
+      navigationStyle: 'null',
+      actions: [],
+      theme: promisesTheme(),
+      showBanner: false,
+      bannerKinds: [],
+      interstitialKinds: ['adMobInterstitial'],
+      source: { items: galleryItems(promisesRoute) },
+      columnCount: 3,
+      tileStyle: 'imageOnly',
+    }),
   );
 
-  const dashboardConfig = lazy(
-    (): DashboardConfig =>
-      deepFreeze({
-        kind: 'dashboard',
-        route: dashboardRoute,
-        icon: fontAwesomeSolid(0xf185),
-        title: 'Versículo del día',
-        searchType: 'activities',
-        subtitle: '',
-        description: 'Un versículo para cada día',
-        keywords: ['inicio', 'hoy'],
-        navigationStyle: 'drawer',
-        actions: [],
-        theme: dashboardTheme(),
-        ...noAds,
-        tileRefs: [
-          { ownerRoute: psalmsRoute, tileKey: dashboardRoute },
-          { ownerRoute: promisesRoute, tileKey: dashboardRoute },
-          { ownerRoute: dashboardRoute, tileKey: linkCardKey },
-          { ownerRoute: aboutRoute, tileKey: dashboardRoute },
-        ],
-        columnCount: 2,
-        toolbarHeight: 56.0,
-      }),
+  const dashboardConfig = lazy((): DashboardConfig =>
+    deepFreeze({
+      kind: 'dashboard',
+      route: dashboardRoute,
+      icon: fontAwesomeSolid(0xf185),
+      title: 'Versículo del día',
+      searchType: 'activities',
+      subtitle: '',
+      description: 'Un versículo para cada día',
+      keywords: ['inicio', 'hoy'],
+      navigationStyle: 'drawer',
+      actions: [],
+      theme: dashboardTheme(),
+      ...noAds,
+      tileRefs: [
+        { ownerRoute: psalmsRoute, tileKey: dashboardRoute },
+        { ownerRoute: promisesRoute, tileKey: dashboardRoute },
+        { ownerRoute: dashboardRoute, tileKey: linkCardKey },
+        { ownerRoute: aboutRoute, tileKey: dashboardRoute },
+      ],
+      columnCount: 2,
+      toolbarHeight: 56.0,
+    }),
   );
 
-  const aboutConfig = lazy(
-    (): AboutConfig =>
-      deepFreeze({
-        kind: 'about',
-        route: aboutRoute,
-        icon: fontAwesomeSolid(0xf129),
-        title: 'Acerca de',
-        searchType: 'none',
-        subtitle: 'null',
-        description: 'null',
-        keywords: [],
-        navigationStyle: 'null',
-        actions: [],
-        ...noAds,
-        authorName: settings.authorName,
-        developerPageUrl: settings.developerPageUrl,
-      }),
+  const aboutConfig = lazy((): AboutConfig =>
+    deepFreeze({
+      kind: 'about',
+      route: aboutRoute,
+      icon: fontAwesomeSolid(0xf129),
+      title: 'Acerca de',
+      searchType: 'none',
+      subtitle: 'null',
+      description: 'null',
+      keywords: [],
+      navigationStyle: 'null',
+      actions: [],
+      ...noAds,
+      authorName: settings.authorName,
+      developerPageUrl: settings.developerPageUrl,
+    }),
   );
 
-  const psalmsEntry = lazy(
-    (): PhotoGalleryEntry =>
-      deepFreeze({
-        kind: 'photoGallery',
-        tiles: {
-          [dashboardRoute]: activityCard(
-            'Salmos',
-            cardPicture(identityOf(psalmsRoute)),
-            { left: 5, top: 5, right: 5, bottom: 5 },
-            psalmsConfig(),
-            bigCard,
-          ),
-        },
-        config: psalmsConfig(),
-      }),
+  const psalmsEntry = lazy((): PhotoGalleryEntry =>
+    deepFreeze({
+      kind: 'photoGallery',
+      tiles: {
+        [dashboardRoute]: activityCard(
+          'Salmos',
+          cardPicture(identityOf(psalmsRoute)),
+          { left: 5, top: 5, right: 5, bottom: 5 },
+          psalmsConfig(),
+          bigCard,
+        ),
+      },
+      config: psalmsConfig(),
+    }),
   );
 
-  const promisesEntry = lazy(
-    (): PhotoGalleryEntry =>
-      deepFreeze({
-        kind: 'photoGallery',
-        tiles: {
-          [dashboardRoute]: activityCard(
-            'Promesas',
-            cardPicture(identityOf(promisesRoute)),
-            { left: 5, top: 0, right: 2.5, bottom: 5 },
-            promisesConfig(),
-            smallCard,
-          ),
-        },
-        config: promisesConfig(),
-      }),
+  const promisesEntry = lazy((): PhotoGalleryEntry =>
+    deepFreeze({
+      kind: 'photoGallery',
+      tiles: {
+        [dashboardRoute]: activityCard(
+          'Promesas',
+          cardPicture(identityOf(promisesRoute)),
+          { left: 5, top: 0, right: 2.5, bottom: 5 },
+          promisesConfig(),
+          smallCard,
+        ),
+      },
+      config: promisesConfig(),
+    }),
   );
 
-  const dashboardEntry = lazy(
-    (): DashboardEntry =>
-      deepFreeze({
-        kind: 'dashboard',
-        tiles: {
-          [linkCardKey]: linkCard(
-            'Más apps',
-            cardPicture(linkCardKey),
-            { left: 2.5, top: 0, right: 5, bottom: 5 },
-            linkCardKey,
-            settings.storePageUrl,
-            smallCard,
-          ),
-        },
-        config: dashboardConfig(),
-      }),
+  const dashboardEntry = lazy((): DashboardEntry =>
+    deepFreeze({
+      kind: 'dashboard',
+      tiles: {
+        [linkCardKey]: linkCard(
+          'Más apps',
+          cardPicture(linkCardKey),
+          { left: 2.5, top: 0, right: 5, bottom: 5 },
+          linkCardKey,
+          settings.storePageUrl,
+          smallCard,
+        ),
+      },
+      config: dashboardConfig(),
+    }),
   );
 
-  const aboutEntry = lazy(
-    (): AboutEntry =>
-      deepFreeze({
-        kind: 'about',
-        tiles: {
-          [dashboardRoute]: activityCard(
-            'Acerca de Alba',
-            cardPicture(identityOf(aboutRoute)),
-            { left: 5, top: 0, right: 5, bottom: 10 },
-            aboutConfig(),
-            bigCard,
-          ),
-        },
-        config: aboutConfig(),
-      }),
+  const aboutEntry = lazy((): AboutEntry =>
+    deepFreeze({
+      kind: 'about',
+      tiles: {
+        [dashboardRoute]: activityCard(
+          'Acerca de Alba',
+          cardPicture(identityOf(aboutRoute)),
+          { left: 5, top: 0, right: 5, bottom: 10 },
+          aboutConfig(),
+          bigCard,
+        ),
+      },
+      config: aboutConfig(),
+    }),
   );
 
-  const activities = lazy(
-    (): readonly ActivityEntry[] =>
-      deepFreeze([dashboardEntry(), psalmsEntry(), promisesEntry(), aboutEntry()]),
+  const activities = lazy((): readonly ActivityEntry[] =>
+    deepFreeze([dashboardEntry(), psalmsEntry(), promisesEntry(), aboutEntry()]),
   );
 
   const drawer = lazy(() =>
@@ -295,26 +286,25 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     ),
   );
 
-  const appConfig = lazy(
-    (): AppConfig =>
-      deepFreeze({
-        appName: 'Alba',
-        versionName: appVersion.name,
-        versionCode: appVersion.code,
-        applicationId: settings.applicationId,
-        builderVersion: '2.41.2',
-        activities: activities(),
-        theme: applicationTheme(),
-        drawer: drawer(),
-        interstitialUnits: interstitialUnitsOf(settings, platform),
-        bannerUnits: bannerUnitsOf(settings, platform),
-        otherAdUnits: [],
-        interstitialIntervalMs: 90000,
-        initialRoute: dashboardRoute,
-        adService: adServiceOf(settings),
-        appPrompt: appPromptOf(settings),
-        crashReporting: crashReportingOf(settings),
-      }),
+  const appConfig = lazy((): AppConfig =>
+    deepFreeze({
+      appName: 'Alba',
+      versionName: appVersion.name,
+      versionCode: appVersion.code,
+      applicationId: settings.applicationId,
+      builderVersion: '2.41.2',
+      activities: activities(),
+      theme: applicationTheme(),
+      drawer: drawer(),
+      interstitialUnits: interstitialUnitsOf(settings, platform),
+      bannerUnits: bannerUnitsOf(settings, platform),
+      otherAdUnits: [],
+      interstitialIntervalMs: 90000,
+      initialRoute: dashboardRoute,
+      adService: adServiceOf(settings),
+      appPrompt: appPromptOf(settings),
+      crashReporting: crashReportingOf(settings),
+    }),
   );
 
   const values = {

@@ -1,4 +1,4 @@
-import { velanorColorScheme } from '../colorScheme';
+import { velanorColorScheme } from '../../config/content/colorScheme';
 import type { ColorScheme } from '../types';
 
 export const darkScheme: ColorScheme = {

@@ -1,6 +1,6 @@
 import { buildActivityTheme } from '../activityTheme';
 import { buildApplicationTheme } from '../applicationTheme';
-import { velanorColorScheme } from '../colorScheme';
+import { velanorColorScheme } from '../../config/content/colorScheme';
 import { appBarBackgroundOf } from '../componentStyles';
 import { lightSystemBarStyle } from '../systemBarStyle';
 import { darkScheme, dashboardAppBarColor, galleryAppBarColor } from '../__fixtures__/schemes';

@@ -1,5 +1,5 @@
 import { buildApplicationTheme, configuredTextRoles } from '../applicationTheme';
-import { velanorColorScheme } from '../colorScheme';
+import { velanorColorScheme } from '../../config/content/colorScheme';
 import { material2018Typography } from '../typography';
 import { darkScheme } from '../__fixtures__/schemes';
 

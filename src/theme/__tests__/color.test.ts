@@ -1,6 +1,6 @@
 import { withOpacity } from '../argb';
 import { estimateBrightness } from '../brightness';
-import { velanorColorScheme as scheme } from '../colorScheme';
+import { velanorColorScheme as scheme } from '../../config/content/colorScheme';
 
 describe('estimateBrightness', () => {
   it.each([

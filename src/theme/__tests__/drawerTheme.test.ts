@@ -1,6 +1,6 @@
 import { buildActivityTheme } from '../activityTheme';
 import { buildApplicationTheme, configuredTextRoles } from '../applicationTheme';
-import { velanorColorScheme } from '../colorScheme';
+import { velanorColorScheme } from '../../config/content/colorScheme';
 import { resolveDividerStyle } from '../componentStyles';
 import { buildDrawerTheme } from '../drawerTheme';
 import { themeFromScheme } from '../themeFromScheme';

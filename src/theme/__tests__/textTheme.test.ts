@@ -1,5 +1,5 @@
 import { buildApplicationTheme } from '../applicationTheme';
-import { velanorColorScheme } from '../colorScheme';
+import { velanorColorScheme } from '../../config/content/colorScheme';
 import { localizedTextStyle } from '../localizedTextStyle';
 import { applyTextTheme, mergeTextStyle } from '../textTheme';
 

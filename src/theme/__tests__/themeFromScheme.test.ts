@@ -1,4 +1,4 @@
-import { velanorColorScheme } from '../colorScheme';
+import { velanorColorScheme } from '../../config/content/colorScheme';
 import { themeFromScheme } from '../themeFromScheme';
 import { darkScheme } from '../__fixtures__/schemes';
 

@@ -1,5 +1,5 @@
 import { buildApplicationTheme } from '../applicationTheme';
-import { velanorColorScheme } from '../colorScheme';
+import { velanorColorScheme } from '../../config/content/colorScheme';
 import { cssColor } from '../view/cssColor';
 import { toPaperTheme } from '../view/paperTheme';
 import { toTextStyle } from '../view/textStyle';

@@ -1,7 +1,7 @@
-import { deepFreeze } from './freeze';
-import type { ColorScheme } from './types';
+import { deepFreeze } from '../../theme/freeze';
+import type { ColorScheme } from '../../theme';
 
-/** The app's one colour scheme; every theme derives from it. */
+/** Velanor's one colour scheme; every theme of its content derives from it. */
 export const velanorColorScheme: ColorScheme = deepFreeze({
   brightness: 'light',
   primary: 0xff3250b9,
