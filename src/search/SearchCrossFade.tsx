@@ -1,23 +1,11 @@
 // A screen's content and its search results, cross-faded in 200 ms: both stay mounted (the hidden one
 // keeps its state, scroll position included) but the hidden one cannot be touched or focused.
 import { useEffect, useState } from 'react';
-import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { hiddenChildProps } from './hiddenChildProps';
-
-export const crossFadeMs = 200;
-
-export interface SearchCrossFadeProps {
-  readonly showResults: boolean;
-  readonly content: ReactNode;
-  readonly results: ReactNode;
-  /** Where the results lie over the content; all of it unless given. */
-  readonly resultsStyle?: StyleProp<ViewStyle>;
-  /** The fixed frame fills its content area and clips to it; the dashboard's grid sizes itself. */
-  readonly layout: 'frame' | 'dashboard';
-}
+import type { SearchCrossFadeProps } from './searchCrossFadeTypes';
+import { crossFadeMs } from './searchCrossFadeTypes';
 
 export function SearchCrossFade({
   showResults,

@@ -4,6 +4,7 @@ import { I18nManager, Keyboard, StyleSheet, TextInput, View } from 'react-native
 
 import { useStateReaction } from '../state/hooks';
 import { cssColor, withOpacity } from '../theme';
+import { focusField } from './focusField';
 import { useScreenSearch } from './ScreenSearch';
 import { SearchIconButton } from './SearchIconButton';
 
@@ -19,7 +20,11 @@ export function SearchField() {
   useEffect(
     () =>
       bar.focus.attach({
-        focus: () => input.current?.focus(),
+        // After the overlay has drawn itself open: until then the field is out of reach.
+        focus: () =>
+          setTimeout(() => {
+            if (input.current) focusField(input.current);
+          }, 0),
         blur: () => {
           input.current?.blur();
           Keyboard.dismiss();

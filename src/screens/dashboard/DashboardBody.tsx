@@ -1,6 +1,6 @@
 // One scroll view: the app bar first, then the grid. The offset is kept under the key "dashboard",
 // so a rebuilt grid comes back where it was.
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,8 +36,20 @@ export function DashboardBody({ config, tiles, offsets }: DashboardBodyProps) {
     const { width, height } = event.nativeEvent.layout;
     setViewport((old) => (old.width === width && old.height === height ? old : { width, height }));
   };
+  const showingResults = useShowingSearchResults();
+  // While search results cover the grid, the grid stays where it was: browsers scroll the field
+  // being typed in into view, which would move it.
+  const pinned = useRef(false);
+  useLayoutEffect(() => {
+    pinned.current = showingResults;
+  });
   const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
+    if (pinned.current) {
+      const kept = offsets.get(storageKey);
+      if (y !== kept) scrollView.current?.scrollTo({ y: kept, animated: false });
+      return;
+    }
     offsets.set(storageKey, y);
     setStep(bandStep(y, viewport.height));
     setScrolledUnder(y > 0);
@@ -51,7 +63,6 @@ export function DashboardBody({ config, tiles, offsets }: DashboardBodyProps) {
     scrollView.current?.scrollTo({ y: offset, animated: false });
   };
 
-  const showingResults = useShowingSearchResults();
   const barHeight = insets.top + config.toolbarHeight;
   const band = bandOf(step, viewport.height, barHeight);
   const grid = (

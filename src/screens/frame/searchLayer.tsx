@@ -13,7 +13,7 @@ import {
   useShowsResults,
 } from '../../search/ScreenSearch';
 import { SearchCrossFade } from '../../search/SearchCrossFade';
-import type { SearchCrossFadeProps } from '../../search/SearchCrossFade';
+import type { SearchCrossFadeProps } from '../../search/searchCrossFadeTypes';
 import { offersSearch } from './buildActionList';
 import { useScreenTheme } from './ScreenTheme';
 

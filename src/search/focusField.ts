@@ -1,0 +1,3 @@
+import type { FocusField } from './focusFieldTypes';
+
+export const focusField: FocusField = (input) => input.focus();
