@@ -1,7 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type * as AdsNativeConfig from './src/config/adsNativeConfig';
 import type * as Contents from './src/config/contents';
 import type * as ReadBuildSettings from './src/config/readBuildSettings';
+import type * as ReleaseSettings from './src/config/releaseSettings';
 
 // The app's own TypeScript modules are required through a hook: the config loader cannot compile them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -10,11 +12,18 @@ require('./tools/ts-require-hook.cjs');
 const { contentBuilds } = require('./src/config/contents') as typeof Contents;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildSettings } = require('./src/config/readBuildSettings') as typeof ReadBuildSettings;
+const release =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/config/releaseSettings') as typeof ReleaseSettings;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { adsNativeConfig } = require('./src/config/adsNativeConfig') as typeof AdsNativeConfig;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(__dirname);
   // The app's identity comes with its generated content.
   const { appName, slug, version, iconBackground, splashBackground } = contentBuilds[settings.content];
+  if (release.isReleaseBuild(process.env, process.argv)) release.assertReleaseSettings(settings);
+  const ads = adsNativeConfig(settings);
   return {
     ...config,
     name: appName,
@@ -32,6 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: settings.applicationId,
       buildNumber: String(version.code),
       supportsTablet: false,
+      privacyManifests: ads.iosPrivacyManifest,
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
     plugins: [
@@ -42,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-splash-screen', { image: './assets/splash.png', backgroundColor: splashBackground, imageWidth: 200 }],
       './modules/velanor-wallpaper/app.plugin.js',
       './plugins/withWebIntentQueries.js',
+      ...ads.plugins,
     ],
     extra: { buildSettings: settings },
   };

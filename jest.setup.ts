@@ -12,6 +12,16 @@ jest.mock(
     require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The ads SDK ships no Jest mock: its facades are replaced for every test.
+jest.mock('./src/ads/sdk/mobileAds', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/ads/testing/mobileAdsMock'),
+);
+jest.mock('./src/ads/consent/consentService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/ads/consent/consentService.web'),
+);
+
 // An error that reaches the app's uncaught-error handler fails the test it happened in. A test that
 // expects one installs its own handler with setUncaughtErrorHandler for as long as it expects it.
 const uncaught: string[] = [];

@@ -35,6 +35,8 @@ export interface OpenOptions {
   readonly path?: string;
   /** Whose export to open: the default content's unless named. */
   readonly content?: ContentName;
+  /** An export of the test's own, by folder from the project root; the content's export otherwise. */
+  readonly exportFolder?: string;
   /** Extra console errors that the test provokes on purpose. */
   readonly allowConsoleError?: (text: string) => boolean;
   /** Requests for the app's own files that the test makes fail on purpose (held back, aborted). */
@@ -70,20 +72,20 @@ export async function waitForAppSettled(page: Page): Promise<string | undefined>
   }
 }
 
-// Playwright gives every launch a fresh, throw-away profile. One server per content's export.
+// Playwright gives every launch a fresh, throw-away profile. One server per export folder.
 let shared: Promise<Browser> | undefined;
-const servers = new Map<ContentName, Promise<StaticServer>>();
+const servers = new Map<string, Promise<StaticServer>>();
 
-function launch(content: ContentName) {
+function launch(folder: string) {
   shared ??= (() => {
     const executablePath = process.env.CHROMIUM_PATH;
     if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm test');
     return chromium.launch({ executablePath, args: chromiumArgs });
   })();
-  let server = servers.get(content);
+  let server = servers.get(folder);
   if (!server) {
-    server = serveDirectory(join(__dirname, '..', '..', contentBuilds[content].exportFolder));
-    servers.set(content, server);
+    server = serveDirectory(join(__dirname, '..', '..', folder));
+    servers.set(folder, server);
   }
   return Promise.all([shared, server]).then(([browser, served]) => ({ browser, server: served }));
 }
@@ -98,7 +100,9 @@ export async function closeBrowser(): Promise<void> {
 }
 
 export async function openApp(t: TestContext, options: OpenOptions = {}): Promise<AppSession> {
-  const { browser, server } = await launch(options.content ?? defaultContent);
+  const { browser, server } = await launch(
+    options.exportFolder ?? contentBuilds[options.content ?? defaultContent].exportFolder,
+  );
   const context = await browser.newContext({
     ...phone,
     viewport: options.viewport ?? { width: phone.width, height: phone.height },
@@ -119,7 +123,7 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
       return;
     }
     outsideRequests.push(url.href);
-    const rule = options.outside?.find((candidate) => candidate.match(url));
+    const rule = [...(options.outside ?? []), defaultAdService].find((candidate) => candidate.match(url));
     if (rule) {
       answered.add(url.href);
       await rule.respond(route);
@@ -171,6 +175,18 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
   await page.goto(server.origin + (options.path ?? '/'));
   return { page, context, origin: server.origin, outsideRequests };
 }
+
+/** The default builds' ad service, switched off: no interstitial unless a test asks for one. */
+const defaultAdService: OutsideRule = {
+  match: (url) => url.hostname === 'ads.velanor.test',
+  respond: (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: new URL(route.request().url()).pathname === '/v3/ping/' ? '{"isEnabled": false}' : '',
+    }),
+};
 
 /** A rule answering requests for exactly `address` with an empty 200 page; any other is unexpected. */
 export function answerAddress(address: string, body = '<html><body>intercepted</body></html>'): OutsideRule {

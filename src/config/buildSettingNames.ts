@@ -11,6 +11,7 @@ export const settingNames = [
   'adServiceBaseUrl',
   'appKey',
   'signingKey',
+  'consentTestDeviceId',
   'sentryDsn',
   'sentrySampleRate',
   'projectNumber',

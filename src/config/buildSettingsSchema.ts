@@ -80,6 +80,11 @@ export const settingSpecs = {
     form: '8 hexadecimal digits',
     secret: true,
   },
+  consentTestDeviceId: {
+    schema: z.string().regex(/^[0-9A-F]{32}$/),
+    form: '32 upper-case hexadecimal digits',
+    secret: false,
+  },
   sentryDsn: {
     schema: z
       .string()
@@ -153,6 +158,7 @@ export const defaultBuildSettings: BuildSettings = {
   adServiceBaseUrl: 'https://ads.velanor.test',
   appKey: '00000000-0000-4000-8000-000000000000',
   signingKey: '00000000',
+  consentTestDeviceId: '00000000000000000000000000000000',
   sentryDsn: undefined,
   sentrySampleRate: undefined,
   projectNumber: '000000',

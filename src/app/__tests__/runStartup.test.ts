@@ -74,10 +74,11 @@ describe('runStartup', () => {
     expect(errors).toEqual([broken]);
   });
 
-  it('sends a failing advertising start-up to the error handler without mounting', async () => {
+  it('sends a failing advertising start-up to the error handler and still shows the first screen', async () => {
     const log: string[] = [];
     const errors: unknown[] = [];
-    const steps = recordingSteps(log, { startAds: () => Promise.reject(new Error('no device info')) });
+    const broken = new Error('no device info');
+    const steps = recordingSteps(log, { startAds: () => Promise.reject(broken) });
     await runStartup(
       config,
       steps,
@@ -85,8 +86,8 @@ describe('runStartup', () => {
       (error) => errors.push(error),
     );
     await flush();
-    expect(log).not.toContain('mount');
-    expect(errors).toHaveLength(1);
+    expect(log).toContain('mount');
+    expect(errors).toEqual([broken]);
   });
 });
 

@@ -34,7 +34,10 @@ export async function runStartup(
 ): Promise<void> {
   const runApp = () => {
     void (async () => {
-      await Promise.all([steps.startAds(config), steps.loadFonts()]);
+      // A failed advertising start-up is reported and the first screen still shown, without ads: a
+      // launch screen that never goes away would leave the app unusable.
+      const ads = steps.startAds(config).catch(onError);
+      await Promise.all([ads, steps.loadFonts()]);
       steps.startAnalytics(config).catch(onError);
       mount();
     })().catch(onError);

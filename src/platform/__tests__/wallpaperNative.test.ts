@@ -91,6 +91,8 @@ describe('the generated Android project', () => {
     'src/config/buildSettingsSchema.ts',
     'src/config/buildSettingNames.ts',
     'src/config/readBuildSettings.ts',
+    'src/config/releaseSettings.ts',
+    'src/config/adsNativeConfig.ts',
     'assets/icon.png',
     'assets/splash.png',
   ];

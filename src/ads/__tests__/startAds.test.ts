@@ -1,0 +1,128 @@
+import type { AppConfig } from '../../config/records';
+import { testContent } from '../../config/testing/testContent';
+import { BannerAdManager } from '../banners/BannerAdManager';
+import { ConsentManager } from '../consent/ConsentManager';
+import type { ConsentService } from '../consent/consentTypes';
+import { InterstitialAdManager } from '../interstitials/InterstitialAdManager';
+import type { AdapterStatus } from '../sdk/mobileAdsTypes';
+import { jsonResponse, recordingHttp } from '../testing/adServiceFakes';
+import { startAds } from '../startAds';
+import type { StartAdsDeps } from '../startAds';
+
+const config = testContent().appConfig();
+const noUnits: AppConfig = { ...config, bannerUnits: [], interstitialUnits: [], otherAdUnits: [] };
+const oneInterstitial: AppConfig = { ...noUnits, interstitialUnits: config.interstitialUnits };
+
+function setUp(
+  overrides: Partial<StartAdsDeps> = {},
+  initialize = async (): Promise<readonly AdapterStatus[]> => [
+    { name: 'com.google.android.gms.ads.MobileAds', description: 'Ready' },
+  ],
+) {
+  const calls: string[] = [];
+  const lines: string[] = [];
+  const http = recordingHttp(() => jsonResponse('{}'));
+  const loads: string[] = [];
+  const deps: StartAdsDeps = {
+    platform: 'android',
+    androidApiLevel: async () => (calls.push('device'), 34),
+    requestTrackingAuthorization: async () => (calls.push('tracking'), 'authorized'),
+    consent: { requestConsent: async () => (calls.push('consent'), true) },
+    sdk: {
+      initialize: () => (calls.push('sdk'), initialize()),
+      loadInterstitial: (unitId) => void loads.push(unitId),
+    },
+    interceptors: [],
+    bannerAdManager: new BannerAdManager(),
+    onLifecycle: () => calls.push('lifecycle'),
+    http: http.get,
+    now: () => 1_700_000_000_000,
+    timers: { setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (h) => clearTimeout(h as never) },
+    log: (line) => lines.push(line),
+    ...overrides,
+  };
+  return { deps, calls, lines, http, loads };
+}
+
+describe('startAds', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('pings, asks consent, starts the SDK once and registers the interstitial then the banner manager', async () => {
+    const { deps, calls, lines, http, loads } = setUp();
+    await startAds(config, deps);
+    expect(http.requests).toHaveLength(1);
+    expect(calls).toEqual(['lifecycle', 'device', 'consent', 'sdk']);
+    expect(lines).toContain(':::Admob adapters:::');
+    expect(lines).toContain('com.google.android.gms.ads.MobileAds::Ready');
+    expect(deps.interceptors.map((interceptor) => interceptor.constructor)).toEqual([
+      InterstitialAdManager,
+      BannerAdManager,
+    ]);
+    expect((deps.interceptors[0] as InterstitialAdManager).minInterval).toBe(120_000);
+    expect(loads).toEqual(config.interstitialUnits.map((unit) => unit.unitId));
+    expect(deps.bannerAdManager.units).toEqual(config.bannerUnits);
+  });
+
+  it('on Android API level 19 stops right after the first ping', async () => {
+    const { deps, calls, http } = setUp({ androidApiLevel: async () => 19 });
+    await startAds(config, deps);
+    expect(http.requests).toHaveLength(1);
+    expect(calls).toEqual(['lifecycle']);
+    expect(deps.interceptors).toEqual([]);
+    expect(deps.bannerAdManager.units).toEqual([]);
+  });
+
+  it.each([
+    ['no units', noUnits, ['lifecycle']],
+    ['one interstitial unit', oneInterstitial, ['lifecycle', 'tracking', 'consent', 'sdk']],
+  ])(
+    'on iOS with %s asks tracking only when units exist, before consent',
+    async (_name, appConfig, order) => {
+      const { deps, calls } = setUp({ platform: 'ios' });
+      await startAds(appConfig, deps);
+      expect(calls).toEqual(order);
+    },
+  );
+
+  it('absorbs consent errors and goes on with ads', async () => {
+    const failing: ConsentService = {
+      getConsentStatus: async () => 'unknown',
+      showConsentForm: () => Promise.reject(new Error('consent service missing')),
+      privacyOptionsRequired: async () => false,
+      showPrivacyOptionsForm: async () => {},
+    };
+    const { deps, lines } = setUp();
+    const consent = new ConsentManager({
+      platform: 'android',
+      service: failing,
+      testDeviceIdentifier: 'A'.repeat(32),
+      log: deps.log,
+    });
+    await startAds(config, { ...deps, consent });
+    expect(lines).toContain('Error: consent service missing');
+    expect(deps.interceptors).toHaveLength(2);
+  });
+
+  it('waits at most 3 s for a 5-second SDK initialisation, then goes on', async () => {
+    jest.useFakeTimers();
+    const { deps, lines } = setUp({}, () => new Promise((resolve) => setTimeout(() => resolve([]), 5000)));
+    let done = false;
+    void startAds(config, deps).then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(lines).toContain(':::Admob initialize timeout:::');
+    expect(deps.interceptors).toHaveLength(2);
+  });
+
+  it('lets a failing tracking request reject, after the ad service has started', async () => {
+    const { deps, http } = setUp({
+      platform: 'ios',
+      requestTrackingAuthorization: () => Promise.reject(new Error('tracking unavailable')),
+    });
+    await expect(startAds(config, deps)).rejects.toThrow('tracking unavailable');
+    expect(http.requests).toHaveLength(1);
+    expect(deps.interceptors).toEqual([]);
+  });
+});

@@ -1,0 +1,82 @@
+import { render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ActivityConfig, BannerAdUnit } from '../../../config/records';
+import { testContent } from '../../../config/testing/testContent';
+import { bannerAdManager } from '../../appAds';
+import { bannerSlotFor } from '../../bannerSlotFor';
+import { mobileAds } from '../../sdk/mobileAds';
+import type { BannerAdViewProps } from '../../sdk/mobileAdsTypes';
+import { pickBannerUnit } from '../BannerAdManager';
+
+const content = testContent();
+const gallery = content.photoGalleryConfig();
+const unit = (unitId: string): BannerAdUnit => ({ kind: 'adMobBanner', unitId });
+
+const renderSlot = (config: ActivityConfig) =>
+  render(<SafeAreaProvider>{bannerSlotFor(config)}</SafeAreaProvider>);
+
+describe('bannerSlotFor', () => {
+  afterEach(() => {
+    bannerAdManager().units.splice(0);
+    jest.restoreAllMocks();
+  });
+
+  it('draws nothing where the screen shows no banner', () => {
+    bannerAdManager().addUnits([unit('u1')]);
+    renderSlot(content.aboutConfig());
+    expect(StyleSheet.flatten(screen.getByTestId('banner-slot').props.style)).toEqual({
+      width: 0,
+      height: 0,
+    });
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+  });
+
+  it.each([
+    ['no unit configured (or start-up stopped early)', [] as BannerAdUnit[], gallery],
+    ['no unit of a listed kind', [unit('u1')], { ...gallery, bannerKinds: ['otherKind'] }],
+  ])('with %s draws the strip with its border and spacing, and asks for no ad', (_name, units, config) => {
+    bannerAdManager().addUnits(units);
+    renderSlot(config);
+    expect(StyleSheet.flatten(screen.getByTestId('banner-strip').props.style)).toMatchObject({
+      borderTopWidth: 0.5,
+      borderTopColor: 'black',
+      paddingTop: 16,
+      paddingBottom: 8,
+    });
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+  });
+
+  it('asks for one banner per mount of the slot, not per render, in a box of 640 x 100 at most', () => {
+    bannerAdManager().addUnits([unit('u1')]);
+    const requests: string[] = [];
+    function CountingBanner({ unitId }: BannerAdViewProps) {
+      useEffect(() => void requests.push(unitId), [unitId]);
+      return <View testID="banner-ad" />;
+    }
+    const sdk = mobileAds as { BannerAdView: (props: BannerAdViewProps) => ReactNode };
+    jest.spyOn(sdk, 'BannerAdView').mockImplementation(CountingBanner);
+    const first = renderSlot(gallery);
+    first.rerender(<SafeAreaProvider>{bannerSlotFor(gallery)}</SafeAreaProvider>);
+    expect(StyleSheet.flatten(screen.getByTestId('banner-box').props.style)).toMatchObject({
+      width: '100%',
+      maxWidth: 640,
+      height: 100,
+    });
+    first.unmount();
+    renderSlot(gallery);
+    expect(requests).toEqual(['u1', 'u1']);
+  });
+});
+
+describe('pickBannerUnit', () => {
+  it('picks each listed unit with its share of chances', () => {
+    const units = [unit('a'), { kind: 'otherKind', unitId: 'x' } as unknown as BannerAdUnit, unit('b')];
+    expect(pickBannerUnit(units, gallery, () => 0)?.unitId).toBe('a');
+    expect(pickBannerUnit(units, gallery, () => 0.99)?.unitId).toBe('b');
+    expect(pickBannerUnit(units, { showBanner: false, bannerKinds: ['adMobBanner'] })).toBeUndefined();
+  });
+});

@@ -1,0 +1,9 @@
+// Browsers have no consent dialog service: the web preview shows test ads only, so none is needed.
+import type { ConsentService } from './consentTypes';
+
+export const consentService: ConsentService = {
+  getConsentStatus: async () => 'notRequired',
+  showConsentForm: async () => true,
+  privacyOptionsRequired: async () => false,
+  showPrivacyOptionsForm: async () => {},
+};

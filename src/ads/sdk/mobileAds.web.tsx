@@ -1,0 +1,89 @@
+// The web preview has no AdMob: a test-ad layer of the app's own with the same operations, so that
+// pacing and reports run in browsers. Everything it shows is plainly marked as a test ad.
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type {
+  BannerAdViewProps,
+  FullScreenCallbacks,
+  InterstitialAdHandle,
+  MobileAdsSdk,
+} from './mobileAdsTypes';
+import { showTestInterstitial } from './testAds/testInterstitialOverlay';
+
+/** About as long as a real interstitial takes on a good connection. */
+export const testInterstitialLoadMs = 500;
+
+class TestInterstitial implements InterstitialAdHandle {
+  readonly mediationAdapterClassName = null;
+  private callbacks: FullScreenCallbacks | undefined;
+  private disposed = false;
+  private shown = false;
+
+  constructor(private readonly unitId: string) {}
+
+  get description(): string {
+    return `TestInterstitial(${this.unitId})`;
+  }
+
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  show(): void {
+    if (this.disposed || this.shown) {
+      this.callbacks?.failedToShow(this, new Error('This test ad has been shown already'));
+      return;
+    }
+    this.shown = true;
+    showTestInterstitial({
+      onShown: () => this.callbacks?.impression(this),
+      onClosed: () => this.callbacks?.dismissed(this),
+    });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+function TestBannerAdView({ onImpression, unitId }: BannerAdViewProps) {
+  useEffect(() => {
+    onImpression({ description: `TestBanner(${unitId})`, mediationAdapterClassName: null });
+    // One impression per shown banner, as the SDK records it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.banner} testID="test-banner-ad" aria-label="Test ad banner">
+      <Text style={styles.label}>Test ad</Text>
+      <Text style={styles.note}>Banner 320 × 50 · web preview</Text>
+    </View>
+  );
+}
+
+export const mobileAds: MobileAdsSdk = {
+  async initialize() {
+    return [{ name: 'WebTestAds', description: 'Test ads of the web preview; no ad network' }];
+  },
+
+  loadInterstitial(unitId, { loaded }) {
+    setTimeout(() => loaded(new TestInterstitial(unitId)), testInterstitialLoadMs);
+  },
+
+  BannerAdView: TestBannerAdView,
+};
+
+const styles = StyleSheet.create({
+  banner: {
+    width: 320,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff8e1',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#8d6e00',
+  },
+  label: { fontSize: 14, fontWeight: 'bold', color: '#5d4600' },
+  note: { fontSize: 11, color: '#5d4600' },
+});

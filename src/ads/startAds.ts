@@ -1,0 +1,117 @@
+// The advertising start-up: the ad-service client and its first ping, the tracking and consent
+// questions, the ads SDK (waited for at most 3 s) and the two ad managers in the navigator's chain.
+// Its collaborators are handed in, so the whole order runs in tests without a device.
+import type { ActivityConfig, AdUnit, AppConfig } from '../config/records';
+import type { NavigationInterceptor } from '../app/navigation/NavigationInterceptor';
+import type { HttpGet } from '../platform/http';
+import type { TrackingStatus } from '../platform/trackingTypes';
+import type { AdLog } from './adLog';
+import type { BannerAdManager } from './banners/BannerAdManager';
+import { bannerKind } from './banners/BannerAdManager';
+import { InterstitialAdManager, interstitialKind } from './interstitials/InterstitialAdManager';
+import type { MobileAdsSdk } from './sdk/mobileAdsTypes';
+import { AdService } from './service/AdService';
+import type { LifecycleState, Timers } from './service/AdService';
+
+export const sdkInitTimeoutMs = 3000;
+
+export interface StartAdsDeps {
+  readonly platform: string;
+  readonly androidApiLevel: () => Promise<number>;
+  readonly requestTrackingAuthorization: () => Promise<TrackingStatus>;
+  readonly consent: { requestConsent(): Promise<boolean> };
+  readonly sdk: Pick<MobileAdsSdk, 'initialize' | 'loadInterstitial'>;
+  readonly interceptors: NavigationInterceptor<ActivityConfig>[];
+  readonly bannerAdManager: BannerAdManager;
+  readonly onLifecycle: (listener: (state: LifecycleState) => void) => void;
+  readonly http: HttpGet;
+  readonly now: () => number;
+  readonly timers: Timers;
+  readonly log: AdLog;
+}
+
+export interface StartedAds {
+  readonly adService: AdService;
+  readonly interstitialAdManager: InterstitialAdManager;
+}
+
+/**
+ * Resolves once the ad managers are registered (or at once on Android below API level 20). The
+ * device-information and tracking requests are not caught here: their errors reject.
+ */
+export async function startAds(
+  config: AppConfig,
+  deps: StartAdsDeps,
+  started: (ads: StartedAds) => void = () => {},
+): Promise<void> {
+  let adService: AdService | undefined;
+  const interstitialAdManager = new InterstitialAdManager({
+    now: deps.now,
+    sdk: deps.sdk,
+    adService: () => adService,
+    log: deps.log,
+  });
+  adService = new AdService(interstitialAdManager, config.adService, {
+    now: deps.now,
+    pingHttp: deps.http,
+    reportHttp: deps.http,
+    timers: deps.timers,
+    log: deps.log,
+  });
+  const service = adService;
+  deps.onLifecycle((state) => service.onLifecycle(state));
+  started({ adService, interstitialAdManager });
+  void adService.ping();
+
+  if (deps.platform === 'android' && (await deps.androidApiLevel()) < 20) return;
+
+  const units: readonly AdUnit[] = [
+    ...config.otherAdUnits,
+    ...config.bannerUnits,
+    ...config.interstitialUnits,
+  ];
+  if (deps.platform === 'ios' && units.length > 0) await deps.requestTrackingAuthorization();
+  if (units.length > 0) await deps.consent.requestConsent();
+
+  for (const unit of units) {
+    if (await initializeNetwork(unit, deps)) break;
+  }
+
+  if (config.interstitialUnits.length > 0) {
+    interstitialAdManager.addUnits(config.interstitialUnits);
+    deps.interceptors.push(interstitialAdManager);
+    interstitialAdManager.setMinInterval(config.interstitialIntervalMs);
+    for (const unit of interstitialAdManager.units) interstitialAdManager.loadAd(unit);
+  }
+  if (config.bannerUnits.length > 0) {
+    deps.bannerAdManager.addUnits(config.bannerUnits);
+    deps.interceptors.push(deps.bannerAdManager);
+  }
+}
+
+/** AdMob units start the ads SDK and always yield true; other kinds have no network here. */
+async function initializeNetwork(unit: AdUnit, deps: StartAdsDeps): Promise<boolean> {
+  if (unit.kind !== bannerKind && unit.kind !== interstitialKind) return false;
+  let timer: unknown;
+  const timeout = new Promise<undefined>((resolve) => {
+    timer = deps.timers.setTimeout(() => resolve(undefined), sdkInitTimeoutMs);
+  });
+  // A late initialisation is not cancelled; it just no longer holds up the start-up.
+  const statuses = await Promise.race([
+    deps.sdk.initialize().then(
+      (result) => result,
+      () => undefined,
+    ),
+    timeout,
+  ]);
+  deps.timers.clearTimeout(timer);
+  if (statuses === undefined) {
+    deps.log(':::Admob initialize timeout:::');
+    return true;
+  }
+  for (const status of statuses) {
+    deps.log(':::Admob adapters:::');
+    deps.log(`${status.name}::${status.description}`);
+  }
+  return true;
+}

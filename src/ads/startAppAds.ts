@@ -1,0 +1,52 @@
+// The advertising start-up with the app's own collaborators: the ads SDK, the consent service, the
+// device, the navigator, fetch and the clock.
+import { Platform } from 'react-native';
+
+import { activityNavigator } from '../app/navigation/appActivityNavigator';
+import { appBuildSettings } from '../config/appContent';
+import { lazy } from '../config/lazy';
+import type { AppConfig } from '../config/records';
+import { onAppStateChange } from '../platform/appLifecycle';
+import { androidApiLevel } from '../platform/deviceInfo';
+import { httpGet } from '../platform/http';
+import { requestTrackingAuthorization } from '../platform/trackingAuthorization';
+import { adLog } from './adLog';
+import { appAds, bannerAdManager } from './appAds';
+import { ConsentManager } from './consent/ConsentManager';
+import { consentService } from './consent/consentService';
+import { mobileAds } from './sdk/mobileAds';
+import { startAds } from './startAds';
+
+export const consentManager = lazy(
+  () =>
+    new ConsentManager({
+      platform: Platform.OS,
+      service: consentService,
+      testDeviceIdentifier: appBuildSettings().consentTestDeviceId,
+      log: adLog,
+    }),
+);
+
+export function startAppAds(config: AppConfig): Promise<void> {
+  return startAds(
+    config,
+    {
+      platform: Platform.OS,
+      androidApiLevel,
+      requestTrackingAuthorization,
+      consent: consentManager(),
+      sdk: mobileAds,
+      interceptors: activityNavigator.interceptors,
+      bannerAdManager: bannerAdManager(),
+      onLifecycle: onAppStateChange,
+      http: httpGet,
+      now: Date.now,
+      timers: {
+        setTimeout: (run, ms) => setTimeout(run, ms),
+        clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+      },
+      log: adLog,
+    },
+    (started) => Object.assign(appAds, started),
+  );
+}

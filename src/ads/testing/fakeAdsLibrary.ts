@@ -1,0 +1,44 @@
+// A stand-in for react-native-google-mobile-ads in the facade's own test: interstitials whose events
+// the test emits.
+type Listener = (payload?: unknown) => void;
+
+export class FakeInterstitial {
+  static made: FakeInterstitial[] = [];
+  listeners = new Map<string, Listener[]>();
+  destroyed = false;
+  showAnswer: Promise<void> = Promise.resolve();
+  responseInfo = {
+    adapterClassName: null,
+    loadedAdapterResponse: { adapterClassName: 'GADMAdapterGoogleAdMobAds' },
+  };
+  constructor(readonly adUnitId: string) {}
+  static createForAdRequest(unitId: string) {
+    const ad = new FakeInterstitial(unitId);
+    FakeInterstitial.made.push(ad);
+    return ad;
+  }
+  addAdEventListener(type: string, listener: Listener) {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+    return () =>
+      this.listeners.set(
+        type,
+        (this.listeners.get(type) ?? []).filter((l) => l !== listener),
+      );
+  }
+  emit(type: string, payload?: unknown) {
+    for (const listener of this.listeners.get(type) ?? []) listener(payload);
+  }
+  load() {}
+  show() {
+    return this.showAnswer;
+  }
+  destroy() {
+    this.destroyed = true;
+  }
+}
+
+export default () => ({ initialize: async () => [] });
+export const AdEventType = { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed', IMPRESSION: 'impression' };
+export const BannerAd = () => null;
+export const BannerAdSize = { BANNER: 'BANNER' };
+export const InterstitialAd = FakeInterstitial;

@@ -1,0 +1,13 @@
+// The system's tracking-authorization question (App Tracking Transparency); iOS only. The web twin
+// answers notSupported without loading the module, which has no web part.
+import { Platform } from 'react-native';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
+import type { TrackingStatus } from './trackingTypes';
+
+export async function requestTrackingAuthorization(): Promise<TrackingStatus> {
+  if (Platform.OS !== 'ios') return 'notSupported';
+  // expo-tracking-transparency reports a restricted device as denied.
+  const { status } = await requestTrackingPermissionsAsync();
+  return status === 'granted' ? 'authorized' : status === 'undetermined' ? 'notDetermined' : 'denied';
+}

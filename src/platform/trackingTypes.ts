@@ -1,0 +1,3 @@
+export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
+
+export const trackingStatusText = (status: TrackingStatus) => `TrackingStatus.${status}`;
