@@ -6,18 +6,9 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './support/app';
 import { accessibleNodesNamed } from './support/accessibilityTree';
 import { auditFindings } from './support/audit';
-import type { ColourPair } from './support/audit';
 import { tapCentre, tapGalleryCard } from './support/touch';
 
 after(closeBrowser);
-
-// Colours the app's configuration fixes, whose contrast the app cannot change.
-const configuredContrast: ColourPair[] = [
-  // the title on the dashboard's app bar
-  { foreground: '#ffffff', background: '#129975' },
-  // the labels of the action buttons, on the secondary colour
-  { foreground: '#000000', background: '#c2185b' },
-];
 
 const firstPhrase = 'Jehová es mi pastor; nada me faltará. — Salmos 23:1';
 
@@ -77,7 +68,7 @@ for (const [name, reach] of screens) {
   test(`${name} has no serious or critical accessibility finding`, async (t) => {
     const { page } = await openApp(t);
     await reach(page);
-    assert.deepEqual(await auditFindings(page, { acceptedContrast: configuredContrast }), []);
+    assert.deepEqual(await auditFindings(page), []);
   });
 }
 

@@ -1,6 +1,6 @@
 // Accessibility audit of what a page shows: axe-core, run inside the page, reporting the serious and
-// critical findings. Low contrast of colour pairs a screen is given (not chosen by the app) can be
-// accepted pair by pair, so that any other pair still fails.
+// critical findings. Low contrast is accepted pair by pair for the colours the configuration fixes
+// (the app draws them as given), so that any other pair still fails.
 import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
@@ -12,8 +12,16 @@ export interface ColourPair {
   readonly background: string;
 }
 
+// Colours the app's configuration fixes.
+export const configuredContrast: readonly ColourPair[] = [
+  // the title on the dashboard's app bar
+  { foreground: '#ffffff', background: '#129975' },
+  // the labels of the action buttons, on the secondary colour
+  { foreground: '#000000', background: '#c2185b' },
+];
+
 export interface AuditOptions {
-  /** Colour pairs whose low contrast is accepted. */
+  /** Colour pairs whose low contrast is accepted; the configured ones unless given. */
   readonly acceptedContrast?: readonly ColourPair[];
 }
 
@@ -31,7 +39,7 @@ export async function auditFindings(page: Page, options: AuditOptions = {}): Pro
   const violations = await page.evaluate(
     async () => (await window.axe.run(document, { resultTypes: ['violations'] })).violations,
   );
-  const accepted = new Set((options.acceptedContrast ?? []).map(pairText));
+  const accepted = new Set((options.acceptedContrast ?? configuredContrast).map(pairText));
   return violations
     .filter((violation) => blocking.has(violation.impact ?? ''))
     .flatMap((violation) =>
@@ -44,11 +52,18 @@ export async function auditFindings(page: Page, options: AuditOptions = {}): Pro
     );
 }
 
-// Still: the place, size and opacity of every element unchanged over 100 ms.
+// Still: the place, size and opacity of every element unchanged over 100 ms. What turns for ever
+// (a spinner) is left out: it never rests.
 async function untilStill(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
+      const endless = document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime === Infinity)
+        .map((animation) => (animation.effect as KeyframeEffect | null)?.target)
+        .filter((target): target is Element => target instanceof Element);
       const look = [...document.body.querySelectorAll('*')]
+        .filter((element) => !endless.some((target) => target.contains(element)))
         .map((element) => {
           const { x, y, width, height } = element.getBoundingClientRect();
           return [x, y, width, height].map(Math.round).join(',') + getComputedStyle(element).opacity;
