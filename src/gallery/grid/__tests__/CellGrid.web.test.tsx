@@ -1,6 +1,6 @@
 // The browser's windowed grid, drawn here with React Native's primitives.
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { CellGrid } from '../CellGrid.web';
@@ -8,7 +8,6 @@ import type { CellGridHandle } from '../cellGridTypes';
 
 const items = Array.from({ length: 80 }, (_, index) => `picture-${index}`);
 
-const afterFirstPaint = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 function drawGrid(ref = createRef<CellGridHandle>(), onScroll = jest.fn()) {
   render(
@@ -30,6 +29,10 @@ function drawGrid(ref = createRef<CellGridHandle>(), onScroll = jest.fn()) {
 
 const drawnCells = () =>
   screen.queryAllByText(/^cell \d+$/).map((node) => Number(String(node.props.children).slice(5)));
+
+// The rows beyond the viewport come once the first frame has been painted; a loaded machine may take
+// a while to get there, so wait for them rather than for a fixed time.
+const afterFirstPaint = () => waitFor(() => expect(drawnCells().length).toBeGreaterThan(8));
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('grid'), {
