@@ -1,6 +1,6 @@
 // The browser's windowed grid, drawn here with React Native's primitives.
 import { createRef } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { CellGrid } from '../CellGrid.web';
