@@ -1,19 +1,12 @@
-// The screen's back request closes an open search overlay first, and is then used up.
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
-import { BackHandler } from 'react-native';
-
+// While the search overlay is open, the screen's back request closes it first and is used up.
+import { useBackEntry } from '../app/navigation/backEntries';
+import { useControllerState } from '../state/hooks';
 import type { SearchBarController } from './SearchBarController';
 
 export function useCloseOnBack(bar: SearchBarController): void {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // A screen below the top one may have its overlay open: back belongs to the top screen.
-      if (!bar.isOpen || (navigation && !navigation.isFocused())) return false;
-      bar.add('CloseSearchBar');
-      return true;
-    });
-    return () => subscription.remove();
-  }, [bar, navigation]);
+  const open = useControllerState(bar).kind === 'SearchBarOpened';
+  useBackEntry(open, () => {
+    bar.add('CloseSearchBar');
+    return 'closed';
+  });
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
+import { backEntries } from '../../app/navigation/backEntries';
 import type { AppConfig } from '../../config/records';
 import { ScreenSearchProvider, useScreenSearch } from '../ScreenSearch';
 import type { SearchSource } from '../SearchController';
@@ -130,25 +130,14 @@ describe('the search views', () => {
   });
 
   it('use the back request to close the overlay, then let it through', async () => {
-    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-    const handlers: BackListener[] = [];
-    const pressBack = () => handlers.at(-1)?.({} as Parameters<BackListener>[0]);
-    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => {} };
-    });
-    try {
-      await renderSearch();
-      await type('ocean');
-      let consumed: boolean | null | undefined;
-      act(() => void (consumed = pressBack()));
-      await act(async () => {});
-      expect(consumed).toBe(true);
-      expect(screen.queryByPlaceholderText('Search')).toBeNull();
-      expect(pressBack()).toBe(false);
-    } finally {
-      listen.mockRestore();
-    }
+    await renderSearch();
+    await type('ocean');
+    let outcome: string | undefined;
+    act(() => void (outcome = backEntries.requestBack()));
+    await act(async () => {});
+    expect(outcome).toBe('closed');
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    expect(backEntries.requestBack()).toBe('nothingOpen');
   });
 
   it('search with the search button and keep the overlay open with its hits', async () => {
