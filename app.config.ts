@@ -9,7 +9,7 @@ import type * as ReleaseSettings from './src/config/releaseSettings';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./tools/ts-require-hook.cjs');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { contentBuilds } = require('./src/config/contents') as typeof Contents;
+const { contentAssetPath, contentBuilds } = require('./src/config/contents') as typeof Contents;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildSettings } = require('./src/config/readBuildSettings') as typeof ReadBuildSettings;
 const release =
@@ -21,7 +21,10 @@ const { adsNativeConfig } = require('./src/config/adsNativeConfig') as typeof Ad
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(__dirname);
   // The app's identity comes with its generated content.
-  const { appName, slug, version, iconBackground, splashBackground } = contentBuilds[settings.content];
+  const build = contentBuilds[settings.content];
+  const { appName, slug, version, iconBackground, splashBackground } = build;
+  const icon = './' + contentAssetPath(build, 'icon.png');
+  const splash = './' + contentAssetPath(build, 'splash.png');
   if (release.isReleaseBuild(process.env, process.argv)) release.assertReleaseSettings(settings);
   const ads = adsNativeConfig(settings);
   return {
@@ -31,11 +34,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: version.name,
     orientation: 'default',
     userInterfaceStyle: 'light',
-    icon: './assets/icon.png',
+    icon,
     android: {
       package: settings.applicationId,
       versionCode: version.code,
-      adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: iconBackground },
+      adaptiveIcon: { foregroundImage: icon, backgroundColor: iconBackground },
     },
     ios: {
       bundleIdentifier: settings.applicationId,
@@ -43,13 +46,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       privacyManifests: ads.iosPrivacyManifest,
     },
-    web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
+    web: { bundler: 'metro', output: 'single', favicon: icon },
     plugins: [
       'expo-font',
       'expo-asset',
       'expo-web-browser',
       'expo-screen-orientation',
-      ['expo-splash-screen', { image: './assets/splash.png', backgroundColor: splashBackground, imageWidth: 200 }],
+      ['expo-splash-screen', { image: splash, backgroundColor: splashBackground, imageWidth: 200 }],
       './modules/velanor-wallpaper/app.plugin.js',
       './plugins/withWebIntentQueries.js',
       ...ads.plugins,

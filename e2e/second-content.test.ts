@@ -4,8 +4,10 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { accessibleNodesNamed } from './support/accessibilityTree';
 import { closeBrowser, openApp, phone } from './support/app';
 import type { OpenOptions } from './support/app';
+import { auditFindings } from './support/audit';
 import { tapCentre } from './support/touch';
 
 after(closeBrowser);
@@ -129,4 +131,31 @@ test('the dashboard is longer than the screen and scrolls to its last card', asy
   );
   const moved = await bar.boundingBox();
   assert.ok(moved && moved.y < 0, `the app bar scrolled away (top ${moved?.y})`);
+});
+
+test('the about card opens the about screen with its own name and version', async (t) => {
+  const { page } = await openApp(t, second);
+  await tapCentre(page, card(page, 'Acerca de Alba'));
+  await page.getByText('VERSION 2.41.2 / 2.0.1').waitFor();
+  await page.getByTestId('activity-app-bar').getByText('Acerca de', { exact: true }).waitFor();
+});
+
+test("a gallery tile is described by its own picture's phrase", async (t) => {
+  const { page } = await openApp(t, second);
+  await tapCentre(page, card(page, 'Promesas'));
+  await page.locator(`[aria-label="${promises[2]}"][aria-describedby]`).waitFor();
+  const nodes = await accessibleNodesNamed(page, promises[2] as string);
+  assert.ok(
+    nodes.some((node) => node.description === 'La paz os dejo, mi paz os doy. — Juan 14:27'),
+    JSON.stringify(nodes),
+  );
+});
+
+test('its dashboard and three-column gallery have no serious or critical accessibility finding', async (t) => {
+  const { page } = await openApp(t, second);
+  await card(page, 'Promesas').waitFor();
+  assert.deepEqual(await auditFindings(page), []);
+  await tapCentre(page, card(page, 'Promesas'));
+  await page.getByLabel(promises[0] as string, { exact: true }).waitFor();
+  assert.deepEqual(await auditFindings(page), []);
 });

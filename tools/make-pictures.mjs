@@ -358,6 +358,36 @@ function renderSunCard(phrase, seed, hue) {
   return canvas;
 }
 
+// A card a quarter of the dashboard's big ones: its label bar covers a third of it and a phrase
+// would be too small to read, so it shows its look's mark alone, large, above the bar.
+function renderSmallCard(look, seed, hue) {
+  const canvas = createCanvas(WIDTH, HEIGHT);
+  const ctx = canvas.getContext('2d');
+  paintBackground(ctx, seed, hue);
+  const cx = WIDTH / 2;
+  const cy = SQUARE_TOP + WIDTH * 0.32;
+  if (look === 'gallery') {
+    const size = 150;
+    const gap = 28;
+    const left = cx - (3 * size + 2 * gap) / 2;
+    const top = cy - (3 * size + 2 * gap) / 2;
+    for (let r = 0; r < 3; r += 1) {
+      for (let c = 0; c < 3; c += 1) {
+        tile(ctx, left + c * (size + gap), top + r * (size + gap), size, 20 + (r * 3 + c) * 40);
+      }
+    }
+  } else {
+    const size = 230;
+    const gap = 50;
+    const left = cx - (3 * size + 2 * gap) / 2;
+    [330, 40, 160].forEach((tileHue, k) => tile(ctx, left + k * (size + gap), cy - size / 2, size, tileHue));
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(cx - 60, cy - 12, 120, 24);
+    ctx.fillRect(cx - 12, cy - 60, 24, 120);
+  }
+  return canvas;
+}
+
 function thumbnail(canvas) {
   const thumb = createCanvas(THUMB_SIZE, THUMB_SIZE);
   const ctx = thumb.getContext('2d');
@@ -532,11 +562,13 @@ function readSecondPlan(build) {
   for (const card of plan.cards) {
     if (typeof card.owner !== 'string' || !/^\d{13}$/.test(String(card.time))) fail('a card is malformed');
     if (!['gallery', 'link', 'about'].includes(card.look)) fail(`${card.owner} has an unknown look`);
-    if (typeof card.phrase !== 'string') fail(`${card.owner} has no phrase`);
+    if (card.small ? card.phrase !== undefined : typeof card.phrase !== 'string')
+      fail(`${card.owner}: a big card shows a phrase, a small one none`);
+    if (card.small && card.look === 'about') fail(`${card.owner}: a small card has no sun mark`);
   }
   const phrases = [
     ...plan.galleries.flatMap((g) => g.pictures.map((p) => p.phrase)),
-    ...plan.cards.map((c) => c.phrase),
+    ...plan.cards.flatMap((c) => (c.small ? [] : [c.phrase])),
   ];
   if (new Set(phrases.map((p) => p.trim().toLowerCase())).size !== phrases.length)
     fail('has repeated phrases');
@@ -662,7 +694,10 @@ async function makeSecond(build) {
     assetPath: `downloaded_assets/${card.owner}/file_${card.time}.jpg`,
   }));
 
-  rmSync(assets, { recursive: true, force: true });
+  // Start from empty picture folders; the content's icons beside them stay.
+  for (const dir of ['downloaded_assets', 'thumbnails']) {
+    rmSync(join(assets, dir), { recursive: true, force: true });
+  }
   const folders = [
     ...galleries.flatMap((g) => [`downloaded_assets/${g.owner}`, `thumbnails/${g.owner}`]),
     ...cards.map((c) => `downloaded_assets/${c.owner}`),
@@ -682,9 +717,11 @@ async function makeSecond(build) {
     }),
   );
   const renderers = { gallery: renderGalleryCard, link: renderLinkCard, about: renderSunCard };
+  const render = (card, seed, hue) =>
+    card.small ? renderSmallCard(card.look, seed, hue) : renderers[card.look](card.phrase, seed, hue);
   cards.forEach((card, k) => {
     jobs.push(async () => {
-      const canvas = renderers[card.look](card.phrase, 7100 + k, 30 + k * 85);
+      const canvas = render(card, 7100 + k, 30 + k * 85);
       await writeJpeg(canvas, card.assetPath, PICTURE_QUALITY, write);
     });
   });

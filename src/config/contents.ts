@@ -22,7 +22,7 @@ export interface ContentBuild {
   readonly contentFolder: string;
   /** Folder of its generated picture modules, from the project root. */
   readonly generatedFolder: string;
-  /** Folder under `assets/` of its pictures; the default content's are at the root of `assets/`. */
+  /** Folder under `assets/` of its pictures and icons; the default content's are at the root of `assets/`. */
   readonly assetsFolder: string;
   /** Folder of its web export, from the project root. */
   readonly exportFolder: string;
@@ -52,6 +52,11 @@ export const contentBuilds: Readonly<Record<ContentName, ContentBuild>> = {
     exportFolder: 'dist-second',
   },
 };
+
+/** The path from the project root of the content's own asset `name` (its launcher icon, its launch screen mark). */
+export function contentAssetPath(build: ContentBuild, name: string): string {
+  return ['assets', ...(build.assetsFolder ? [build.assetsFolder] : []), name].join('/');
+}
 
 /** The module the default content's module `file` (a path from the project root) stands for in `content`. */
 export function contentModuleFor(content: ContentName, file: string): string {
