@@ -4,7 +4,7 @@ import type { AppConfig } from '../../config/records';
 import { CrashReporter } from '../crashReporter';
 import type { CrashSdk } from '../crashSdk';
 import { installGlobalErrorHandlers } from '../installGlobalErrorHandlers';
-import { inMemoryTransport, loadingOf, loadRealSentry } from '../testing/inMemorySentry';
+import { inMemoryTransport, loadingOf, loadRealSentry, withoutSdkIntervals } from '../testing/inMemorySentry';
 import { setUncaughtErrorHandler } from '../uncaughtErrors';
 import type { UncaughtErrorHandler } from '../uncaughtErrors';
 
@@ -38,7 +38,7 @@ async function startedReporter(sampleRate?: number) {
     fallback: jest.fn(),
     sdkOptions: sent.transport,
   });
-  await reporter.start(config, { dsn, sampleRate }, () => {});
+  await withoutSdkIntervals(() => reporter.start(config, { dsn, sampleRate }, () => {}));
   reporter.configureScope(config);
   return { reporter, events: sent.events };
 }

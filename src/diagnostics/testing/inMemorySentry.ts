@@ -1,10 +1,20 @@
 // The real Sentry SDK with a transport of the test's own: envelopes are kept in memory, nothing is
-// sent. The SDK starts a cleanup interval when it is first imported; importing it under fake timers
-// keeps that interval from holding the test process open.
+// sent. Without its native part the SDK starts cleanup intervals when it is imported and on every
+// initialisation; doing both under fake timers keeps those intervals from holding the test process open.
 import { createTransport } from '@sentry/core';
 import type { ErrorEvent } from '@sentry/react-native';
 
 import type { CrashSdk, CrashSdkLoading } from '../crashSdk';
+
+/** Runs `step` with fake timers, so that the intervals it starts never run nor outlive the test. */
+export async function withoutSdkIntervals<T>(step: () => T | Promise<T>): Promise<T> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    return await step();
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 export function loadRealSentry(): { sdk: CrashSdk; close: () => Promise<void> } {
   jest.useFakeTimers();
