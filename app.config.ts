@@ -56,6 +56,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './modules/velanor-wallpaper/app.plugin.js',
       './plugins/withWebIntentQueries.js',
       ...ads.plugins,
+      [
+        './plugins/withDiagnostics.js',
+        {
+          crashReporting: settings.sentryDsn !== undefined,
+          googleServicesFileAndroid: settings.googleServicesFileAndroid,
+          googleServicesFileIos: settings.googleServicesFileIos,
+        },
+      ],
     ],
     extra: { buildSettings: settings },
   };

@@ -1,6 +1,6 @@
 // Exports the web preview of the build's content (the `content` build setting) to its own folder:
 // dist/ for the default content (what the browser tests and the benchmark serve), dist-<name>/ for
-// another.
+// another; `--out <folder>` names another (a build with settings of its own, for one test).
 import { createRequire } from 'node:module';
 import { join, posix } from 'node:path';
 
@@ -17,7 +17,8 @@ const { readBuildSettings } = require('../src/config/readBuildSettings.ts');
 const { contentBuilds } = require('../src/config/contents.ts');
 const build = contentBuilds[readBuildSettings(root).content];
 
-const out = join(root, build.exportFolder);
+const outFlag = process.argv.indexOf('--out');
+const out = join(root, outFlag > 0 ? process.argv[outFlag + 1] : build.exportFolder);
 const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   env: exportEnv,
 });

@@ -2,7 +2,10 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import crashTest from './lib/crashTestExport.cjs';
 import { checkBuildSettings, ensureChromium, ensureDependencies, root, run } from './lib/setup.mjs';
+
+const { crashTestExport } = crashTest;
 
 ensureDependencies();
 const chromium = ensureChromium();
@@ -40,14 +43,21 @@ const exportOf = (content) =>
 const exported = (await checkBuildSettings()) && step('web export', exportOf('velanor'));
 // The second content proves the runtime general: its own export, which its browser tests serve.
 console.log('=== web export of the second content');
-const exportedSecond =
+const exportedSecond = exported && step('web export (second content)', exportOf('second'));
+
+// A build that reports crashes, to a reserved test host that the browser test intercepts; it alone
+// sends every error event.
+console.log('=== web export with crash reporting');
+const exportedCrashTest =
   exported &&
   step(
-    'web export (second content)',
-    exportOf('second'),
+    'web export (crash reporting)',
+    run('node', ['tools/export-web.mjs', '--out', crashTestExport.folder], {
+      env: { ...process.env, ...crashTestExport.env },
+    }),
   );
 
-if (exported && exportedSecond && chromium) {
+if (exported && exportedSecond && exportedCrashTest && chromium) {
   console.log('=== browser tests');
   const counts = join(artifacts, 'e2e-counts.json');
   rmSync(counts, { force: true });

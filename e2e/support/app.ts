@@ -39,6 +39,8 @@ export interface OpenOptions {
   readonly exportFolder?: string;
   /** Extra console errors that the test provokes on purpose. */
   readonly allowConsoleError?: (text: string) => boolean;
+  /** Uncaught errors that the test raises in the page on purpose. */
+  readonly allowPageError?: (message: string) => boolean;
   /** Requests for the app's own files that the test makes fail on purpose (held back, aborted). */
   readonly expectFailedRequest?: (url: URL) => boolean;
 }
@@ -157,7 +159,9 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
       if (options.allowConsoleError?.(text)) return;
       problems.push(`console error: ${text}`);
     });
-    target.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    target.on('pageerror', (error) => {
+      if (!options.allowPageError?.(error.message)) problems.push(`page error: ${error.message}`);
+    });
   };
   watch(page);
   context.on('page', (popup) => {

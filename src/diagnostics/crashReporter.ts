@@ -24,6 +24,7 @@ export class CrashReporter {
   readonly #options: CrashReporterOptions;
   readonly #held = new HeldErrors();
   #phase: Phase = { kind: 'starting' };
+  #scoped = false;
 
   constructor(options: CrashReporterOptions) {
     this.#options = options;
@@ -63,10 +64,15 @@ export class CrashReporter {
     }
   }
 
-  /** User id = the project number, and the build's four identifying extras. */
+  /**
+   * User id = the project number, and the build's four identifying extras. The errors held until
+   * the reporter was ready are sent then, so that they carry these too.
+   */
   configureScope(config: AppConfig): void {
     if (this.#phase.kind !== 'running') return;
-    this.#phase.sdk.setScope({
+    const { sdk } = this.#phase;
+    this.#scoped = true;
+    sdk.setScope({
       userId: config.crashReporting.projectNumber,
       extras: {
         builderVersion: config.builderVersion,
@@ -75,13 +81,14 @@ export class CrashReporter {
         versionCode: String(config.versionCode),
       },
     });
+    this.#sendHeld(sdk);
   }
 
   /** The guarded context's handler: every uncaught error, once, with its stack trace. */
   readonly capture = async (error: unknown, stack?: string, hint?: string): Promise<void> => {
     const phase = this.#phase;
-    if (phase.kind === 'running') phase.sdk.captureException(error, stack, hint);
-    else if (phase.kind === 'starting') this.#held.hold(error, stack);
+    if (phase.kind === 'running' && this.#scoped) phase.sdk.captureException(error, stack, hint);
+    else if (phase.kind !== 'off') this.#held.hold(error, stack);
     else await this.#options.fallback(error, stack);
   };
 
@@ -94,6 +101,11 @@ export class CrashReporter {
   #run(sdk: CrashSdk): void {
     this.#phase = { kind: 'running', sdk };
     setDebugLogSink((message) => sdk.addBreadcrumb('debug', message));
+    // Seen by the browser tests: the reporter runs.
+    globalThis.performance?.mark?.('crash-reporter-ready');
+  }
+
+  #sendHeld(sdk: CrashSdk): void {
     const { held, dropped } = this.#held.drain();
     if (dropped > 0)
       sdk.addBreadcrumb('debug', `${dropped} more errors before the crash reporter was ready were dropped`);

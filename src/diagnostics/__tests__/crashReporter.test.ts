@@ -32,7 +32,7 @@ function deferredLoading(appFirst: boolean) {
 afterEach(() => setDebugLogSink(undefined));
 
 describe('CrashReporter', () => {
-  it('holds the first errors until the SDK is ready, counts and drops the rest, then sends the held ones', async () => {
+  it('holds the first errors until the SDK is ready and its scope set, counts and drops the rest, then sends the held ones', async () => {
     const { sdk, captured, breadcrumbs } = recordingSdk();
     const { loading, resolve } = deferredLoading(true);
     const reporter = new CrashReporter({ loading, fallback: jest.fn() });
@@ -46,8 +46,13 @@ describe('CrashReporter', () => {
 
     resolve(sdk);
     await started;
+    await reporter.capture(new Error('before the scope'));
+    expect(captured).toEqual([]);
+    // Sent with the scope, so that they carry the user and the extras.
+    reporter.configureScope(config);
+    expect(sdk.setScope).toHaveBeenCalledTimes(1);
     expect(captured).toEqual(errors.slice(0, heldErrorLimit));
-    expect(breadcrumbs).toEqual(['5 more errors before the crash reporter was ready were dropped']);
+    expect(breadcrumbs).toEqual(['6 more errors before the crash reporter was ready were dropped']);
     await reporter.capture(errors[0]);
     expect(captured).toHaveLength(heldErrorLimit + 1);
     expect(runApp).toHaveBeenCalledTimes(1);
