@@ -19,6 +19,12 @@ export class AssetNetworkError extends Error {
   }
 }
 
+/** How the asset store's failures are told apart, for the flows that read pictures. */
+export const assetFailures = {
+  isNetworkFailure: (error: unknown): boolean => error instanceof AssetNetworkError,
+  isProgramError: (error: unknown): boolean => error instanceof MissingAssetError,
+};
+
 export function assetModuleOf(assetPath: string): number {
   const module = assetModules[assetPath];
   if (module === undefined) throw new MissingAssetError(assetPath);

@@ -4,7 +4,7 @@ import { File } from 'expo-file-system';
 
 import { AssetNetworkError, assetModuleOf } from './assetErrors';
 
-export { AssetNetworkError, MissingAssetError } from './assetErrors';
+export { AssetNetworkError, assetFailures, MissingAssetError } from './assetErrors';
 
 export type ReadAsset = (assetPath: string) => Promise<Uint8Array>;
 

@@ -2,7 +2,7 @@
 import { AssetNetworkError, assetModuleOf } from './assetErrors';
 import { moduleUri } from './moduleUri.web';
 
-export { AssetNetworkError, MissingAssetError } from './assetErrors';
+export { AssetNetworkError, assetFailures, MissingAssetError } from './assetErrors';
 
 export type ReadAsset = (assetPath: string) => Promise<Uint8Array>;
 

@@ -141,7 +141,6 @@ describe('phrases.json', () => {
   it('has 82 different phrases', () => {
     expect(phrases.gallery).toHaveLength(80);
     const all = [...phrases.gallery, phrases.cards.gallery, phrases.cards.link];
-    expect(all).toHaveLength(82);
     for (const phrase of all) expect(phrase.trim()).not.toBe('');
     const normalised = all.map((p) => p.trim().replace(/\s+/g, ' ').toLowerCase());
     expect(new Set(normalised).size).toBe(82);

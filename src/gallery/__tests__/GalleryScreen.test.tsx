@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { setDebugLogSink } from '../../diagnostics/debugLog';
 import { testContent } from '../../config/testing/testContent';
@@ -61,7 +62,11 @@ describe('GalleryScreen', () => {
 
   it('draws the grid of the loaded pictures, first picture first', async () => {
     await show(new TestCubit(new ScriptedSource(pictures('90', '89', '88'))));
-    expect(screen.getByLabelText('90')).toBeOnTheScreen();
+    const grid = screen.getByTestId('gallery-grid');
+    const tiles = within(grid)
+      .getAllByRole('button')
+      .map((tile) => tile.props.accessibilityLabel);
+    expect(tiles).toEqual(['90', '89', '88']);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
@@ -83,12 +88,28 @@ describe('GalleryScreen', () => {
 
   it('announces a restored connection with a REFRESH action that refreshes', async () => {
     const items = pictures('90', '89');
-    const cubit = new TestCubit(new ScriptedSource(items));
+    const fresh = pictures('90', '89', '88');
+    const cubit = new TestCubit(new ScriptedSource(items, fresh));
     await show(cubit);
     act(() => cubit.publish({ kind: 'GalleryConnectionRestored', pictures: items }));
     expect(screen.getByText('Network connection restored')).toBeOnTheScreen();
+    const kinds: string[] = [];
+    cubit.subscribe((state) => kinds.push(state.kind));
     fireEvent.press(screen.getByText('REFRESH'));
     await act(flush);
-    expect(cubit.state).toEqual({ kind: 'GalleryLoaded', pictures: items });
+    // A refresh keeps the grid while it fetches (a load would show the spinner instead).
+    expect(kinds).toEqual(['GalleryRefreshing', 'GalleryLoaded']);
+    expect(cubit.state).toEqual({ kind: 'GalleryLoaded', pictures: fresh });
+    expect(screen.getByLabelText('88')).toBeOnTheScreen();
+  });
+
+  it('jumps the grid back to its top when a refresh starts', async () => {
+    const items = pictures('90', '89', '88', '87');
+    const cubit = new TestCubit(new ScriptedSource(items, never));
+    await show(cubit);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    act(() => void cubit.refresh());
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0, animated: false }));
+    scrollTo.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { debugLog } from '../../diagnostics/debugLog';
-import { MissingAssetError, readAsset } from '../../platform/assetStore';
+import { assetFailures, readAsset } from '../../platform/assetStore';
 import { shareFiles } from '../../platform/shareService';
 import { temporaryDirectory, writeFileSync } from '../../platform/tempFiles';
 import { PictureSharer } from './PictureSharer';
@@ -14,7 +14,7 @@ export function createPictureSharer(overrides: Partial<PictureSharerCollaborator
     writeFileSync,
     shareFiles,
     wantsAnchor: Platform.OS === 'ios',
-    isProgramError: (error) => error instanceof MissingAssetError,
+    isProgramError: assetFailures.isProgramError,
     debugLog,
     ...overrides,
   });

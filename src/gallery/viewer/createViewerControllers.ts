@@ -1,5 +1,5 @@
 import { debugLog } from '../../diagnostics/debugLog';
-import { AssetNetworkError, MissingAssetError, readAsset } from '../../platform/assetStore';
+import { assetFailures, readAsset } from '../../platform/assetStore';
 import { cropToPng } from '../../platform/imageCrop';
 import { temporaryDirectory, writeFile } from '../../platform/tempFiles';
 import { setWallpaperFromFile } from '../../platform/wallpaperService';
@@ -21,8 +21,7 @@ const platformCollaborators = (): ViewerCollaborators => ({
   cropToPng,
   temporaryDirectory,
   writeFile,
-  isNetworkFailure: (error) => error instanceof AssetNetworkError,
-  isProgramError: (error) => error instanceof MissingAssetError,
+  ...assetFailures,
   setWallpaperFromFile,
   debugLog,
 });

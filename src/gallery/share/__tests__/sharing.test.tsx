@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Fragment, useSyncExternalStore } from 'react';
 
 import { dialogStore } from '../../../app/dialogs/dialogStore';
 import { setUncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
 import type { PhotoGalleryItem } from '../../../config/records';
+import { assetFailures, MissingAssetError } from '../../../platform/assetErrors';
 import { renderInApp } from '../../../screens/testing/renderInApp';
 import { PictureSharer } from '../PictureSharer';
 import type { PictureSharerCollaborators } from '../PictureSharer';
@@ -14,8 +16,6 @@ const item = (n: number): PhotoGalleryItem => ({
   description: '',
   fileName: `${90 - n}.jpg`,
 });
-
-class ProgramError extends Error {}
 
 function fakes(overrides: Partial<PictureSharerCollaborators> = {}) {
   const log: string[] = [];
@@ -29,11 +29,20 @@ function fakes(overrides: Partial<PictureSharerCollaborators> = {}) {
       shared.push({ paths, anchor });
     },
     wantsAnchor: false,
-    isProgramError: (error) => error instanceof ProgramError,
+    isProgramError: assetFailures.isProgramError,
     debugLog: (message) => log.push(message),
     ...overrides,
   };
   return { deps, log, written, shared };
+}
+
+/** The open dialogs' contents, as the app's dialog host draws them (without its modal frame). */
+function OpenDialogs() {
+  const dialogs = useSyncExternalStore(
+    (listener) => dialogStore.subscribe(listener),
+    () => dialogStore.current,
+  );
+  return dialogs.map((dialog) => <Fragment key={dialog.key}>{dialog.render(dialog.close)}</Fragment>);
 }
 
 const buttonRect = { x: 300, y: 700, width: 56, height: 56 };
@@ -74,7 +83,7 @@ describe('PictureSharer', () => {
   });
 
   it('lets a picture missing from the build through', async () => {
-    const missing = new ProgramError('no such asset');
+    const missing = new MissingAssetError(item(0).image.assetPath);
     const { deps } = fakes({ readAsset: () => Promise.reject(missing) });
     await expect(new PictureSharer(deps).share(item(1), async () => undefined)).rejects.toBe(missing);
   });
@@ -104,22 +113,26 @@ describe('SharePictureButton', () => {
     });
     const pictures = [item(0), item(1), item(2)];
     renderInApp(
-      <SharePictureButton pictures={pictures} currentPage={() => 1.2} sharer={new PictureSharer(deps)} />,
+      <>
+        <SharePictureButton pictures={pictures} currentPage={() => 1.2} sharer={new PictureSharer(deps)} />
+        <OpenDialogs />
+      </>,
     );
 
     fireEvent.press(screen.getByLabelText('share'));
 
-    const dialog = dialogStore.current.at(-1);
-    expect(dialog?.options.dismissable).toBe(false);
+    expect(screen.getByText('Sharing')).toBeOnTheScreen();
+    expect(dialogStore.current.at(-1)?.options.dismissable).toBe(false);
     await act(async () => release());
     expect(sharedPaths).toEqual(['file:///cache/file_1669170045971.jpg']);
     expect(dialogStore.current).toEqual([]);
+    expect(screen.queryByText('Sharing')).toBeNull();
   });
 
   it('leaves the dialog up when the picture is missing from the build', async () => {
     const reported: unknown[] = [];
     const previous = setUncaughtErrorHandler((error) => void reported.push(error));
-    const missing = new ProgramError('no such asset');
+    const missing = new MissingAssetError(item(0).image.assetPath);
     const { deps } = fakes({ readAsset: () => Promise.reject(missing) });
     renderInApp(
       <SharePictureButton

@@ -1,9 +1,12 @@
+import { galleryAssetPaths } from '../../../config/generated/pictureList';
+import { readAsset as readInBrowser } from '../../../platform/assetStore.web';
+import { stubFetch } from '../../../platform/testing/stubFetch';
 import { PictureViewerController } from '../PictureViewerController';
 import {
   fakeCollaborators,
-  NetworkFailure,
+  missingAsset,
+  networkFailure,
   picture,
-  ProgramError,
   recordStates,
 } from '../../wallpaper/testing/fakeCollaborators';
 
@@ -25,11 +28,7 @@ describe('PictureViewerController', () => {
   });
 
   it.each([
-    [
-      'network',
-      new NetworkFailure('socket closed'),
-      'Could not download the wallpaper. Please, check the internet connection.',
-    ],
+    ['network', networkFailure(), 'Could not download the wallpaper. Please, check the internet connection.'],
     ['other', new Error('bad file'), 'An error has occurred while trying to set wallpaper.'],
   ])('reports a %s reading failure and logs its text', async (_name, failure, message) => {
     const { deps, log } = fakeCollaborators();
@@ -45,9 +44,31 @@ describe('PictureViewerController', () => {
     expect(log).toEqual([String(failure)]);
   });
 
+  it.each([
+    [
+      'a dropped connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Could not download the wallpaper. Please, check the internet connection.',
+    ],
+    [
+      'an HTTP error',
+      async () => new Response('', { status: 500 }),
+      'An error has occurred while trying to set wallpaper.',
+    ],
+  ])("tells the asset store's %s in the browser by its message", async (_name, answer, message) => {
+    const { restore } = stubFetch(answer);
+    const bundled = { ...picture, image: { assetPath: galleryAssetPaths[0] ?? '' } };
+    const controller = new PictureViewerController({ ...fakeCollaborators().deps, readAsset: readInBrowser });
+
+    await controller.requestCrop(bundled);
+
+    restore();
+    expect(controller.state).toEqual({ kind: 'PictureViewerFailure', message });
+  });
+
   it('lets a picture missing from the build through, staying busy', async () => {
     const { deps, log } = fakeCollaborators();
-    const missing = new ProgramError('no such asset');
+    const missing = missingAsset();
     const controller = new PictureViewerController({
       ...deps,
       readAsset: async () => Promise.reject(missing),

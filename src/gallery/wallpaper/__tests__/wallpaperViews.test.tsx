@@ -4,7 +4,7 @@ import { setUncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
 import { testContent } from '../../../config/testing/testContent';
 import { createViewerControllers } from '../../viewer/createViewerControllers';
 import { SetWallpaperButton } from '../SetWallpaperButton';
-import { fakeCollaborators, picture, ProgramError } from '../testing/fakeCollaborators';
+import { fakeCollaborators, missingAsset, picture } from '../testing/fakeCollaborators';
 import { renderInApp } from '../../../screens/testing/renderInApp';
 import { WallpaperCropScreen } from '../WallpaperCropScreen';
 
@@ -32,7 +32,7 @@ describe('SetWallpaperButton', () => {
   it('hands a picture missing from the build to the top-level handler', async () => {
     const reported: unknown[] = [];
     const previous = setUncaughtErrorHandler((error) => void reported.push(error));
-    const missing = new ProgramError('no such asset');
+    const missing = missingAsset();
     const controllers = createViewerControllers({
       ...fakeCollaborators().deps,
       readAsset: () => Promise.reject(missing),

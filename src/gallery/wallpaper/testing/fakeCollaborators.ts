@@ -1,4 +1,5 @@
 import type { PhotoGalleryItem } from '../../../config/records';
+import { AssetNetworkError, assetFailures, MissingAssetError } from '../../../platform/assetErrors';
 import type { ViewerCollaborators } from '../../viewer/createViewerControllers';
 
 export const picture: PhotoGalleryItem = {
@@ -8,8 +9,11 @@ export const picture: PhotoGalleryItem = {
   fileName: '90.jpg',
 };
 
-export class NetworkFailure extends Error {}
-export class ProgramError extends Error {}
+/** What the asset store throws when the picture cannot be fetched. */
+export const networkFailure = () =>
+  new AssetNetworkError(picture.image.assetPath, new TypeError('socket closed'));
+/** What the asset store throws for a picture the build did not bundle. */
+export const missingAsset = () => new MissingAssetError(picture.image.assetPath);
 
 /** Every outside step of the flow, recorded; answers are queued per call. */
 export function fakeCollaborators(answers: readonly (number | null | Error)[] = []) {
@@ -24,8 +28,7 @@ export function fakeCollaborators(answers: readonly (number | null | Error)[] = 
     writeFile: jest.fn(async (path: string, bytes: Uint8Array) => {
       written.push({ path, bytes });
     }),
-    isNetworkFailure: (error) => error instanceof NetworkFailure,
-    isProgramError: (error) => error instanceof ProgramError,
+    ...assetFailures,
     setWallpaperFromFile: jest.fn(async (path: string, code: number) => {
       calls.push({ path, code });
       const answer = queue.shift() ?? null;
