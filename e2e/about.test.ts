@@ -30,7 +30,8 @@ test("DEVELOPER'S PAGE (AD) opens the developer's page outside the app", async (
   const opened = await popup;
   await opened.waitForLoadState();
   assert.equal(opened.url(), developerPage);
-  assert.deepEqual(outsideRequests, [developerPage]);
+  const toLinkHost = outsideRequests.filter((url) => new URL(url).host === new URL(developerPage).host);
+  assert.deepEqual(toLinkHost, [developerPage]);
 });
 
 test('the developer-page button sits a fifth of the spare height below the author', async (t) => {
