@@ -1,5 +1,6 @@
 // `npm test`: typecheck, lint, Jest, the web export and the browser tests; the last line sums the tests.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import crashTest from './lib/crashTestExport.cjs';
@@ -57,7 +58,21 @@ const exportedCrashTest =
     }),
   );
 
-if (exported && exportedSecond && exportedCrashTest && chromium) {
+// The ad-service browser tests open the default content built with ad-service settings of their own.
+console.log("=== web export with the browser tests' ad-service settings");
+const require = createRequire(import.meta.url);
+require('./ts-require-hook.cjs');
+const { adServiceExport } = require('../e2e/support/adServiceExport.ts');
+const exportedAds =
+  exported &&
+  step(
+    'web export (ad-service test settings)',
+    run('node', ['tools/export-web.mjs', '--out', adServiceExport.folder], {
+      env: { ...process.env, ...adServiceExport.env },
+    }),
+  );
+
+if (exported && exportedSecond && exportedCrashTest && exportedAds && chromium) {
   console.log('=== browser tests');
   const counts = join(artifacts, 'e2e-counts.json');
   rmSync(counts, { force: true });

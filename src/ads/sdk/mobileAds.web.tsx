@@ -3,6 +3,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { openBackEntry } from '../../app/navigation/backEntries';
+import type { BackEntry } from '../../app/navigation/backEntries';
 import type {
   BannerAdViewProps,
   FullScreenCallbacks,
@@ -36,9 +38,20 @@ class TestInterstitial implements InterstitialAdHandle {
       return;
     }
     this.shown = true;
-    showTestInterstitial({
+    // The browser's back button closes the ad, as Android's back button closes a real one.
+    let entry: BackEntry | undefined;
+    const overlay = showTestInterstitial({
       onShown: () => this.callbacks?.impression(this),
-      onClosed: () => this.callbacks?.dismissed(this),
+      onClosed: () => {
+        entry?.release();
+        entry = undefined;
+        this.callbacks?.dismissed(this);
+      },
+    });
+    entry = openBackEntry(() => {
+      entry = undefined;
+      overlay.close();
+      return 'closed';
     });
   }
 

@@ -1,22 +1,12 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
-import {
-  copyFileSync,
-  cpSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  realpathSync,
-  rmSync,
-  symlinkSync,
-  unlinkSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
-import { basename, dirname, join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { requireOptionalNativeModule } from 'expo';
 
+import { prebuild, prebuildEnv } from '../../../tools/testing/offlinePrebuild';
+import type { PrebuiltProject } from '../../../tools/testing/offlinePrebuild';
 import { setWallpaperFromFile } from '../wallpaperService';
 
 jest.mock('expo', () => ({ requireOptionalNativeModule: jest.fn() }));
@@ -74,62 +64,16 @@ describe('setWallpaperFromFile', () => {
 });
 
 describe('the generated Android project', () => {
-  const root = join(__dirname, '..', '..', '..');
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   const moduleClass = 'expo.modules.velanorwallpaper.VelanorWallpaperModule';
+  let prebuilt: PrebuiltProject | undefined;
   let project: string;
 
-  // Only what the app config reads, plus the local modules; node_modules is shared through a link.
-  const copied = [
-    'app.config.ts',
-    'package.json',
-    'tsconfig.json',
-    'tools/ts-require-hook.cjs',
-    'src/config/appVersion.ts',
-    'src/config/contents.ts',
-    'src/config/second/appVersion.ts',
-    'src/config/buildSettingsSchema.ts',
-    'src/config/buildSettingNames.ts',
-    'src/config/readBuildSettings.ts',
-    'src/config/releaseSettings.ts',
-    'src/config/adsNativeConfig.ts',
-    'assets/icon.png',
-    'assets/splash.png',
-  ];
-
   beforeAll(() => {
-    project = realpathSync(mkdtempSync(join(tmpdir(), 'velanor-prebuild-')));
-    for (const file of copied) {
-      mkdirSync(dirname(join(project, file)), { recursive: true });
-      copyFileSync(join(root, file), join(project, file));
-    }
-    // Skips local Gradle output, which is large and irrelevant to prebuild.
-    cpSync(join(root, 'plugins'), join(project, 'plugins'), { recursive: true });
-    cpSync(join(root, 'modules'), join(project, 'modules'), {
-      recursive: true,
-      filter: (source) => !['build', '.gradle', 'node_modules'].includes(basename(source)),
-    });
-    symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+    prebuilt = prebuild('android');
+    project = prebuilt.dir;
+  }, 180_000);
 
-    const result = spawnSync(
-      'node',
-      ['node_modules/expo/bin/cli', 'prebuild', '--platform', 'android', '--no-install'],
-      { cwd: project, env, encoding: 'utf8', timeout: 110_000 },
-    );
-    if (result.status !== 0) {
-      throw new Error(
-        `prebuild failed (${result.error?.message ?? result.status}):\n${result.stdout}\n${result.stderr}`,
-      );
-    }
-  }, 120_000);
-
-  afterAll(() => {
-    if (!project) return;
-    // Unlinks the shared node_modules first so the removal can never reach into it.
-    const link = join(project, 'node_modules');
-    if (existsSync(link)) unlinkSync(link);
-    rmSync(project, { recursive: true, force: true });
-  });
+  afterAll(() => prebuilt?.remove());
 
   it('declares the wallpaper permission in the app manifest', () => {
     const manifest = readFileSync(join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
@@ -160,7 +104,7 @@ describe('the generated Android project', () => {
         'android',
         '--json',
       ],
-      { cwd: join(project, 'android'), env, encoding: 'utf8', timeout: 60_000 },
+      { cwd: join(project, 'android'), env: prebuildEnv, encoding: 'utf8', timeout: 60_000 },
     );
     expect(result.status).toBe(0);
     const resolved = JSON.parse(result.stdout) as {

@@ -1,13 +1,15 @@
-// The about screen's column: versions, title and author at the top, the developer-page button a
-// fifth of the spare height below them.
+// The about screen's column: versions, title and author at the top, the developer-page button (and the
+// privacy options, where the consent service asks for them) a fifth of the spare height below them.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppConfig } from '../../state/AppConfigContext';
 import type { AboutConfig } from '../../config/records';
 import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
+import { usePrivacyOptions } from '../frame/privacyOptions';
 import { useScreenTheme } from '../frame/ScreenTheme';
 import { openExternalUrl } from '../links/openExternalUrl';
 import { DeveloperPageButton } from './DeveloperPageButton';
+import { PillButton } from './PillButton';
 
 const Gap = ({ height }: { height: number }) => <View style={{ height }} />;
 const Flexible = ({ weight }: { weight: number }) => <View style={{ flexGrow: weight }} />;
@@ -15,6 +17,8 @@ const Flexible = ({ weight }: { weight: number }) => <View style={{ flexGrow: we
 export function AboutContent({ config }: { config: AboutConfig }) {
   const app = useAppConfig();
   const theme = useScreenTheme();
+  // Offered when the consent service asks for it (users under the GDPR), to change their ad choices.
+  const privacyOptions = usePrivacyOptions();
   const text = (role: Parameters<typeof localizedTextStyle>[1]) =>
     toTextStyle(localizedTextStyle(theme, role));
   return (
@@ -32,6 +36,12 @@ export function AboutContent({ config }: { config: AboutConfig }) {
       <Flexible weight={1} />
       <Gap height={8} />
       <DeveloperPageButton onPress={() => openExternalUrl(config.developerPageUrl)} />
+      {privacyOptions.required && (
+        <>
+          <Gap height={16} />
+          <PillButton label="Privacy options" onPress={privacyOptions.open} />
+        </>
+      )}
       <Gap height={16} />
       <Text style={[styles.aboutText, text('bodyMedium')]}>{''}</Text>
       <Gap height={32} />

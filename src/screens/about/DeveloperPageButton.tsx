@@ -1,33 +1,5 @@
-// A pill: label and 1-wide outline in on-background, filled with it at 25 %.
-import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { cssColor, localizedTextStyle, toTextStyle, withOpacity } from '../../theme';
-import { useScreenTheme } from '../frame/ScreenTheme';
+import { PillButton } from './PillButton';
 
 export function DeveloperPageButton({ onPress }: { onPress: () => void }) {
-  const theme = useScreenTheme();
-  const ink = theme.colorScheme.onBackground;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      android_ripple={{ color: cssColor(withOpacity(ink, 0.12)), borderless: false }}
-      style={[styles.pill, { borderColor: cssColor(ink), backgroundColor: cssColor(withOpacity(ink, 0.25)) }]}
-    >
-      <Text style={[toTextStyle(localizedTextStyle(theme, 'labelLarge')), { color: cssColor(ink) }]}>
-        {"DEVELOPER'S PAGE (AD)"}
-      </Text>
-    </Pressable>
-  );
+  return <PillButton label={"DEVELOPER'S PAGE (AD)"} onPress={onPress} />;
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    borderWidth: 1,
-    borderStyle: 'solid',
-    borderRadius: 9999,
-    paddingHorizontal: 40,
-    paddingVertical: 20,
-    overflow: 'hidden',
-  },
-});

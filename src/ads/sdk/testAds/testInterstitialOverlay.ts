@@ -1,12 +1,16 @@
 // The web preview's full-screen test interstitial: plain DOM over the whole page, above the app's
-// own layers, with one "Close" button. Escape closes it too.
+// own layers, with one "Close" button. Escape closes it too, and so can the caller (the back request).
 export interface TestInterstitialEvents {
   /** Once the overlay is on screen: the impression. */
   readonly onShown: () => void;
   readonly onClosed: () => void;
 }
 
-export function showTestInterstitial({ onShown, onClosed }: TestInterstitialEvents): void {
+export interface TestInterstitialOverlay {
+  close(): void;
+}
+
+export function showTestInterstitial({ onShown, onClosed }: TestInterstitialEvents): TestInterstitialOverlay {
   const previousFocus = document.activeElement as HTMLElement | null;
   const overlay = element('div', {
     role: 'dialog',
@@ -52,6 +56,7 @@ export function showTestInterstitial({ onShown, onClosed }: TestInterstitialEven
   requestAnimationFrame(() => {
     if (open) onShown();
   });
+  return { close: dismiss };
 }
 
 function element(tag: string, attributes: Record<string, string>): HTMLElement {
