@@ -270,61 +270,70 @@ function renderGallery(index, phrase, hue = 200) {
   return canvas;
 }
 
-// A small grid of picture tiles above the text hints at the gallery.
-function renderGalleryCard(phrase, seed = 7001, hue = 28) {
+function cardCanvas(seed, hue) {
   const canvas = createCanvas(WIDTH, HEIGHT);
   const ctx = canvas.getContext('2d');
   paintBackground(ctx, seed, hue);
-  const size = 92;
-  const gap = 18;
-  const gridWidth = 3 * size + 2 * gap;
-  const left = (WIDTH - gridWidth) / 2;
-  const top = SQUARE_TOP + 90;
+  return { canvas, ctx };
+}
+
+// A card's phrase, from `textTop` down to where its label bar begins.
+function drawCardPhrase(ctx, phrase, textTop) {
+  drawPhrase(ctx, phrase, {
+    x: TEXT_MARGIN_X,
+    y: textTop,
+    width: fullBox.width,
+    height: CARD_CONTENT_BOTTOM - textTop,
+  });
+}
+
+// Three rows of three picture tiles: the gallery's mark. Returns the grid's width.
+function drawTileGrid(ctx, left, top, size, gap) {
   for (let r = 0; r < 3; r += 1) {
     for (let c = 0; c < 3; c += 1) {
       tile(ctx, left + c * (size + gap), top + r * (size + gap), size, 20 + (r * 3 + c) * 40);
     }
   }
-  const textTop = top + gridWidth + 40;
-  drawPhrase(ctx, phrase, {
-    x: TEXT_MARGIN_X,
-    y: textTop,
-    width: fullBox.width,
-    height: CARD_CONTENT_BOTTOM - textTop,
-  });
+  return 3 * size + 2 * gap;
+}
+
+// A row of app-like tiles with a plus sign on the middle one: "more apps".
+function drawAppRow(ctx, left, top, size, gap) {
+  [330, 40, 160].forEach((hue, k) => tile(ctx, left + k * (size + gap), top, size, hue));
+  const cx = left + size + gap + size / 2;
+  const cy = top + size / 2;
+  const arm = (size * 8) / 15;
+  const thickness = (size * 8) / 75;
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(cx - arm / 2, cy - thickness / 2, arm, thickness);
+  ctx.fillRect(cx - thickness / 2, cy - arm / 2, thickness, arm);
+}
+
+// A small grid of picture tiles above the text hints at the gallery.
+function renderGalleryCard(phrase, seed = 7001, hue = 28) {
+  const { canvas, ctx } = cardCanvas(seed, hue);
+  const size = 92;
+  const gap = 18;
+  const top = SQUARE_TOP + 90;
+  const gridWidth = drawTileGrid(ctx, (WIDTH - (3 * size + 2 * gap)) / 2, top, size, gap);
+  drawCardPhrase(ctx, phrase, top + gridWidth + 40);
   return canvas;
 }
 
 // A row of app-like tiles with a plus sign stands for "more apps".
 function renderLinkCard(phrase, seed = 7002, hue = 258) {
-  const canvas = createCanvas(WIDTH, HEIGHT);
-  const ctx = canvas.getContext('2d');
-  paintBackground(ctx, seed, hue);
+  const { canvas, ctx } = cardCanvas(seed, hue);
   const size = 150;
   const gap = 40;
-  const left = (WIDTH - (3 * size + 2 * gap)) / 2;
   const top = SQUARE_TOP + 110;
-  [330, 40, 160].forEach((hue, k) => tile(ctx, left + k * (size + gap), top, size, hue));
-  const cx = left + size + gap + size / 2;
-  const cy = top + size / 2;
-  ctx.fillStyle = '#ffffff';
-  ctx.fillRect(cx - 40, cy - 8, 80, 16);
-  ctx.fillRect(cx - 8, cy - 40, 16, 80);
-  const textTop = top + size + 60;
-  drawPhrase(ctx, phrase, {
-    x: TEXT_MARGIN_X,
-    y: textTop,
-    width: fullBox.width,
-    height: CARD_CONTENT_BOTTOM - textTop,
-  });
+  drawAppRow(ctx, (WIDTH - (3 * size + 2 * gap)) / 2, top, size, gap);
+  drawCardPhrase(ctx, phrase, top + size + 60);
   return canvas;
 }
 
 // A rising sun over the horizon stands for the daily verse.
 function renderSunCard(phrase, seed, hue) {
-  const canvas = createCanvas(WIDTH, HEIGHT);
-  const ctx = canvas.getContext('2d');
-  paintBackground(ctx, seed, hue);
+  const { canvas, ctx } = cardCanvas(seed, hue);
   const cx = WIDTH / 2;
   const horizon = SQUARE_TOP + 330;
   ctx.save();
@@ -348,42 +357,25 @@ function renderSunCard(phrase, seed, hue) {
   ctx.restore();
   ctx.fillStyle = 'rgba(255, 255, 255, 0.8)';
   ctx.fillRect(TEXT_MARGIN_X, horizon - 3, WIDTH - 2 * TEXT_MARGIN_X, 6);
-  const textTop = horizon + 50;
-  drawPhrase(ctx, phrase, {
-    x: TEXT_MARGIN_X,
-    y: textTop,
-    width: fullBox.width,
-    height: CARD_CONTENT_BOTTOM - textTop,
-  });
+  drawCardPhrase(ctx, phrase, horizon + 50);
   return canvas;
 }
 
 // A card a quarter of the dashboard's big ones: its label bar covers a third of it and a phrase
 // would be too small to read, so it shows its look's mark alone, large, above the bar.
 function renderSmallCard(look, seed, hue) {
-  const canvas = createCanvas(WIDTH, HEIGHT);
-  const ctx = canvas.getContext('2d');
-  paintBackground(ctx, seed, hue);
+  const { canvas, ctx } = cardCanvas(seed, hue);
   const cx = WIDTH / 2;
   const cy = SQUARE_TOP + WIDTH * 0.32;
   if (look === 'gallery') {
     const size = 150;
     const gap = 28;
-    const left = cx - (3 * size + 2 * gap) / 2;
-    const top = cy - (3 * size + 2 * gap) / 2;
-    for (let r = 0; r < 3; r += 1) {
-      for (let c = 0; c < 3; c += 1) {
-        tile(ctx, left + c * (size + gap), top + r * (size + gap), size, 20 + (r * 3 + c) * 40);
-      }
-    }
+    const side = 3 * size + 2 * gap;
+    drawTileGrid(ctx, cx - side / 2, cy - side / 2, size, gap);
   } else {
     const size = 230;
     const gap = 50;
-    const left = cx - (3 * size + 2 * gap) / 2;
-    [330, 40, 160].forEach((tileHue, k) => tile(ctx, left + k * (size + gap), cy - size / 2, size, tileHue));
-    ctx.fillStyle = '#ffffff';
-    ctx.fillRect(cx - 60, cy - 12, 120, 24);
-    ctx.fillRect(cx - 12, cy - 60, 24, 120);
+    drawAppRow(ctx, cx - (3 * size + 2 * gap) / 2, cy - size / 2, size, gap);
   }
   return canvas;
 }
