@@ -50,7 +50,10 @@ test('the dashboard shows its own title and cards, big and small', async (t) => 
   assert.ok(Math.abs(big.width - (phone.width - 10)) <= 1, `the psalms card is ${big.width} wide`);
   // Two half-width cards share the row below the big one; the about card comes last, full width.
   assert.ok(Math.abs(left.y - right.y) < 1 && left.y > big.y + big.height, 'the small cards share a row');
-  assert.ok(left.width < phone.width / 2 && right.x > left.x + left.width, 'the small cards sit side by side');
+  assert.ok(
+    left.width < phone.width / 2 && right.x > left.x + left.width,
+    'the small cards sit side by side',
+  );
   assert.ok(about.y > left.y + left.height && about.width > phone.width - 12, 'the about card is last');
   assert.equal(await page.getByText('Miravel').count(), 0);
 });
@@ -72,12 +75,19 @@ test('the drawer shows its header and a row per configured activity', async (t) 
 });
 
 const galleries = [
-  { card: 'Salmos', titles: psalms, folder: 'photogallery_1717843512_8be41c0d93', columns: 2 },
-  { card: 'Promesas', titles: promises, folder: 'photogallery_1717844090_c27a5e19f0', columns: 3 },
+  { card: 'Salmos', titles: psalms, folder: 'photogallery_1717843512_8be41c0d93', columns: 2, banner: true },
+  {
+    card: 'Promesas',
+    titles: promises,
+    folder: 'photogallery_1717844090_c27a5e19f0',
+    columns: 3,
+    banner: false,
+  },
 ];
 
 for (const gallery of galleries) {
-  test(`the "${gallery.card}" card opens its gallery with its own ${gallery.titles.length} pictures`, async (t) => {
+  const withBanner = gallery.banner ? 'a banner' : 'no banner';
+  test(`the "${gallery.card}" card opens its gallery with its own ${gallery.titles.length} pictures and ${withBanner}`, async (t) => {
     const { page } = await openApp(t, second);
     await tapCentre(page, card(page, gallery.card));
     await page.getByLabel(gallery.titles[0] as string, { exact: true }).waitFor();
@@ -99,6 +109,8 @@ for (const gallery of galleries) {
     }
     const firstRow = tiles.filter((tile) => Math.abs(tile.box.y - (tiles[0]?.box.y ?? 0)) < 1);
     assert.equal(firstRow.length, gallery.columns, 'tiles to a row');
+    if (gallery.banner) await page.getByTestId('banner-strip').getByText('Test ad').waitFor();
+    else assert.equal(await page.getByTestId('banner-strip').count(), 0, 'no banner strip');
 
     // A tile opens its own full picture.
     await tapCentre(page, page.getByLabel(gallery.titles[1] as string, { exact: true }));
@@ -120,15 +132,12 @@ test('the dashboard is longer than the screen and scrolls to its last card', asy
   assert.ok(before.y + before.height > phone.height, 'the last card starts below the fold');
   await card(page, 'Salmos').hover();
   await page.mouse.wheel(0, 400);
-  await page.waitForFunction(
-    (height) => {
-      const cards = [...document.querySelectorAll('[data-testid="dashboard-grid"] [role="button"]')];
-      const last = cards.find((node) => node.getAttribute('aria-label') === 'Acerca de Alba');
-      const box = last?.getBoundingClientRect();
-      return box !== undefined && box.bottom <= height;
-    },
-    phone.height,
-  );
+  await page.waitForFunction((height) => {
+    const cards = [...document.querySelectorAll('[data-testid="dashboard-grid"] [role="button"]')];
+    const last = cards.find((node) => node.getAttribute('aria-label') === 'Acerca de Alba');
+    const box = last?.getBoundingClientRect();
+    return box !== undefined && box.bottom <= height;
+  }, phone.height);
   const moved = await bar.boundingBox();
   assert.ok(moved && moved.y < 0, `the app bar scrolled away (top ${moved?.y})`);
 });
