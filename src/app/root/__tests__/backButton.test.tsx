@@ -1,10 +1,10 @@
 // Android's back button over the app's navigator: it closes the newest dialog, then pops the routes,
 // and with only the home screen left lets the system leave the app.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { testContent } from '../../../config/testing/testContent';
-import { showDialog } from '../../dialogs/dialogStore';
+import { dialogStore, showDialog } from '../../dialogs/dialogStore';
 import { appNavigator, navigationRef } from '../../navigation/appNavigation';
 import { AppRoot } from '../AppRoot';
 
@@ -21,12 +21,19 @@ function captureBackButton(): () => boolean {
   return () => [...listeners].reverse().some((listener) => listener({} as never) === true);
 }
 
+async function renderApp() {
+  render(<AppRoot config={testContent().appConfig()} />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+// A failed case leaves no dialog open for the next.
+afterEach(() => act(() => dialogStore.current.forEach((dialog) => dialog.close())));
+
 describe('the back button', () => {
   it('closes the dialog, then the pushed screens, then leaves the app', async () => {
     const pressBack = captureBackButton();
     const content = testContent();
-    render(<AppRoot config={content.appConfig()} />);
-    await act(async () => {});
+    await renderApp();
     const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
     await act(async () => appNavigator.pushNamed('/about'));
@@ -48,11 +55,11 @@ describe('the back button', () => {
 
   it('leaves a dialog that must be answered open', async () => {
     const pressBack = captureBackButton();
-    render(<AppRoot config={testContent().appConfig()} />);
-    await act(async () => {});
+    await renderApp();
     const dialog = await act(async () => showDialog(() => <Text>Answer me</Text>, { dismissable: false }));
     await act(async () => expect(pressBack()).toBe(true));
     expect(screen.getByText('Answer me')).toBeTruthy();
+    expect(dialogStore.current).toHaveLength(1);
     act(() => dialog.close());
   });
 });
