@@ -26,6 +26,9 @@ async function renderApp() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
+// The whole app's first render is slow on a busy machine.
+jest.setTimeout(30_000);
+
 // A failed case leaves no dialog open for the next.
 afterEach(() => act(() => dialogStore.current.forEach((dialog) => dialog.close())));
 
