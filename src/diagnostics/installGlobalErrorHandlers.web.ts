@@ -3,7 +3,11 @@ import { reportUncaught } from './uncaughtErrors';
 const installedOn = new WeakSet<EventTarget>();
 
 /**
- * Routes every uncaught error, thrown or rejected, to reportUncaught. preventDefault keeps the
+ * Routes every uncaught error, thrown or rejected, to reportUncaught. Metro's `ErrorUtils` is left
+ * alone here: an async import first tries a synchronous require of the module it loads, and the
+ * "Requiring unknown module" that this throws before the module's script has arrived passes through
+ * it on its way back to the import, which then fetches the script. It is no error of the app; errors
+ * that really escape arrive as the window's events. preventDefault keeps the
  * browser from logging it a second time; the handler decides what is written.
  */
 export function installGlobalErrorHandlers(target: EventTarget = window): void {
