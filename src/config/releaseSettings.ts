@@ -40,7 +40,7 @@ export function isReleaseBuild(env: Env, argv: readonly string[]): boolean {
   );
 }
 
-/** Throws naming every ad setting that still has its development default. */
+/** Throws naming every ad setting that still has its development default, and a test-only setting. */
 export function assertReleaseSettings(settings: BuildSettings): void {
   const problems = releaseCheckedSettings
     .filter(
@@ -50,5 +50,8 @@ export function assertReleaseSettings(settings: BuildSettings): void {
       (name) =>
         `"${name}" (${envNameOf(name)}) still has its development value: a store build needs the app's own`,
     );
+  // Crash reporting's own share of events is one in ten; another is for test builds alone.
+  if (settings.sentrySampleRate !== undefined)
+    problems.push(`"sentrySampleRate" (${envNameOf('sentrySampleRate')}) is for test builds only`);
   if (problems.length > 0) throw new BuildSettingsError(problems);
 }
