@@ -1,10 +1,13 @@
 // The second generated content on the same runtime: its own titles, galleries, pictures and layout.
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { accessibleNodesNamed } from './support/accessibilityTree';
+import { contentBuilds } from '../src/config/contents';
 import { closeBrowser, openApp, phone } from './support/app';
 import type { OpenOptions } from './support/app';
 import { auditFindings } from './support/audit';
@@ -167,4 +170,28 @@ test('its dashboard and three-column gallery have no serious or critical accessi
   await tapCentre(page, card(page, 'Promesas'));
   await page.getByLabel(promises[0] as string, { exact: true }).waitFor();
   assert.deepEqual(await auditFindings(page), []);
+});
+
+test("each export carries its own content's pictures alone", () => {
+  // An export keeps the assets' folders under assets/assets/.
+  const pictures = (exportFolder: string) =>
+    readdirSync(join(__dirname, '..', exportFolder, 'assets', 'assets'), {
+      recursive: true,
+      encoding: 'utf8',
+    })
+      .filter((file) => file.endsWith('.jpg'))
+      .map((file) => file.split('\\').join('/'));
+  const alba = pictures(contentBuilds.second.exportFolder);
+  const velanor = pictures(contentBuilds.velanor.exportFolder);
+  // 12 gallery pictures with their grid tiles, and 4 cards; 80 with theirs, and 2.
+  assert.equal(alba.length, 28);
+  assert.ok(
+    alba.every((file) => file.startsWith('second/')),
+    alba.join(', '),
+  );
+  assert.equal(velanor.length, 162);
+  assert.ok(
+    velanor.every((file) => /^(downloaded_assets|thumbnails)\//.test(file)),
+    velanor.join(', '),
+  );
 });
