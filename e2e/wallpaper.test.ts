@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import type { Image } from '@napi-rs/canvas';
 import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, phone } from './support/app';
-import { swipe } from './support/touch';
+import { pinch, swipe } from './support/touch';
 
 after(closeBrowser);
 
@@ -67,4 +71,69 @@ test('closing the crop screen returns to the viewer on the same picture', async 
   await page.getByText('SET AS WALLPAPER').waitFor();
   assert.equal(await page.getByText('Crop and set as wallpaper').count(), 0);
   assert.ok(await page.getByText('90', { exact: true }).first().isVisible());
+});
+
+/** The RGBA pixels of `width` x `height` of `image`, from (x, y). */
+function pixelsOf(image: Image, x: number, y: number, width: number, height: number) {
+  const canvas = createCanvas(width, height);
+  const context = canvas.getContext('2d');
+  context.drawImage(image, -x, -y);
+  return context.getImageData(0, 0, width, height).data;
+}
+
+test('the crop is what the frame shows after a pinch and a drag, at the picture’s own resolution', async (t) => {
+  const { page } = await openApp(t);
+  await openFirstPicture(page);
+  await page.getByText('SET AS WALLPAPER').click();
+  await page.getByTestId('crop-handle').waitFor();
+  const frame = await page.getByTestId('crop-frame').boundingBox();
+  assert.ok(frame);
+  const centre = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
+  const unzoomed = await page.getByTestId('crop-view').locator('img').boundingBox();
+  assert.ok(unzoomed);
+  await pinch(page, centre, 100, 200);
+  await page.waitForTimeout(500);
+  await swipe(page, centre, { x: centre.x + 60, y: centre.y + 30 }, 10);
+  await page.waitForTimeout(800);
+
+  // Where the picture now lies under the frame, in its own pixels ("90" is 1080 x 1920).
+  const picture = await page.getByTestId('crop-view').locator('img').boundingBox();
+  assert.ok(picture);
+  assert.ok(picture.width > unzoomed.width * 1.2, `the pinch zoomed ${unzoomed.width} -> ${picture.width}`);
+  const scale = 1080 / picture.width;
+  const expected = {
+    x: Math.round((frame.x - picture.x) * scale),
+    y: Math.round((frame.y - picture.y) * scale),
+    width: Math.round(frame.width * scale),
+    height: Math.round(frame.height * scale),
+  };
+
+  const download = page.waitForEvent('download');
+  await page.getByText('Crop and set as wallpaper').click();
+  await page.getByText('Home screen', { exact: true }).click();
+  await page.getByText('Wallpaper set').waitFor();
+  const crop = await loadImage(await readFile(await (await download).path()));
+  assert.ok(
+    Math.abs(crop.width - expected.width) <= 1 && Math.abs(crop.height - expected.height) <= 1,
+    `crop of ${crop.width} x ${crop.height}, the frame showed ${expected.width} x ${expected.height}`,
+  );
+  const original = await loadImage(
+    await readFile(
+      join(
+        __dirname,
+        '..',
+        'assets',
+        'downloaded_assets',
+        'photogallery_1669167583_f2233650b0',
+        'file_1669170045977.jpg',
+      ),
+    ),
+  );
+  const cropped = pixelsOf(crop, 0, 0, crop.width, crop.height);
+  const region = pixelsOf(original, expected.x, expected.y, crop.width, crop.height);
+  let difference = 0;
+  for (let i = 0; i < cropped.length; i++) difference += Math.abs((cropped[i] ?? 0) - (region[i] ?? 0));
+  // A region off by ten pixels differs by about 7 a channel on this picture.
+  const mean = difference / cropped.length;
+  assert.ok(mean < 1, `the crop differs from the picture under the frame by ${mean.toFixed(2)} a channel`);
 });
