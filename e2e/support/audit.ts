@@ -4,7 +4,6 @@
 import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
-import type { AxeResults } from 'axe-core';
 
 export interface ColourPair {
   /** As axe reports it: lower-case #rrggbb. */
@@ -36,21 +35,48 @@ const blocking = new Set(['serious', 'critical']);
 export async function auditFindings(page: Page, options: AuditOptions = {}): Promise<string[]> {
   await untilStill(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(
-    async () => (await window.axe.run(document, { resultTypes: ['violations'] })).violations,
-  );
-  const accepted = new Set((options.acceptedContrast ?? configuredContrast).map(pairText));
-  return violations
-    .filter((violation) => blocking.has(violation.impact ?? ''))
-    .flatMap((violation) =>
-      violation.nodes
-        .filter((node) => violation.id !== 'color-contrast' || !accepted.has(pairText(contrastPair(node))))
-        .map((node) => {
-          const pair = violation.id === 'color-contrast' ? ` ${pairText(contrastPair(node))}` : '';
-          return `${violation.impact} ${violation.id}${pair} at ${node.target.join(' ')}: ${violation.help}`;
-        }),
+  const findings = await page.evaluate(async (): Promise<Finding[]> => {
+    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+    return violations.flatMap((violation) =>
+      violation.nodes.map((node) => {
+        const [selector] = node.target;
+        const element = typeof selector === 'string' ? document.querySelector(selector) : null;
+        const colours = node.any.find((check) => check.id === 'color-contrast')?.data as
+          { fgColor?: string; bgColor?: string } | undefined;
+        return {
+          rule: violation.id,
+          impact: violation.impact ?? '',
+          help: violation.help,
+          target: node.target.join(' '),
+          // The element's text, to tell it by.
+          text: element instanceof HTMLElement ? element.innerText.trim().slice(0, 60) : '',
+          colours: colours ? `${colours.fgColor ?? '?'} on ${colours.bgColor ?? '?'}` : '',
+        };
+      }),
     );
+  });
+  const accepted = new Set((options.acceptedContrast ?? configuredContrast).map(pairText));
+  return findings
+    .filter(({ impact }) => blocking.has(impact))
+    .filter(({ rule, colours }) => rule !== 'color-contrast' || !accepted.has(colours))
+    .map(({ rule, impact, help, target, text, colours }) => {
+      const pair = rule === 'color-contrast' ? ` ${colours}` : '';
+      const shown = text ? ` ("${text}")` : '';
+      return `${impact} ${rule}${pair} at ${target}${shown}: ${help}`;
+    });
 }
+
+interface Finding {
+  readonly rule: string;
+  readonly impact: string;
+  readonly help: string;
+  readonly target: string;
+  readonly text: string;
+  /** For contrast findings: "foreground on background". */
+  readonly colours: string;
+}
+
+const pairText = ({ foreground, background }: ColourPair) => `${foreground} on ${background}`;
 
 // Still: the place, size and opacity of every element unchanged over 100 ms. What turns for ever
 // (a spinner) is left out: it never rests.
@@ -78,16 +104,6 @@ async function untilStill(page: Page): Promise<void> {
     { polling: 100, timeout: 10_000 },
   );
 }
-
-type Node = AxeResults['violations'][number]['nodes'][number];
-
-function contrastPair(node: Node): ColourPair {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    { fgColor?: string; bgColor?: string } | undefined;
-  return { foreground: data?.fgColor ?? '?', background: data?.bgColor ?? '?' };
-}
-
-const pairText = ({ foreground, background }: ColourPair) => `${foreground} on ${background}`;
 
 declare global {
   interface Window {
