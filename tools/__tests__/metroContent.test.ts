@@ -1,0 +1,52 @@
+/** @jest-environment node */
+// The bundler resolves the default content's modules to the chosen content's own.
+import { join } from 'node:path';
+
+const root = join(__dirname, '..', '..');
+
+type Resolve = (
+  context: { originModulePath: string; resolveRequest: (...args: unknown[]) => unknown },
+  moduleName: string,
+  platform: string,
+) => { type: string; filePath: string };
+
+function resolverFor(content: string): Resolve {
+  const previous = process.env.VELANOR_CONTENT;
+  process.env.VELANOR_CONTENT = content;
+  try {
+    let config: { resolver: { resolveRequest: Resolve } } | undefined;
+    jest.isolateModules(() => {
+      config = jest.requireActual(join(root, 'metro.config.js'));
+    });
+    return config!.resolver.resolveRequest;
+  } finally {
+    if (previous === undefined) delete process.env.VELANOR_CONTENT;
+    else process.env.VELANOR_CONTENT = previous;
+  }
+}
+
+/** Resolves as if the default resolver had found `file` (a path from the root). */
+const resolve = (resolver: Resolve, file: string) =>
+  resolver(
+    {
+      originModulePath: join(root, 'src', 'app', 'main.tsx'),
+      resolveRequest: () => ({ type: 'sourceFile', filePath: join(root, file) }),
+    },
+    'irrelevant',
+    'web',
+  ).filePath;
+
+describe('the bundler resolver', () => {
+  it.each([
+    ['velanor', 'src/config/generated/assetModules.ts', 'src/config/generated/assetModules.ts'],
+    ['second', 'src/config/generated/assetModules.ts', 'src/config/second/generated/assetModules.ts'],
+  ])('for %s resolves %s to %s', (content, file, expected) => {
+    expect(resolve(resolverFor(content), file)).toBe(join(root, expected));
+  });
+
+  it("fails a build whose content lacks one of the default content's modules", () => {
+    expect(() => resolve(resolverFor('second'), 'src/config/generated/onlyInTheDefault.ts')).toThrow(
+      'The "second" content has no src/config/second/generated/onlyInTheDefault.ts',
+    );
+  });
+});
