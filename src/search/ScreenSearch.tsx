@@ -51,10 +51,16 @@ export function useScreenSearchIfAny(): ScreenSearch | undefined {
   return useContext(ScreenSearchContext);
 }
 
-// Stands in for the controller of a screen without search: it stays idle.
+// Stand in for the controllers of a screen without search: idle, closed.
 const noSearch = new StateController<SearchState>(searchIdle);
+const noSearchBar = new SearchBarController();
 
 /** Whether the screen shows its search results rather than its own content; never without search. */
 export function useShowsResults(search: ScreenSearch | undefined): boolean {
   return showsResults(useControllerState(search?.controller ?? noSearch));
+}
+
+/** Whether the screen's search overlay is open; never without search. */
+export function useSearchBarOpen(search: ScreenSearch | undefined): boolean {
+  return useControllerState(search?.bar ?? noSearchBar).kind === 'SearchBarOpened';
 }

@@ -17,6 +17,10 @@ export function SearchField() {
   const { colorScheme } = theme;
   const primary = cssColor(colorScheme.primary);
 
+  useEffect(() => {
+    // Drawn after the overlay was opened (it loads on first use): the focus asked for then is given now.
+    if (bar.isOpen && input.current) focusField(input.current);
+  }, [bar]);
   useEffect(
     () =>
       bar.focus.attach({

@@ -21,7 +21,13 @@ export function SearchResultsView({ layout }: { layout: 'frame' | 'dashboard' })
   const { controller, theme } = useScreenSearch();
   const state = useShownState(useControllerState(controller));
   return (
-    <Pressable testID="search-results" accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+    <Pressable
+      testID="search-results"
+      accessible={false}
+      focusable={false}
+      onPress={Keyboard.dismiss}
+      style={styles.fill}
+    >
       <Results state={state} theme={theme} layout={layout} />
     </Pressable>
   );

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DashboardConfig, DashboardTile } from '../../config/records';
 import { offersSearch } from '../frame/buildActionList';
 import type { ScrollOffsets } from '../frame/scrollPositions';
-import { SearchContent, useShowingSearchResults } from '../frame/searchLayer';
+import { SearchContent, useSearchHoldsContent } from '../frame/searchLayer';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardGrid } from './DashboardGrid';
 import { FadingScrollView, useToolbarFade } from './toolbarFade';
@@ -36,12 +36,12 @@ export function DashboardBody({ config, tiles, offsets }: DashboardBodyProps) {
     const { width, height } = event.nativeEvent.layout;
     setViewport((old) => (old.width === width && old.height === height ? old : { width, height }));
   };
-  const showingResults = useShowingSearchResults();
-  // While search results cover the grid, the grid stays where it was: browsers scroll the field
-  // being typed in into view, which would move it.
+  // While search is open the grid stays where it was, under the results as they come and go: browsers
+  // scroll the field being typed in into view, which would move it.
+  const held = useSearchHoldsContent();
   const pinned = useRef(false);
   useLayoutEffect(() => {
-    pinned.current = showingResults;
+    pinned.current = held;
   });
   const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -87,7 +87,7 @@ export function DashboardBody({ config, tiles, offsets }: DashboardBodyProps) {
       scrollEventThrottle={16}
       contentOffset={{ x: 0, y: offsets.get(storageKey) }}
       onContentSizeChange={restore}
-      scrollEnabled={!showingResults}
+      scrollEnabled={!held}
     >
       <DashboardAppBar config={config} fade={fade} scrolledUnder={scrolledUnder} />
       {offersSearch(config) ? (

@@ -38,7 +38,12 @@ export function ActivityAppBar({ config, overlay }: ActivityAppBarProps) {
         theme={theme}
         height={toolbarHeight}
       />
-      {overlay !== undefined && <View style={[StyleSheet.absoluteFill, { top: insets.top }]}>{overlay}</View>}
+      {overlay !== undefined && (
+        // Touches the overlay leaves go through to the bar beneath.
+        <View style={[StyleSheet.absoluteFill, { top: insets.top }]} pointerEvents="box-none">
+          {overlay}
+        </View>
+      )}
     </View>
   );
 }

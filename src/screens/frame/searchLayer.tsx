@@ -10,6 +10,7 @@ import {
   ScreenSearchProvider,
   useScreenSearch,
   useScreenSearchIfAny,
+  useSearchBarOpen,
   useShowsResults,
 } from '../../search/ScreenSearch';
 import { SearchCrossFade } from '../../search/SearchCrossFade';
@@ -39,9 +40,14 @@ export type SearchContentProps = Pick<SearchCrossFadeProps, 'layout' | 'resultsS
   readonly children: ReactNode;
 };
 
-/** Whether the screen's search results cover its content; never on a screen without search. */
-export function useShowingSearchResults(): boolean {
-  return useShowsResults(useScreenSearchIfAny());
+/**
+ * Whether search holds the screen's content where it is: while the overlay is open or the results
+ * cover the content. Never on a screen without search.
+ */
+export function useSearchHoldsContent(): boolean {
+  const search = useScreenSearchIfAny();
+  const open = useSearchBarOpen(search);
+  return useShowsResults(search) || open;
 }
 
 /** The content cross-faded with the screen's search results; inside a SearchScope only. */

@@ -8,7 +8,6 @@ import type { CellGridHandle } from '../cellGridTypes';
 
 const items = Array.from({ length: 80 }, (_, index) => `picture-${index}`);
 
-
 function drawGrid(ref = createRef<CellGridHandle>(), onScroll = jest.fn()) {
   render(
     <CellGrid
