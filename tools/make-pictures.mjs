@@ -430,6 +430,57 @@ function textEntry(key, text) {
   return line.length <= PRINT_WIDTH ? line : `  ${quote(key)}:\n    ${quote(text)},`;
 }
 
+// ESLint already allows require() of images, so no disable directive is needed.
+const REQUIRES_NOTE = '// Metro resolves only literal require() calls, hence one per file.';
+
+/** The first screen's card pictures, from [asset path, file to require] pairs. */
+function cardModulesText(cards) {
+  return [
+    HEADER,
+    REQUIRES_NOTE,
+    "// The dashboard's card pictures: the only ones the first screen draws.",
+    'export const cardAssetModules: Readonly<Record<string, number>> = {',
+    ...cards.map(([key, target]) => requireEntry(key, target)),
+    '};',
+    '',
+  ].join('\n');
+}
+
+/** Every gallery picture and its grid tile, from [asset path, file to require] pairs. */
+function assetModulesText(pictures, thumbnails) {
+  return [
+    HEADER,
+    "import { cardAssetModules } from './cardAssetModules';",
+    '',
+    REQUIRES_NOTE,
+    '// Every bundled picture. The first screen imports only the cards, so that the records of the',
+    "// galleries' pictures stay out of the start-up script.",
+    'export const assetModules: Readonly<Record<string, number>> = {',
+    '  ...cardAssetModules,',
+    ...pictures.map(([key, target]) => requireEntry(key, target)),
+    '};',
+    '',
+    '// Keyed by the full picture path so callers can look up its grid tile.',
+    'export const thumbnailModules: Readonly<Record<string, number>> = {',
+    ...thumbnails.map(([key, target]) => requireEntry(key, target)),
+    '};',
+    '',
+  ].join('\n');
+}
+
+// The phrase is what the picture shows, so it is the picture's description. Kept out of the
+// picture records, whose fields the configuration fixes, and out of the start-up script.
+function descriptionsText(entries) {
+  return [
+    HEADER,
+    "// What each gallery picture shows (its phrase), keyed by the picture's path.",
+    'export const pictureDescriptions: Readonly<Record<string, string>> = {',
+    ...entries.map(([key, text]) => textEntry(key, text)),
+    '};',
+    '',
+  ].join('\n');
+}
+
 function writeModules(galleryPaths, cardPaths, thumbPaths, phrases) {
   mkdirSync(GENERATED, { recursive: true });
   const list = [
@@ -446,50 +497,14 @@ function writeModules(galleryPaths, cardPaths, thumbPaths, phrases) {
   ].join('\n');
   writeFileSync(join(GENERATED, 'pictureList.ts'), list);
 
-  // ESLint already allows require() of images, so no disable directive is needed.
-  const requiresNote = '// Metro resolves only literal require() calls, hence one per file.';
-  const cards = [
-    HEADER,
-    requiresNote,
-    "// The dashboard's card pictures: the only ones the first screen draws.",
-    'export const cardAssetModules: Readonly<Record<string, number>> = {',
-    ...[cardPaths.gallery, cardPaths.link].map((p) => requireEntry(p, `../../../assets/${p}`)),
-    '};',
-    '',
-  ].join('\n');
-  writeFileSync(join(GENERATED, 'cardAssetModules.ts'), cards);
-
-  const modules = [
-    HEADER,
-    "import { cardAssetModules } from './cardAssetModules';",
-    '',
-    requiresNote,
-    '// Every bundled picture. The first screen imports only the cards, so that the records of the',
-    "// galleries' pictures stay out of the start-up script.",
-    'export const assetModules: Readonly<Record<string, number>> = {',
-    '  ...cardAssetModules,',
-    ...galleryPaths.map((p) => requireEntry(p, `../../../assets/${p}`)),
-    '};',
-    '',
-    '// Keyed by the full picture path so callers can look up its grid tile.',
-    'export const thumbnailModules: Readonly<Record<string, number>> = {',
-    ...galleryPaths.map((p, i) => requireEntry(p, `../../../assets/${thumbPaths[i]}`)),
-    '};',
-    '',
-  ].join('\n');
-  writeFileSync(join(GENERATED, 'assetModules.ts'), modules);
-
-  // The phrase is what the picture shows, so it is the picture's description. Kept out of the
-  // picture records, whose fields the configuration fixes, and out of the start-up script.
-  const descriptions = [
-    HEADER,
-    "// What each gallery picture shows (its phrase), keyed by the picture's path.",
-    'export const pictureDescriptions: Readonly<Record<string, string>> = {',
-    ...galleryPaths.map((p, i) => textEntry(p, phrases.gallery[i])),
-    '};',
-    '',
-  ].join('\n');
-  writeFileSync(join(GENERATED, 'pictureDescriptions.ts'), descriptions);
+  const assets = (p) => `../../../assets/${p}`;
+  const cards = [cardPaths.gallery, cardPaths.link].map((p) => [p, assets(p)]);
+  writeFileSync(join(GENERATED, 'cardAssetModules.ts'), cardModulesText(cards));
+  const pictures = galleryPaths.map((p) => [p, assets(p)]);
+  const thumbnails = galleryPaths.map((p, i) => [p, assets(thumbPaths[i])]);
+  writeFileSync(join(GENERATED, 'assetModules.ts'), assetModulesText(pictures, thumbnails));
+  const descriptions = galleryPaths.map((p, i) => [p, phrases.gallery[i]]);
+  writeFileSync(join(GENERATED, 'pictureDescriptions.ts'), descriptionsText(descriptions));
 }
 
 async function makeVelanor() {
@@ -620,49 +635,21 @@ async function writeContentModules(generated, assetsPrefix, galleries, cards) {
   ].join('\n');
   await writeFormatted(join(generated, 'pictureList.ts'), list);
 
-  const requiresNote = '// Metro resolves only literal require() calls, hence one per file.';
   const target = (relPath) => `${assetsPrefix}/${relPath}`;
-  const cardModules = [
-    HEADER,
-    requiresNote,
-    "// The dashboard's card pictures: the only ones the first screen draws.",
-    'export const cardAssetModules: Readonly<Record<string, number>> = {',
-    ...cards.map((card) => requireEntry(card.assetPath, target(card.assetPath))),
-    '};',
-    '',
-  ].join('\n');
-  await writeFormatted(join(generated, 'cardAssetModules.ts'), cardModules);
-
+  const cardModules = cards.map((card) => [card.assetPath, target(card.assetPath)]);
+  await writeFormatted(join(generated, 'cardAssetModules.ts'), cardModulesText(cardModules));
   const pictures = galleries.flatMap((gallery) => gallery.pictures);
-  const modules = [
-    HEADER,
-    "import { cardAssetModules } from './cardAssetModules';",
-    '',
-    requiresNote,
-    '// Every bundled picture. The first screen imports only the cards, so that the records of the',
-    "// galleries' pictures stay out of the start-up script.",
-    'export const assetModules: Readonly<Record<string, number>> = {',
-    '  ...cardAssetModules,',
-    ...pictures.map((p) => requireEntry(p.assetPath, target(p.assetPath))),
-    '};',
-    '',
-    '// Keyed by the full picture path so callers can look up its grid tile.',
-    'export const thumbnailModules: Readonly<Record<string, number>> = {',
-    ...pictures.map((p) => requireEntry(p.assetPath, target(p.thumbPath))),
-    '};',
-    '',
-  ].join('\n');
-  await writeFormatted(join(generated, 'assetModules.ts'), modules);
-
-  const descriptions = [
-    HEADER,
-    "// What each gallery picture shows (its phrase), keyed by the picture's path.",
-    'export const pictureDescriptions: Readonly<Record<string, string>> = {',
-    ...pictures.map((p) => `  ${quote(p.assetPath)}: ${quote(p.phrase)},`),
-    '};',
-    '',
-  ].join('\n');
-  await writeFormatted(join(generated, 'pictureDescriptions.ts'), descriptions);
+  await writeFormatted(
+    join(generated, 'assetModules.ts'),
+    assetModulesText(
+      pictures.map((p) => [p.assetPath, target(p.assetPath)]),
+      pictures.map((p) => [p.assetPath, target(p.thumbPath)]),
+    ),
+  );
+  await writeFormatted(
+    join(generated, 'pictureDescriptions.ts'),
+    descriptionsText(pictures.map((p) => [p.assetPath, p.phrase])),
+  );
 }
 
 async function makeSecond(build) {
