@@ -46,31 +46,22 @@ const exported = (await checkBuildSettings()) && step('web export', exportOf('ve
 console.log('=== web export of the second content');
 const exportedSecond = exported && step('web export (second content)', exportOf('second'));
 
+/** A build with settings of its own, in its own folder, for the browser tests that need them. */
+const exportOwn = (name, { folder, env }) =>
+  exported &&
+  step(name, run('node', ['tools/export-web.mjs', '--out', folder], { env: { ...process.env, ...env } }));
+
 // A build that reports crashes, to a reserved test host that the browser test intercepts; it alone
 // sends every error event.
 console.log('=== web export with crash reporting');
-const exportedCrashTest =
-  exported &&
-  step(
-    'web export (crash reporting)',
-    run('node', ['tools/export-web.mjs', '--out', crashTestExport.folder], {
-      env: { ...process.env, ...crashTestExport.env },
-    }),
-  );
+const exportedCrashTest = exportOwn('web export (crash reporting)', crashTestExport);
 
 // The ad-service browser tests open the default content built with ad-service settings of their own.
 console.log("=== web export with the browser tests' ad-service settings");
 const require = createRequire(import.meta.url);
 require('./ts-require-hook.cjs');
 const { adServiceExport } = require('../e2e/support/adServiceExport.ts');
-const exportedAds =
-  exported &&
-  step(
-    'web export (ad-service test settings)',
-    run('node', ['tools/export-web.mjs', '--out', adServiceExport.folder], {
-      env: { ...process.env, ...adServiceExport.env },
-    }),
-  );
+const exportedAds = exportOwn('web export (ad-service test settings)', adServiceExport);
 
 if (exported && exportedSecond && exportedCrashTest && exportedAds && chromium) {
   console.log('=== browser tests');

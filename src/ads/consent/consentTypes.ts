@@ -16,5 +16,3 @@ export interface ConsentService {
   privacyOptionsRequired(): Promise<boolean>;
   showPrivacyOptionsForm(): Promise<void>;
 }
-
-export const consentStatusText = (status: ConsentStatus) => `ConsentStatus.${status}`;

@@ -5,7 +5,6 @@ import type { AdServiceConfig } from '../../config/records';
 import type { HttpGet } from '../../platform/http';
 import type { AdLog } from '../adLog';
 import { errorText } from '../adLog';
-import { impressionSignature } from './impressionSignature';
 import { applyPingAnswer } from './pingSettings';
 import { responseText } from './responseText';
 import { serviceAddress } from './serviceAddress';
@@ -91,6 +90,8 @@ export class AdService {
     try {
       const { appKey, signingKey, baseUrl } = this.settings;
       const t = String(Math.trunc(this.deps.now()));
+      // Loaded with the first report: the hashing code stays out of the start-up script.
+      const { impressionSignature } = await import('./impressionSignature');
       const signature = impressionSignature(signingKey, `${appKey}:${t}:admob:i`);
       const url = serviceAddress(baseUrl, eventPath, [
         ['_v', '3'],
