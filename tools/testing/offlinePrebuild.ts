@@ -72,3 +72,10 @@ export function prebuild(platform: 'android' | 'ios' | 'all'): PrebuiltProject {
   }
   return { dir, remove };
 }
+
+/** The value following `<key>name</key>` in a property list, as written (`<string>...</string>`, ...). */
+export function plistValue(plist: string, key: string): string | undefined {
+  return new RegExp(
+    `<key>${key}</key>\\s*(<string>[^<]*</string>|<true/>|<false/>|<array>[\\s\\S]*?</array>|<dict>[\\s\\S]*?</dict>)`,
+  ).exec(plist)?.[1];
+}

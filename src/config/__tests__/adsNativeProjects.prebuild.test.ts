@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { prebuild } from '../../../tools/testing/offlinePrebuild';
+import { plistValue, prebuild } from '../../../tools/testing/offlinePrebuild';
 import type { PrebuiltProject } from '../../../tools/testing/offlinePrebuild';
 import { defaultBuildSettings } from '../buildSettingsSchema';
 
@@ -15,12 +15,6 @@ beforeAll(() => {
 }, 180_000);
 
 afterAll(() => prebuilt?.remove());
-
-/** The value following `<key>name</key>` in a property list. */
-const plistValue = (plist: string, key: string) =>
-  new RegExp(
-    `<key>${key}</key>\\s*(<string>[^<]*</string>|<true/>|<false/>|<array>[\\s\\S]*?</array>|<dict>[\\s\\S]*?</dict>)`,
-  ).exec(plist)?.[1];
 
 describe('the iOS project', () => {
   it('names the AdMob app, asks tracking in Spanish and English, and lists the ad networks', () => {

@@ -1,0 +1,64 @@
+/** @jest-environment node */
+// The identity, version and orientations the stores read from the native projects, as the offline
+// prebuild writes them for both platforms from the app config and the build settings.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { plistValue, prebuild } from '../../../tools/testing/offlinePrebuild';
+import type { PrebuiltProject } from '../../../tools/testing/offlinePrebuild';
+import { appVersion } from '../appVersion';
+import { defaultBuildSettings } from '../buildSettingsSchema';
+
+let prebuilt: PrebuiltProject | undefined;
+const read = (file: string) => readFileSync(join(prebuilt!.dir, file), 'utf8');
+
+beforeAll(() => {
+  prebuilt = prebuild('all');
+}, 180_000);
+
+afterAll(() => prebuilt?.remove());
+
+const strings = (value: string | undefined) =>
+  [...(value ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map((match) => match[1]);
+
+describe('the iOS project', () => {
+  it('carries the bundle identifier of the build settings', () => {
+    expect(plistValue(read('ios/Velanor/Info.plist'), 'CFBundleIdentifier')).toBe(
+      '<string>$(PRODUCT_BUNDLE_IDENTIFIER)</string>',
+    );
+    const identifiers = new Set(
+      [
+        ...read('ios/Velanor.xcodeproj/project.pbxproj').matchAll(
+          /PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g,
+        ),
+      ].map((match) => match[1]),
+    );
+    expect([...identifiers]).toEqual([defaultBuildSettings.applicationId]);
+  });
+
+  it('carries the version name and the build number of the app version', () => {
+    const info = read('ios/Velanor/Info.plist');
+    expect(strings(plistValue(info, 'CFBundleShortVersionString'))).toEqual([appVersion.name]);
+    expect(strings(plistValue(info, 'CFBundleVersion'))).toEqual([String(appVersion.code)]);
+  });
+
+  it('allows every orientation on phones, where each screen chooses its own at run time', () => {
+    expect(
+      strings(plistValue(read('ios/Velanor/Info.plist'), 'UISupportedInterfaceOrientations')).sort(),
+    ).toEqual([
+      'UIInterfaceOrientationLandscapeLeft',
+      'UIInterfaceOrientationLandscapeRight',
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationPortraitUpsideDown',
+    ]);
+  });
+});
+
+describe('the Android project', () => {
+  it('carries the application id, version code and version name', () => {
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).toContain(`applicationId '${defaultBuildSettings.applicationId}'`);
+    expect(gradle).toMatch(new RegExp(`versionCode ${appVersion.code}\\b`));
+    expect(gradle).toContain(`versionName "${appVersion.name}"`);
+  });
+});
