@@ -43,7 +43,17 @@ const frameOnlyZone = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'bench/**/dist/*', 'bench/results/*', 'android/*', 'ios/*', 'e2e/artifacts/*'],
+    ignores: [
+      // Its name matches the web files' pattern; it is no script.
+      'tsconfig.check.web.json',
+      'dist/*',
+      'dist-*/*',
+      'bench/**/dist/*',
+      'bench/results/*',
+      'android/*',
+      'ios/*',
+      'e2e/artifacts/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

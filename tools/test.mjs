@@ -1,4 +1,5 @@
-// `npm test`: typecheck, lint, Jest, the web export and the browser tests; the last line sums the tests.
+// `npm test`: both typecheck passes, lint, Jest (unit tests and prebuild checks), the web export and the
+// browser tests; the last line sums the tests.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -25,6 +26,8 @@ function step(name, status) {
 
 console.log('=== typecheck');
 step('typecheck', run('npx', ['tsc', '--noEmit']));
+console.log('=== typecheck of the web twins');
+step('typecheck (web)', run('node', ['tools/typecheck-web.mjs']));
 console.log('=== lint');
 step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 

@@ -1,5 +1,6 @@
 // Cuts a region out of an encoded picture at its own resolution and encodes it as PNG.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { ImageManipulatorContext } from 'expo-image-manipulator';
 
 import { base64ToBytes, bytesToBase64 } from './base64';
 
@@ -17,8 +18,14 @@ export function imageDataUri(bytes: Uint8Array, type = 'image/jpeg'): string {
   return `data:${type};base64,${bytesToBase64(bytes)}`;
 }
 
+// The library's web declarations type its module as the class instead of the instance it is; on both
+// platforms `manipulate` is on the module at run time.
+const manipulator = ImageManipulator as unknown as {
+  manipulate(source: string): ImageManipulatorContext;
+};
+
 export async function cropToPng(bytes: Uint8Array, rect: CropRect): Promise<Uint8Array> {
-  const image = await ImageManipulator.manipulate(imageDataUri(bytes))
+  const image = await manipulator.manipulate(imageDataUri(bytes))
     .crop({ ...rect })
     .renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.PNG, base64: true });

@@ -1,12 +1,11 @@
 // Props that keep a mounted view out of reach: not touchable, not focusable, hidden from screen readers.
-import type { ViewProps } from 'react-native';
+import type { HiddenChildProps } from './hiddenChildPropsTypes';
 
-export function hiddenChildProps(hidden: boolean): ViewProps {
-  return hidden
+export const hiddenChildProps: HiddenChildProps = (hidden) =>
+  hidden
     ? {
         pointerEvents: 'none',
         importantForAccessibility: 'no-hide-descendants',
         accessibilityElementsHidden: true,
       }
     : { pointerEvents: 'auto' };
-}

@@ -1,16 +1,9 @@
 // The drawer header's background, easing to a new theme colour instead of switching at once.
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-const colorChange = { duration: 250, easing: Easing.bezier(0.4, 0, 0.2, 1) };
+import type { HeaderFillProps } from './headerFillTypes';
 
-export interface HeaderFillProps {
-  readonly fill: string;
-  readonly style: StyleProp<ViewStyle>;
-  readonly testID?: string;
-  readonly children: ReactNode;
-}
+const colorChange = { duration: 250, easing: Easing.bezier(0.4, 0, 0.2, 1) };
 
 export function HeaderFill({ fill, style, testID, children }: HeaderFillProps) {
   const animatedFill = useAnimatedStyle(() => ({ backgroundColor: withTiming(fill, colorChange) }), [fill]);

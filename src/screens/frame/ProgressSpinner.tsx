@@ -2,14 +2,8 @@
 // turns by CSS; a script-animated one would cost a render every frame while the screen opens.
 import { ActivityIndicator } from 'react-native';
 
-import type { Theme } from '../../theme';
 import { cssColor } from '../../theme';
-
-export interface ProgressSpinnerProps {
-  readonly theme: Theme;
-  readonly label?: string;
-  readonly size?: number;
-}
+import type { ProgressSpinnerProps } from './progressSpinnerTypes';
 
 export function ProgressSpinner({ theme, label, size = 24 }: ProgressSpinnerProps) {
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { cssColor, withOpacity } from '../../theme';
-import type { ProgressSpinnerProps } from './ProgressSpinner';
+import type { ProgressSpinnerProps } from './progressSpinnerTypes';
 
 export function ProgressSpinner({ theme, label, size = 24 }: ProgressSpinnerProps) {
   const { primary } = theme.colorScheme;
