@@ -105,3 +105,27 @@ test('the toolbar fades as the app bar scrolls away, and comes back with it', as
   });
   await toolbarOpacity('0.5');
 });
+
+test('two clicks on the gallery card within one frame open one gallery; one back returns', async (t) => {
+  const { page } = await openApp(t);
+  const card = page.getByTestId('dashboard-grid').getByRole('button', { name: 'Miravel', exact: true });
+  await page.getByText('Otros temas').waitFor();
+  // Both clicks land in the same animation frame, before the first opening has pushed anything.
+  await card.evaluate(
+    (element) =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => {
+          (element as HTMLElement).click();
+          (element as HTMLElement).click();
+          resolve();
+        }),
+      ),
+  );
+  await page.getByLabel('90', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('gallery-grid').count(), 1, 'one gallery on the stack');
+
+  await page.getByLabel('Navigate up', { exact: true }).tap();
+  await page.getByTestId('gallery-grid').waitFor({ state: 'detached' });
+  await card.waitFor();
+  assert.ok(await page.getByText('Otros temas').isVisible(), 'the dashboard is shown');
+});

@@ -1,10 +1,10 @@
 // A grid cell: its picture, and a tap that opens the viewer through the activity navigator.
 import { Pressable, StyleSheet } from 'react-native';
 
-import { reportUncaught } from '../../diagnostics/uncaughtErrors';
-import { activityNavigator } from '../../app/navigation/appActivityNavigator';
 import { appNavigator } from '../../app/navigation/appNavigation';
-import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
+import type { ControlOpener } from '../../app/navigation/ControlOpener';
+import { useControlOpener } from '../../app/navigation/useControlOpener';
+import type { ActivityConfig, PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
 import { warmPicture } from '../../platform/pictureWarmup';
 import { useAccessibleDescription } from '../../screens/frame/accessibleDescription';
 import { usePictureDescription } from '../usePictureDescription';
@@ -16,17 +16,21 @@ export interface GalleryGridTileProps {
   readonly config: PhotoGalleryConfig;
 }
 
-export function openViewer({ pictures, index, config }: GalleryGridTileProps): void {
+function openViewer(
+  opener: ControlOpener<ActivityConfig>,
+  { pictures, index, config }: GalleryGridTileProps,
+): void {
+  // A second tap while this tile's viewer is on its way is ignored, warm-up included.
+  if (opener.inFlight) return;
   // Fetched while the viewer is being drawn (not on touch-down, which every scroll of the grid starts).
   const picture = pictures[index];
   if (picture) warmPicture(picture.image.assetPath);
   // Interstitials may run first; the viewer is pushed when the navigator allows it.
-  activityNavigator
-    .navigate(config, () => appNavigator.pushViewer({ pictures, initialIndex: index, config }))
-    .catch(reportUncaught);
+  void opener.navigate(config, () => appNavigator.pushViewer({ pictures, initialIndex: index, config }));
 }
 
 export function GalleryGridTile(props: GalleryGridTileProps) {
+  const opener = useControlOpener();
   const picture = props.pictures[props.index];
   // Named by its title; what the picture says is read after it.
   const description = useAccessibleDescription(usePictureDescription(picture));
@@ -37,7 +41,7 @@ export function GalleryGridTile(props: GalleryGridTileProps) {
       accessibilityRole="button"
       accessibilityLabel={picture.title}
       {...description.props}
-      onPress={() => openViewer(props)}
+      onPress={() => openViewer(opener, props)}
     >
       <GalleryTileImage index={props.index} picture={picture} />
       {description.node}

@@ -1,13 +1,14 @@
 // A dashboard tile by kind: an activity card opens through the navigator (interceptors apply), a
 // link card through the URL launcher (never through the interceptors).
-import { openActivityFromView } from '../../app/navigation/appActivityNavigator';
 import { appNavigator } from '../../app/navigation/appNavigation';
+import { useControlOpener } from '../../app/navigation/useControlOpener';
 import type { ActivityCardTile, DashboardTile, LinkCardTile } from '../../config/records';
 import { openExternalUrl } from '../links/openExternalUrl';
 import { ImageCardTile } from './ImageCardTile';
 
 export function ActivityCardTileView({ tile }: { tile: ActivityCardTile }) {
-  return <ImageCardTile tile={tile} onPress={() => openActivityFromView(tile.activity, appNavigator)} />;
+  const opener = useControlOpener();
+  return <ImageCardTile tile={tile} onPress={() => void opener.openActivity(tile.activity, appNavigator)} />;
 }
 
 export function LinkCardTileView({ tile }: { tile: LinkCardTile }) {

@@ -1,5 +1,5 @@
-import { openActivityFromView } from '../../app/navigation/appActivityNavigator';
 import { appNavigator } from '../../app/navigation/appNavigation';
+import { useControlOpener } from '../../app/navigation/useControlOpener';
 import type { ActivityConfig } from '../../config/records';
 import { cssColor } from '../../theme';
 import { useDrawerControl } from '../frame/DrawerControl';
@@ -12,6 +12,7 @@ import { DrawerRow } from './DrawerRow';
 export function DrawerActivityItem({ config }: { config: ActivityConfig }) {
   const theme = useScreenTheme();
   const drawer = useDrawerControl();
+  const opener = useControlOpener();
   const { color, size, opacity } = theme.iconTheme;
   return (
     <DrawerRow
@@ -27,7 +28,7 @@ export function DrawerActivityItem({ config }: { config: ActivityConfig }) {
       }
       onPress={() => {
         drawer?.close();
-        openActivityFromView(config, appNavigator);
+        void opener.openActivity(config, appNavigator);
       }}
     />
   );

@@ -8,7 +8,6 @@ import { DrawerFrame } from '../DrawerFrame';
 jest.mock('../../../app/navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => false },
 }));
-jest.mock('../../../app/navigation/appActivityNavigator', () => ({ openActivityFromView: jest.fn() }));
 
 const content = testContent();
 const app = content.appConfig();

@@ -9,13 +9,16 @@ import { AppDrawer } from '../AppDrawer';
 jest.mock('../../../app/navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => false },
 }));
-jest.mock('../../../app/navigation/appActivityNavigator', () => ({ openActivityFromView: jest.fn() }));
+jest.mock('../../../app/navigation/useControlOpener', () => {
+  const opener = { openActivity: jest.fn() };
+  return { useControlOpener: () => opener };
+});
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { appNavigator } = require('../../../app/navigation/appNavigation') as {
   appNavigator: { pushNamed: jest.Mock };
 };
-const { openActivityFromView } = require('../../../app/navigation/appActivityNavigator') as {
-  openActivityFromView: jest.Mock;
+const { openActivity } = require('../../../app/navigation/useControlOpener').useControlOpener() as {
+  openActivity: jest.Mock;
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -53,7 +56,7 @@ describe('AppDrawer', () => {
     await renderDrawer();
     fireEvent.press(screen.getAllByRole('button', { name: 'Miravel' })[index]!);
     expect(control.close).toHaveBeenCalledTimes(1);
-    expect(openActivityFromView).toHaveBeenCalledWith(config(), appNavigator);
+    expect(openActivity).toHaveBeenCalledWith(config(), appNavigator);
     expect(appNavigator.pushNamed).not.toHaveBeenCalled();
   });
 
@@ -62,7 +65,7 @@ describe('AppDrawer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'About' }));
     expect(control.close).toHaveBeenCalledTimes(1);
     expect(appNavigator.pushNamed).toHaveBeenCalledWith('/about');
-    expect(openActivityFromView).not.toHaveBeenCalled();
+    expect(openActivity).not.toHaveBeenCalled();
   });
 });
 
