@@ -2,8 +2,8 @@
 // its interceptors (interstitials) apply. The overlay and results stay as they are below it.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { openActivityFromView } from '../app/navigation/appActivityNavigator';
 import { appNavigator } from '../app/navigation/appNavigation';
+import { useControlOpener } from '../app/navigation/useControlOpener';
 import { cssColor, localizedTextStyle, toTextStyle, withOpacity } from '../theme';
 import type { Theme } from '../theme';
 import { resultTitle } from './resultTitle';
@@ -18,11 +18,12 @@ export interface SearchResultTileProps {
 
 export function SearchResultTile({ result, theme, height }: SearchResultTileProps) {
   const { config } = result;
+  const opener = useControlOpener();
   const onSurface = theme.colorScheme.onSurface;
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => openActivityFromView(config, appNavigator)}
+      onPress={() => void opener.openActivity(config, appNavigator)}
       style={[styles.row, height === undefined ? styles.twoLine : { height }]}
     >
       <Text

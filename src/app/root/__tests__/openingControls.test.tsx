@@ -8,6 +8,7 @@ import { flush, pictures } from '../../../gallery/testing/galleryFakes';
 import { ActivityCardTileView } from '../../../screens/cards/DashboardTileView';
 import { DrawerActivityItem } from '../../../screens/drawer/DrawerActivityItem';
 import { renderInScreen } from '../../../screens/testing/renderInApp';
+import { SearchResultTile } from '../../../search/SearchResultTile';
 import { activityNavigator } from '../../navigation/appActivityNavigator';
 
 // The app's navigator as a plain stack of screen names.
@@ -43,6 +44,12 @@ beforeEach(() => void stack.splice(0, stack.length, 'where the user was'));
 describe.each<[string, () => ReactElement, string, string]>([
   ['dashboard card', () => <ActivityCardTileView tile={galleryCard} />, 'Miravel', gallery.route],
   ['drawer row', () => <DrawerActivityItem config={gallery} />, 'Miravel', gallery.route],
+  [
+    'search hit',
+    () => <SearchResultTile result={{ config: gallery }} theme={app.theme} />,
+    'Miravel',
+    gallery.route,
+  ],
   [
     'grid tile',
     () => <GalleryGridTile pictures={pictures('90', '89')} index={1} config={gallery} />,
