@@ -1,4 +1,5 @@
 import { reportUncaught } from './uncaughtErrors';
+import type { InstallGlobalErrorHandlers } from './installGlobalErrorHandlersTypes';
 
 interface RejectionTrackingOptions {
   allRejections: boolean;
@@ -23,7 +24,7 @@ const trackingOptions: RejectionTrackingOptions = {
  * Routes every uncaught error, thrown or rejected, to reportUncaught. The previous global
  * handler is deliberately not chained: the installed reporter decides what a crash does.
  */
-export function installGlobalErrorHandlers(): void {
+export const installGlobalErrorHandlers: InstallGlobalErrorHandlers = () => {
   const scope = globalThis as { ErrorUtils?: GlobalErrorUtils; HermesInternal?: HermesRuntime | null };
   scope.ErrorUtils?.setGlobalHandler((error) => reportUncaught(error));
 
@@ -38,4 +39,4 @@ export function installGlobalErrorHandlers(): void {
     };
     tracking.enable(trackingOptions);
   }
-}
+};

@@ -1,4 +1,5 @@
 import { reportUncaught } from './uncaughtErrors';
+import type { InstallGlobalErrorHandlers } from './installGlobalErrorHandlersTypes';
 
 const installedOn = new WeakSet<EventTarget>();
 
@@ -10,7 +11,7 @@ const installedOn = new WeakSet<EventTarget>();
  * that really escape arrive as the window's events. preventDefault keeps the
  * browser from logging it a second time; the handler decides what is written.
  */
-export function installGlobalErrorHandlers(target: EventTarget = window): void {
+export const installGlobalErrorHandlers: InstallGlobalErrorHandlers = (target = window) => {
   // A second installation would report every error twice.
   if (installedOn.has(target)) return;
   installedOn.add(target);
@@ -22,4 +23,4 @@ export function installGlobalErrorHandlers(target: EventTarget = window): void {
     event.preventDefault();
     reportUncaught((event as PromiseRejectionEvent).reason);
   });
-}
+};

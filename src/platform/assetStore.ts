@@ -1,14 +1,13 @@
 // The pictures bundled with the app, read whole by their asset path.
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
+import type { AssetStore } from './assetStoreTypes';
 
 import { AssetNetworkError, assetModuleOf } from './assetErrors';
 
 export { AssetNetworkError, assetFailures, MissingAssetError } from './assetErrors';
 
-export type ReadAsset = (assetPath: string) => Promise<Uint8Array>;
-
-export async function readAsset(assetPath: string): Promise<Uint8Array> {
+export const readAsset: AssetStore['readAsset'] = async (assetPath) => {
   const asset = Asset.fromModule(assetModuleOf(assetPath));
   try {
     // Release builds copy embedded assets; development builds download them from the bundler.
@@ -17,8 +16,8 @@ export async function readAsset(assetPath: string): Promise<Uint8Array> {
     throw new AssetNetworkError(assetPath, error);
   }
   return new File(asset.localUri ?? asset.uri).bytes();
-}
+};
 
-export function assetUri(assetPath: string): string {
+export const assetUri: AssetStore['assetUri'] = (assetPath) => {
   return Asset.fromModule(assetModuleOf(assetPath)).uri;
-}
+};

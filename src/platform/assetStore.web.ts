@@ -1,12 +1,11 @@
 // The pictures bundled with the web export, fetched from the site that serves it.
 import { AssetNetworkError, assetModuleOf } from './assetErrors';
 import { moduleUri } from './moduleUri.web';
+import type { AssetStore } from './assetStoreTypes';
 
 export { AssetNetworkError, assetFailures, MissingAssetError } from './assetErrors';
 
-export type ReadAsset = (assetPath: string) => Promise<Uint8Array>;
-
-export async function readAsset(assetPath: string): Promise<Uint8Array> {
+export const readAsset: AssetStore['readAsset'] = async (assetPath) => {
   const uri = assetUri(assetPath);
   let response: Response;
   try {
@@ -16,8 +15,8 @@ export async function readAsset(assetPath: string): Promise<Uint8Array> {
   }
   if (!response.ok) throw new Error(`Reading "${assetPath}" failed with HTTP ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
-}
+};
 
-export function assetUri(assetPath: string): string {
+export const assetUri: AssetStore['assetUri'] = (assetPath) => {
   return moduleUri(assetModuleOf(assetPath));
-}
+};

@@ -25,7 +25,8 @@ const manipulator = ImageManipulator as unknown as {
 };
 
 export async function cropToPng(bytes: Uint8Array, rect: CropRect): Promise<Uint8Array> {
-  const image = await manipulator.manipulate(imageDataUri(bytes))
+  const image = await manipulator
+    .manipulate(imageDataUri(bytes))
     .crop({ ...rect })
     .renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.PNG, base64: true });

@@ -1,7 +1,9 @@
 // Starting to load pictures before the screen that shows them is drawn. Native image loaders read the
 // bundled files fast enough on their own, so only the web does anything.
-export function warmPicture(_assetPath: string): void {}
+import type { PictureWarmup } from './pictureWarmupTypes';
 
-export function warmThumbnails(_assetPaths: readonly string[]): void {}
+export const warmPicture: PictureWarmup['warmPicture'] = (_assetPath) => {};
 
-export function warmFirstScreenPictures(_modules: readonly number[]): void {}
+export const warmThumbnails: PictureWarmup['warmThumbnails'] = (_assetPaths) => {};
+
+export const warmFirstScreenPictures: PictureWarmup['warmFirstScreenPictures'] = (_modules) => {};

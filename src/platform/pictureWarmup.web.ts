@@ -2,6 +2,7 @@
 // drawn in the same moment, finds them in the page's image memory.
 import { lazyLoad } from '../config/lazy';
 import { moduleUri } from './moduleUri.web';
+import type { PictureWarmup } from './pictureWarmupTypes';
 
 type Records = typeof import('../config/generated/assetModules');
 
@@ -33,17 +34,17 @@ function decoded(uri: string): HTMLImageElement {
 }
 
 /** The full picture, for the viewer. */
-export function warmPicture(assetPath: string): void {
+export const warmPicture: PictureWarmup['warmPicture'] = (assetPath) => {
   withRecords(({ assetModules }) => {
     const module = assetModules[assetPath];
     if (module === undefined) return;
     heldPictures.push(decoded(moduleUri(module)));
     if (heldPictures.length > heldPictureCount) heldPictures.shift();
   });
-}
+};
 
 /** The grid's first thumbnails, for the gallery; the ones of an earlier opening are let go. */
-export function warmThumbnails(assetPaths: readonly string[]): void {
+export const warmThumbnails: PictureWarmup['warmThumbnails'] = (assetPaths) => {
   // The same thumbnails again (the gallery reopened, or its viewer opened, which opens through the
   // gallery's configuration too) are already held.
   if (
@@ -59,9 +60,9 @@ export function warmThumbnails(assetPaths: readonly string[]): void {
     });
     heldThumbnails.splice(0, heldThumbnails.length, ...images);
   });
-}
+};
 
 /** The first screen's pictures, by module; held while the page lives, as that screen stays below the others. */
-export function warmFirstScreenPictures(modules: readonly number[]): void {
+export const warmFirstScreenPictures: PictureWarmup['warmFirstScreenPictures'] = (modules) => {
   heldFirstScreen.splice(0, heldFirstScreen.length, ...modules.map((module) => decoded(moduleUri(module))));
-}
+};

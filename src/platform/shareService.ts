@@ -4,10 +4,10 @@ import type { ShareAnchor, ShareFiles } from './shareTypes';
 
 export type { ShareAnchor, ShareFiles };
 
-export async function shareFiles(paths: readonly string[], anchor?: ShareAnchor): Promise<void> {
+export const shareFiles: ShareFiles = async (paths: readonly string[], anchor?: ShareAnchor) => {
   const [path, ...rest] = paths;
   // The share sheet takes a single file.
   if (path === undefined || rest.length > 0)
     throw new Error(`Exactly one file can be shared, got ${paths.length}`);
   await shareAsync(path, anchor ? { anchor: { ...anchor } } : undefined);
-}
+};

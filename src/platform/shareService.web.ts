@@ -8,7 +8,7 @@ export type { ShareAnchor, ShareFiles };
 
 const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
-export async function shareFiles(paths: readonly string[], _anchor?: ShareAnchor): Promise<void> {
+export const shareFiles: ShareFiles = async (paths: readonly string[], _anchor?: ShareAnchor) => {
   const stored = paths.map((path) => ({ name: nameOf(path), bytes: readFile(path).bytes }));
   const files = stored.map(
     ({ name, bytes }) => new File([bytes as Uint8Array<ArrayBuffer>], name, { type: mimeTypeOf(name) }),
@@ -18,4 +18,4 @@ export async function shareFiles(paths: readonly string[], _anchor?: ShareAnchor
     return;
   }
   for (const { name, bytes } of stored) downloadFile(bytes, name, mimeTypeOf(name));
-}
+};

@@ -1,19 +1,20 @@
 // Files in the platform's temporary (cache) directory, addressed by file:// URI.
 import { File, Paths } from 'expo-file-system';
+import type { TempFiles } from './tempFilesTypes';
 
-export function temporaryDirectory(): string {
+export const temporaryDirectory: TempFiles['temporaryDirectory'] = () => {
   return Paths.cache.uri.replace(/\/+$/, '');
-}
+};
 
 /** Creates the file if missing and replaces its content. */
-export async function writeFile(path: string, bytes: Uint8Array): Promise<void> {
+export const writeFile: TempFiles['writeFile'] = async (path, bytes) => {
   const file = new File(path);
   if (!file.exists) file.create({ intermediates: true });
   file.write(bytes);
-}
+};
 
 /** Creates or empties the file, writes every byte and closes it, also when the write fails. */
-export function writeFileSync(path: string, bytes: Uint8Array): void {
+export const writeFileSync: TempFiles['writeFileSync'] = (path, bytes) => {
   const file = new File(path);
   file.create({ intermediates: true, overwrite: true });
   const handle = file.open();
@@ -22,4 +23,4 @@ export function writeFileSync(path: string, bytes: Uint8Array): void {
   } finally {
     handle.close();
   }
-}
+};

@@ -1,4 +1,6 @@
 // A browser page has no file system: temporary files live in memory for the page's lifetime.
+import type { TempFiles } from './tempFilesTypes';
+
 const directory = '/velanor-tmp';
 
 export interface StoredFile {
@@ -10,17 +12,17 @@ export interface StoredFile {
 const files = new Map<string, StoredFile>();
 let writes = 0;
 
-export function temporaryDirectory(): string {
+export const temporaryDirectory: TempFiles['temporaryDirectory'] = () => {
   return directory;
-}
+};
 
-export async function writeFile(path: string, bytes: Uint8Array): Promise<void> {
+export const writeFile: TempFiles['writeFile'] = async (path, bytes) => {
   writeFileSync(path, bytes);
-}
+};
 
-export function writeFileSync(path: string, bytes: Uint8Array): void {
+export const writeFileSync: TempFiles['writeFileSync'] = (path, bytes) => {
   files.set(path, { bytes: bytes.slice(), version: ++writes });
-}
+};
 
 export function readFile(path: string): StoredFile {
   const file = files.get(path);

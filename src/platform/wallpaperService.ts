@@ -1,13 +1,6 @@
 // Sets a picture file as the Android wallpaper through the local VelanorWallpaper native module.
 import { requireOptionalNativeModule } from 'expo';
-
-export type WallpaperService = {
-  /**
-   * `wallpaperLocation` is 1 for the home screen, 2 for the lock screen. Answers the new wallpaper's id
-   * (> 0) or 0 when the system refused the picture; rejects with the platform's message on failure.
-   */
-  setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<number | null>;
-};
+import type { WallpaperService } from './wallpaperServiceTypes';
 
 type NativeWallpaperModule = {
   setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<unknown>;
@@ -26,10 +19,10 @@ function toPath(filePath: string): string {
   }
 }
 
-export async function setWallpaperFromFile(
-  filePath: string,
-  wallpaperLocation: number,
-): Promise<number | null> {
+export const setWallpaperFromFile: WallpaperService['setWallpaperFromFile'] = async (
+  filePath,
+  wallpaperLocation,
+) => {
   const native = requireOptionalNativeModule<NativeWallpaperModule>('VelanorWallpaper');
   if (!native) throw new Error('Wallpaper service is not available');
   const answer = await native.setWallpaperFromFile(toPath(filePath), wallpaperLocation);
@@ -38,6 +31,6 @@ export async function setWallpaperFromFile(
     throw new Error(`Wallpaper service gave an unexpected answer: ${String(answer)}`);
   }
   return answer;
-}
+};
 
 export const wallpaperService: WallpaperService = { setWallpaperFromFile };

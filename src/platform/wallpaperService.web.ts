@@ -1,18 +1,15 @@
 // Browsers cannot set a wallpaper: the crop is handed to the user as a download instead.
 import { downloadFile } from './downloadFile.web';
 import { readFile } from './tempFiles.web';
-
-export type WallpaperService = {
-  setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<number | null>;
-};
+import type { WallpaperService } from './wallpaperServiceTypes';
 
 const downloadName = 'cropped_image.jpg';
 let lastDownloaded: { path: string; version: number } | undefined;
 
-export async function setWallpaperFromFile(
-  filePath: string,
-  _wallpaperLocation: number,
-): Promise<number | null> {
+export const setWallpaperFromFile: WallpaperService['setWallpaperFromFile'] = async (
+  filePath,
+  _wallpaperLocation,
+) => {
   const file = readFile(filePath);
   // "Both" calls twice for one crop; the user gets that crop once.
   if (lastDownloaded?.path !== filePath || lastDownloaded.version !== file.version) {
@@ -20,6 +17,6 @@ export async function setWallpaperFromFile(
     lastDownloaded = { path: filePath, version: file.version };
   }
   return 1;
-}
+};
 
 export const wallpaperService: WallpaperService = { setWallpaperFromFile };

@@ -1,2 +1,6 @@
 // The root every gesture recogniser below it needs on the phone.
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootView } from './gestureRootTypes';
+
+export const GestureRoot: GestureRootView = GestureHandlerRootView;

@@ -10,10 +10,11 @@ import type {
   StackNavigationState,
   StackRouterOptions,
 } from '@react-navigation/native';
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import type { CreateAppStack } from './appStackTypes';
 
 type State = StackNavigationState<ParamListBase>;
 type Props = DefaultNavigatorOptions<
@@ -101,6 +102,4 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
 });
 
-export const createAppStack = createNavigatorFactory(
-  WebStack,
-) as unknown as typeof createNativeStackNavigator;
+export const createAppStack = createNavigatorFactory(WebStack) as unknown as CreateAppStack;

@@ -1,2 +1,4 @@
+import type { CompileDeclaredStyles } from './compileDeclaredStylesTypes';
+
 /** Compiles the styles declared and not drawn yet ahead of their first use; phones have nothing to do. */
-export function compileDeclaredStyles(): void {}
+export const compileDeclaredStyles: CompileDeclaredStyles = () => {};

@@ -1,10 +1,11 @@
 import { lazyWebStyleSheet } from './styleSheetShim.web';
+import type { CompileDeclaredStyles } from './compileDeclaredStylesTypes';
 
 // Each slice leaves the browser a little of its idle period.
 const sliceMarginMs = 2;
 
 /** Compiles the styles declared and not drawn yet, in idle time, ahead of their first use. */
-export function compileDeclaredStyles(): void {
+export const compileDeclaredStyles: CompileDeclaredStyles = () => {
   if (typeof requestIdleCallback !== 'function') {
     lazyWebStyleSheet.compileDeclared();
     return;
@@ -15,4 +16,4 @@ export function compileDeclaredStyles(): void {
     }
   };
   requestIdleCallback(slice);
-}
+};
