@@ -11,7 +11,9 @@ import type {
   InterstitialAdHandle,
   MobileAdsSdk,
 } from './mobileAdsTypes';
-import { showTestInterstitial } from './testAds/testInterstitialOverlay';
+import type { TestInterstitialOverlay } from './testAds/testInterstitialOverlay';
+
+type ShowOverlay = typeof import('./testAds/testInterstitialOverlay').showTestInterstitial;
 
 /** About as long as a real interstitial takes on a good connection. */
 export const testInterstitialLoadMs = 500;
@@ -22,7 +24,10 @@ class TestInterstitial implements InterstitialAdHandle {
   private disposed = false;
   private shown = false;
 
-  constructor(private readonly unitId: string) {}
+  constructor(
+    private readonly unitId: string,
+    private readonly showOverlay: ShowOverlay,
+  ) {}
 
   get description(): string {
     return `TestInterstitial(${this.unitId})`;
@@ -40,7 +45,7 @@ class TestInterstitial implements InterstitialAdHandle {
     this.shown = true;
     // The browser's back button closes the ad, as Android's back button closes a real one.
     let entry: BackEntry | undefined;
-    const overlay = showTestInterstitial({
+    const overlay: TestInterstitialOverlay = this.showOverlay({
       onShown: () => this.callbacks?.impression(this),
       onClosed: () => {
         entry?.release();
@@ -79,8 +84,14 @@ export const mobileAds: MobileAdsSdk = {
     return [{ name: 'WebTestAds', description: 'Test ads of the web preview; no ad network' }];
   },
 
-  loadInterstitial(unitId, { loaded }) {
-    setTimeout(() => loaded(new TestInterstitial(unitId)), testInterstitialLoadMs);
+  loadInterstitial(unitId, { loaded, failedToLoad }) {
+    // The overlay's code comes with the first test ad, not with the start-up script.
+    const overlay = import('./testAds/testInterstitialOverlay');
+    const wait = new Promise((resolve) => setTimeout(resolve, testInterstitialLoadMs));
+    Promise.all([overlay, wait]).then(
+      ([{ showTestInterstitial }]) => loaded(new TestInterstitial(unitId, showTestInterstitial)),
+      failedToLoad,
+    );
   },
 
   BannerAdView: TestBannerAdView,

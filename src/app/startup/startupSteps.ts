@@ -1,6 +1,5 @@
 import * as Font from 'expo-font';
 
-import { startAppAds } from '../../ads/startAppAds';
 import { appFonts } from '../../theme/fontAssets';
 import { diagnosticsSteps } from './diagnosticsSteps';
 import { noStartupExtras } from './runStartup';
@@ -9,6 +8,8 @@ import type { StartupSteps } from './runStartup';
 export const startupSteps: StartupSteps = {
   ...noStartupExtras,
   ...diagnosticsSteps,
-  startAds: startAppAds,
+  // Fetched while the fonts load, so the ad-service client and the ad managers stay out of the
+  // start-up script.
+  startAds: async (config) => (await import('../../ads/startAppAds')).startAppAds(config),
   loadFonts: () => Font.loadAsync(appFonts),
 };
