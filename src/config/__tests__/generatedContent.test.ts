@@ -3,6 +3,8 @@ import { pictureDescriptions } from '../generated/pictureDescriptions';
 import { valueEquals } from '../valueEquals';
 import { dashboardTiles, entryTile, liveConfigOf } from '../lookup';
 import type { AboutEntry, AppConfig, DashboardConfig } from '../records';
+import { defaultBuildSettings } from '../buildSettingsSchema';
+import type { BuildSettings } from '../buildSettingsSchema';
 import { testContent } from '../testing/testContent';
 
 describe('generated content', () => {
@@ -92,18 +94,33 @@ describe('generated content', () => {
   });
 
   it('takes identifiers from the build settings and the platform', () => {
-    const ios = testContent({ platform: 'ios' }).appConfig();
-    expect(ios.bannerUnits[0]?.unitId).toBe('ca-app-pub-3940256099942544/2934735716');
-    expect(app.bannerUnits[0]?.unitId).toBe('ca-app-pub-3940256099942544/6300978111');
-    expect(app.interstitialUnits[0]?.unitId).toBe('ca-app-pub-3940256099942544/1033173712');
-    expect(app.appPrompt).toEqual({
-      enabled: false,
-      minLaunches: 0,
-      minDays: 0,
-      appId: app.applicationId,
-      altId: '',
+    const settings: BuildSettings = {
+      ...defaultBuildSettings,
+      applicationId: 'com.example.other',
+      bannerUnitIdAndroid: 'banner-android',
+      bannerUnitIdIos: 'banner-ios',
+      interstitialUnitIdAndroid: 'interstitial-android',
+      interstitialUnitIdIos: 'interstitial-ios',
+      projectNumber: '123456',
+      authorName: 'Someone Else',
+      developerPageUrl: 'https://example.org/dev',
+    };
+    const [android, ios] = (['android', 'ios'] as const).map((platform) =>
+      testContent({ settings, platform }),
+    );
+    expect(android?.appConfig().bannerUnits[0]?.unitId).toBe('banner-android');
+    expect(ios?.appConfig().bannerUnits[0]?.unitId).toBe('banner-ios');
+    expect(android?.appConfig().interstitialUnits[0]?.unitId).toBe('interstitial-android');
+    expect(ios?.appConfig().interstitialUnits[0]?.unitId).toBe('interstitial-ios');
+    expect(android?.appConfig()).toMatchObject({
+      applicationId: 'com.example.other',
+      appPrompt: { enabled: false, appId: 'com.example.other' },
+      crashReporting: { projectNumber: '123456' },
     });
-    expect(app.crashReporting).toEqual({ projectNumber: '000000' });
+    expect(android?.aboutConfig()).toMatchObject({
+      authorName: 'Someone Else',
+      developerPageUrl: 'https://example.org/dev',
+    });
   });
 
   it('is immutable', () => {

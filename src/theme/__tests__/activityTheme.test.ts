@@ -17,7 +17,8 @@ describe('buildActivityTheme', () => {
   });
 
   it('falls back to the primary colour for a screen on the app theme', () => {
-    expect(appBarBackgroundOf(appTheme)).toBe(0xff3250b9);
+    expect(appBarBackgroundOf(appTheme)).toBe(appTheme.primaryColor);
+    expect(appBarBackgroundOf(buildApplicationTheme(darkScheme))).toBe(darkScheme.surface);
   });
 
   const theme = buildActivityTheme(appTheme, velanorColorScheme, galleryAppBarColor);

@@ -1,5 +1,6 @@
 import { buildApplicationTheme, configuredTextRoles } from '../applicationTheme';
 import { velanorColorScheme } from '../../config/content/colorScheme';
+import { themeFromScheme } from '../themeFromScheme';
 import { material2018Typography } from '../typography';
 import { darkScheme } from '../__fixtures__/schemes';
 
@@ -13,12 +14,19 @@ const expectedSizes = [
 ] as const;
 
 describe('buildApplicationTheme', () => {
-  it('keeps the scheme colours', () => {
-    expect(theme).toMatchObject({
-      primaryColor: 0xff3250b9,
-      canvasColor: 0xff9ddcb8,
-      dividerColor: 0x1f000000,
-    });
+  it.each([
+    ['the app’s', velanorColorScheme],
+    ['a dark', darkScheme],
+  ])('keeps the colours %s scheme gives a theme', (_name, scheme) => {
+    const {
+      typography: _t,
+      textTheme: _x,
+      primaryTextTheme: _p,
+      iconTheme: _i,
+      primaryIconTheme: _q,
+      ...colours
+    } = themeFromScheme(scheme);
+    expect(buildApplicationTheme(scheme)).toMatchObject(colours);
   });
 
   it.each(expectedSizes)('sets %s in light Roboto at %s', (role, fontSize) => {
@@ -58,13 +66,6 @@ describe('buildApplicationTheme', () => {
   it('sizes icons at 20 in black, and in white on primary surfaces', () => {
     expect(theme.iconTheme).toEqual({ color: 0xff000000, opacity: 1, size: 20 });
     expect(theme.primaryIconTheme).toEqual({ color: 0xffffffff, opacity: 1, size: 20 });
-  });
-
-  it('gives cards a rounded, bordered shape', () => {
-    expect(theme.cardTheme).toEqual({
-      color: 0xffb5daea,
-      shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid', strokeAlign: 'inside' } },
-    });
   });
 
   it('takes primary-surface colours from the surface in a dark scheme', () => {

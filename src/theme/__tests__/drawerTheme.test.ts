@@ -5,7 +5,7 @@ import { resolveDividerStyle } from '../componentStyles';
 import { buildDrawerTheme } from '../drawerTheme';
 import { themeFromScheme } from '../themeFromScheme';
 import type { Theme } from '../types';
-import { dashboardAppBarColor } from '../__fixtures__/schemes';
+import { darkScheme, dashboardAppBarColor } from '../__fixtures__/schemes';
 
 const appTheme = buildApplicationTheme(velanorColorScheme);
 const surrounding = buildActivityTheme(appTheme, velanorColorScheme, dashboardAppBarColor);
@@ -51,12 +51,16 @@ describe('buildDrawerTheme', () => {
     expect(drawer.cardTheme).toBeUndefined();
   });
 
-  it('colours itself from the surrounding scheme', () => {
-    expect(drawer).toMatchObject({
-      primaryColor: 0xff3250b9,
-      canvasColor: 0xff9ddcb8,
-      dividerColor: 0x1f000000,
-    });
+  it('colours itself from the surrounding scheme, whichever it is', () => {
+    for (const around of [surrounding, buildActivityTheme(appTheme, darkScheme, dashboardAppBarColor)]) {
+      const { primaryColor, canvasColor, dividerColor, colorScheme } = around;
+      expect(buildDrawerTheme(around)).toMatchObject({
+        primaryColor,
+        canvasColor,
+        dividerColor,
+        colorScheme,
+      });
+    }
   });
 
   function without(theme: Theme, key: 'textTheme' | 'primaryTextTheme', role: string): Theme {

@@ -1,3 +1,5 @@
+import { testContent } from '../../config/testing/testContent';
+import { appFonts } from '../fontAssets';
 import { bundledFaceNames, webFontStyle } from '../webFont';
 
 describe('webFontStyle', () => {
@@ -29,7 +31,21 @@ describe('webFontStyle', () => {
     expect(() => webFontStyle(family, base)).toThrow(message);
   });
 
-  it('lists every bundled face once', () => {
-    expect(bundledFaceNames).toEqual(['Roboto_300Light', 'Lato_700Bold']);
+  it("names only loaded faces in the themes' text styles, each bundled face once", () => {
+    const themes = [
+      testContent().appConfig().theme,
+      testContent().dashboardTheme(),
+      testContent().galleryTheme(),
+    ];
+    const families = themes.flatMap((theme) =>
+      [...Object.values(theme.textTheme), ...Object.values(theme.primaryTextTheme)].map(
+        (style) => style?.fontFamily,
+      ),
+    );
+    for (const family of new Set(families)) {
+      expect(bundledFaceNames).toContain(family);
+      expect(appFonts[family ?? '']).toBeDefined();
+    }
+    expect(new Set(bundledFaceNames).size).toBe(bundledFaceNames.length);
   });
 });

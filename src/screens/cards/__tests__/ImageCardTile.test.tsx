@@ -40,4 +40,23 @@ describe('ImageCardTile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Miravel' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the gallery card', galleryCard],
+    [
+      'a card of another colour and shape',
+      { ...galleryCard, cardColor: 0xff336699, shape: { ...galleryCard.shape, radius: 12 } },
+    ],
+  ])('draws %s in its own colour, with its corners rounded by its radius', async (_name, tile) => {
+    await renderInScreen(<ImageCardTile tile={tile} onPress={() => {}} />, app, theme);
+    // The card is the view around the tile's button that gives it its background.
+    let node = screen.getByRole('button', { name: 'Miravel' }).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.backgroundColor === undefined) node = node.parent;
+    const card = StyleSheet.flatten(node?.props.style);
+    expect(card).toMatchObject({
+      backgroundColor: cssColor(tile.cardColor),
+      borderRadius: tile.shape.radius,
+      overflow: 'hidden',
+    });
+  });
 });
