@@ -47,6 +47,9 @@ function OpenDialogs() {
 
 const buttonRect = { x: 300, y: 700, width: 56, height: 56 };
 
+// A first render of Paper's views is slow on a busy machine.
+jest.setTimeout(20_000);
+
 describe('PictureSharer', () => {
   it('copies the picture under its own file name and shares that one path', async () => {
     const { deps, written, shared } = fakes();

@@ -16,6 +16,9 @@ const content = testContent();
 // Start-up hands the prompt settings over before any screen is drawn.
 beforeAll(() => postDisplayHook.setSettings(content.appConfig().appPrompt));
 
+// A first render of Paper's views is slow on a busy machine.
+jest.setTimeout(20_000);
+
 describe('AboutScreen', () => {
   it('shows the versions, the app name and the author, and opens the developer page', async () => {
     await renderInScreen(<AboutScreen config={content.aboutConfig()} />, content.appConfig());
