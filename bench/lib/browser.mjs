@@ -44,7 +44,11 @@ async function answerOutsideRequests(cdp, origins) {
             ? cdp.send('Fetch.fulfillRequest', {
                 requestId,
                 responseCode: 200,
-                responseHeaders: [{ name: 'Content-Type', value: 'application/json' }],
+                // A page reads another origin's answer only when that origin allows it.
+                responseHeaders: [
+                  { name: 'Content-Type', value: 'application/json' },
+                  { name: 'Access-Control-Allow-Origin', value: '*' },
+                ],
                 body: Buffer.from('{"isEnabled": false}').toString('base64'),
               })
             : url.protocol === 'https:' || url.protocol === 'http:'
