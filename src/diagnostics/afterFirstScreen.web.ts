@@ -1,15 +1,24 @@
-import type { AfterFirstScreen } from './afterFirstScreenTypes';
+import type { AfterFirstScreen, FirstScreenShown } from './afterFirstScreenTypes';
+
+// Long enough after the first screen's layout for its pictures to be decoded and painted.
+const settleMs = 600;
+const idleTimeoutMs = 2000;
+
+let shown!: () => void;
+const firstScreen = new Promise<void>((resolve) => (shown = resolve));
+
+export const firstScreenShown: FirstScreenShown = () => shown();
 
 /**
- * Resolves once the page has loaded (the first screen's scripts and pictures) and is idle: the SDKs'
- * scripts are fetched then, so that they do not compete with the first screen.
+ * In browsers the SDKs' scripts are fetched once the first screen has settled and the page is idle,
+ * so that they do not compete with its pictures.
  */
-export const afterFirstScreen: AfterFirstScreen = () =>
-  new Promise((resolve) => {
-    const idle = () =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(() => resolve(), { timeout: 2000 })
-        : resolve();
-    if (document.readyState === 'complete') idle();
-    else window.addEventListener('load', idle, { once: true });
-  });
+export const afterFirstScreen: AfterFirstScreen = async () => {
+  await firstScreen;
+  await new Promise((resolve) => setTimeout(resolve, settleMs));
+  await new Promise<void>((resolve) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => resolve(), { timeout: idleTimeoutMs })
+      : resolve(),
+  );
+};

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppConfig } from '../../config/records';
+import { firstScreenShown } from '../../diagnostics/afterFirstScreen';
 import { reportUncaught } from '../../diagnostics/uncaughtErrors';
 import { AppRoot } from '../root/AppRoot';
 import { runStartup } from './runStartup';
@@ -16,7 +17,13 @@ export function StartupGate({ config, steps }: { config: AppConfig; steps: Start
   }, [config, steps]);
   if (!mounted) return null;
   return (
-    <View style={{ flex: 1 }} onLayout={() => void SplashScreen.hideAsync().catch(() => {})}>
+    <View
+      style={{ flex: 1 }}
+      onLayout={() => {
+        firstScreenShown();
+        void SplashScreen.hideAsync().catch(() => {});
+      }}
+    >
       <AppRoot config={config} />
     </View>
   );
