@@ -1,32 +1,42 @@
 // The benchmark: measures the web export against a minimal Expo app and static pages in the same
 // run, alternating them, and prints one table (also saved under bench/results/).
-// Usage: node bench/run.mjs [--runs N]   (N >= 5, 7 by default; medians of N runs, after one warm-up run)
+// Usage: node bench/run.mjs [--runs N] [--repeat M]
+//   N >= 5, 7 by default: medians of N runs, after one warm-up run;
+//   M, 1 by default: that many consecutive measurements, the last one's table and the spread of
+//   each ratio over them (the builds are made once).
 import { join } from 'node:path';
 
 import { root } from '../tools/lib/setup.mjs';
 import { launchBrowser } from './lib/browser.mjs';
-import { baselineDist, ensureBuilds, mappedDist, measuredDist } from './lib/builds.mjs';
+import { androidBundles, baselineDist, ensureBuilds, mappedDist, measuredDist } from './lib/builds.mjs';
 import { initialScriptBytes, largestPackages } from './lib/bundle.mjs';
 import { buildFigures } from './lib/figures.mjs';
-import { appRun, baselineRun, staticRun } from './lib/journeys.mjs';
+import { appRun, baselineRun, largeGalleryRun, staticRun } from './lib/journeys.mjs';
+import { ensureLargeGallery } from './lib/largeGallery.mjs';
 import { profiled, topCosts } from './lib/profile.mjs';
-import { formatTable, machine, saveResults } from './lib/report.mjs';
+import { formatSpread, formatTable, machine, saveResults, spreadOf } from './lib/report.mjs';
 import { serve } from './lib/server.mjs';
 import { staticGalleryPage, staticMounts, staticPath } from './lib/staticPage.mjs';
 
 const runsFlag = process.argv.indexOf('--runs');
 const runs = Math.max(5, runsFlag > 0 ? Number(process.argv[runsFlag + 1]) || 7 : 7);
+const repeatFlag = process.argv.indexOf('--repeat');
+const repeats = Math.max(1, repeatFlag > 0 ? Number(process.argv[repeatFlag + 1]) || 1 : 1);
 const started = Date.now();
 
 ensureBuilds();
+const phoneBundle = androidBundles();
+const largeDist = ensureLargeGallery();
 const pages = new Map();
 const appServer = await serve(measuredDist, { mounts: staticMounts(root), pages });
 const baselineServer = await serve(baselineDist);
+const largeServer = await serve(largeDist);
 const browser = await launchBrowser();
 
-const app = [];
-const baseline = [];
-const statics = [];
+let app = [];
+let baseline = [];
+let statics = [];
+let large = [];
 const progress = (label, value) =>
   console.log(`  ${label}: ${value === undefined ? 'not reached' : `${Math.round(value)} ms`}`);
 
@@ -50,12 +60,22 @@ async function round(index, keep) {
       if (keep) statics.push(result);
       progress('static gallery', result.gallery);
     },
+    async () => {
+      const result = await largeGalleryRun(browser, largeServer);
+      if (keep) large.push(result);
+      progress('800-picture gallery', result.gallery);
+    },
   ];
   // Alternate the order so that a slow spell of the machine does not fall on one side only.
-  for (const step of index % 2 ? [steps[1], steps[0], steps[2]] : steps) await step();
+  for (const step of index % 2 ? [steps[1], steps[3], steps[0], steps[2]] : steps) await step();
 }
 
-try {
+/** One measurement: a warm-up round, then `runs` rounds; returns its figures and profiles. */
+async function measure() {
+  app = [];
+  baseline = [];
+  statics = [];
+  large = [];
   // The browser's first pages pay for its own start-up (its processes, caches and disk reads), on
   // whichever side comes first: a first round warms it up and is not counted.
   console.log('Warm-up run (not counted)');
@@ -82,7 +102,9 @@ try {
     app,
     baseline,
     statics,
+    large,
     initialJs,
+    phoneBundle,
     swipesRan: app.some((run) => run.titleAfter),
   });
 
@@ -92,7 +114,7 @@ try {
     'cold start to the two cards painted': 'coldStart',
     'gallery: tap card to visible tiles painted': 'gallery',
     'viewer: tap tile to full picture painted': 'viewer',
-    'viewer swipe: longest task in 5 swipes': 'swipes',
+    'viewer: longest task in 5 swipes and 5 pinches': 'swipes',
   };
   for (const figure of figures.filter((candidate) => candidate.pass === false && slowSteps[candidate.name])) {
     const wanted = slowSteps[figure.name];
@@ -107,8 +129,22 @@ try {
     });
   }
 
+  return { figures, initialJs, profiles, raw: { app, baseline, statics, large } };
+}
+
+try {
+  const measurements = [];
+  for (let repeat = 0; repeat < repeats; repeat++) {
+    if (repeats > 1) console.log(`\nMeasurement ${repeat + 1} of ${repeats}`);
+    measurements.push(await measure());
+    if (repeats > 1) console.log('\n' + formatTable(measurements.at(-1).figures));
+  }
+  const { figures, initialJs, profiles, raw } = measurements.at(-1);
+  const spread = spreadOf(measurements.map((measurement) => measurement.figures));
   const table = formatTable(figures);
   console.log('\n' + table);
+  if (repeats > 1)
+    console.log(`\nSpread of the ratios over ${repeats} measurements:\n${formatSpread(spread)}`);
   if (initialJs) {
     console.log('\nLargest packages in the initial JavaScript (gzip, apportioned):');
     for (const { name, gzipBytes } of initialJs.largestPackages) {
@@ -120,7 +156,9 @@ try {
     for (const { name, ms } of costs.byPackage) console.log(`  ${name.padEnd(40)} ${ms} ms`);
     for (const { name, ms } of costs.byFunction) console.log(`    ${name}  ${ms} ms`);
   }
-  const pageErrors = [...app, ...baseline, ...statics].flatMap((run) => run.errors ?? []);
+  const pageErrors = [...raw.app, ...raw.baseline, ...raw.statics, ...raw.large].flatMap(
+    (run) => run.errors ?? [],
+  );
   if (pageErrors.length > 0)
     console.log(
       `\nPage errors during the runs (${pageErrors.length}):\n  ${[...new Set(pageErrors)].join('\n  ')}`,
@@ -130,16 +168,23 @@ try {
     date: new Date().toISOString(),
     machine: machine(),
     runs,
+    repeats,
     durationSeconds: Math.round((Date.now() - started) / 1000),
     table,
+    spread,
     figures,
     initialJs,
+    phoneBundle,
     profiles,
-    raw: { app, baseline, statics },
+    raw,
+    earlier: measurements
+      .slice(0, -1)
+      .map((measurement) => ({ figures: measurement.figures, raw: measurement.raw })),
   });
   console.log(`\nSaved ${file} (${Math.round((Date.now() - started) / 1000)} s)`);
 } finally {
   await browser.close();
   await appServer.close();
   await baselineServer.close();
+  await largeServer.close();
 }

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { gridMemory } from './figures.mjs';
+import { largeGalleryPaths } from './largeGallery.mjs';
+import { spreadOf } from './report.mjs';
 import { bytesPerPackage, decodeMappings, originalPlace, packageOf } from './sourceMap.mjs';
 import { median } from './timing.mjs';
 
@@ -77,5 +79,27 @@ describe('figures', () => {
       cellPixels: 400,
       images: 1,
     });
+  });
+});
+
+describe('the spread over consecutive measurements', () => {
+  it('takes the lowest and highest ratio of each figure and counts its passes', () => {
+    const measurement = (ratio, pass) => [
+      { name: 'cold start', ratio, pass },
+      { name: 'search', ratio: undefined, pass: undefined },
+    ];
+    assert.deepEqual(spreadOf([measurement(1.2, true), measurement(1.3, false), measurement(1.1, true)]), [
+      { name: 'cold start', lowest: 1.1, highest: 1.3, passed: 2, of: 3 },
+      { name: 'search', lowest: undefined, highest: undefined, passed: 0, of: 3 },
+    ]);
+  });
+});
+
+describe('the 800-picture gallery', () => {
+  it('keeps the gallery first and gives every copy a file of its own', () => {
+    const paths = largeGalleryPaths(['a/x.jpg', 'a/y.jpg'], 3);
+    assert.deepEqual(paths, ['a/x.jpg', 'a/y.jpg', 'a/x-1.jpg', 'a/y-1.jpg', 'a/x-2.jpg', 'a/y-2.jpg']);
+    assert.equal(largeGalleryPaths().length, 800);
+    assert.equal(new Set(largeGalleryPaths()).size, 800);
   });
 });

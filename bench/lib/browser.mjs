@@ -16,6 +16,8 @@ const probeSource = readFileSync(new URL('./pageProbe.js', import.meta.url), 'ut
 
 // Answers the ad service's ping so that interstitials stay off while the bench runs.
 const adPing = /^https:\/\/ads\.velanor\.test\/v3\/ping\//;
+// The page reads the answers across origins, as it does the ad service's own.
+const anyOrigin = { name: 'Access-Control-Allow-Origin', value: '*' };
 
 export async function launchBrowser() {
   const executablePath = findChromium();
@@ -52,7 +54,12 @@ async function answerOutsideRequests(cdp, origins) {
                 body: Buffer.from('{"isEnabled": false}').toString('base64'),
               })
             : url.protocol === 'https:' || url.protocol === 'http:'
-              ? cdp.send('Fetch.fulfillRequest', { requestId, responseCode: 204, body: '' })
+              ? cdp.send('Fetch.fulfillRequest', {
+                  requestId,
+                  responseCode: 204,
+                  responseHeaders: [anyOrigin],
+                  body: '',
+                })
               : cdp.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' }));
     // The page may have gone (its context closed) before the answer arrives.
     answer.catch(() => {});

@@ -5,7 +5,7 @@ import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync } from 
 import { join } from 'node:path';
 
 import compileHints from '../../tools/lib/compileHints.cjs';
-import { exportEnv, root } from '../../tools/lib/setup.mjs';
+import { expoEnv, exportEnv, root } from '../../tools/lib/setup.mjs';
 
 export const appDist = join(root, 'dist');
 export const baselineDir = join(root, 'bench', 'baseline');
@@ -13,8 +13,12 @@ export const baselineDist = join(baselineDir, 'dist');
 export const mappedDist = join(root, 'bench', 'cache', 'dist');
 /** The copy of dist/ that is measured: other work may export dist/ again while the bench runs. */
 export const measuredDist = join(root, 'bench', 'cache', 'measured', 'dist');
+/** The phones' bundles: Android exports of the app and of the baseline. */
+export const androidDist = join(root, 'bench', 'cache', 'android', 'dist');
+export const baselineAndroidDist = join(root, 'bench', 'cache', 'baseline-android', 'dist');
+const baselineInputs = ['index.js', 'app.json', 'metro.config.js', 'package.json'];
 
-const appInputs = [
+export const appInputs = [
   'src',
   'assets',
   'index.ts',
@@ -27,10 +31,11 @@ const appInputs = [
   'tools/lib/pagePreloads.cjs',
   'tools/ts-require-hook.cjs',
   'package-lock.json',
+  '.env',
 ];
 
 /** The newest modification time under `path` (a file or a folder), 0 when it does not exist. */
-function newest(path) {
+export function newest(path) {
   if (!existsSync(path)) return 0;
   const stat = statSync(path);
   if (!stat.isDirectory()) return stat.mtimeMs;
@@ -64,9 +69,9 @@ function snapshot() {
   throw new Error('dist/ stayed incomplete: is another export running?');
 }
 
-function run(label, command, args, cwd = root) {
+function run(label, command, args, cwd = root, env = exportEnv) {
   console.log(`Building ${label}...`);
-  const result = spawnSync(command, args, { cwd, env: exportEnv, stdio: ['ignore', 'ignore', 'inherit'] });
+  const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`${label} did not build (exit code ${result.status ?? 'none'})`);
 }
 
@@ -101,11 +106,7 @@ export function ensureBuilds() {
       );
     }
   }
-  const baselineSources = Math.max(
-    ...['index.js', 'app.json', 'metro.config.js', 'package.json'].map((name) =>
-      newest(join(baselineDir, name)),
-    ),
-  );
+  const baselineSources = Math.max(...baselineInputs.map((name) => newest(join(baselineDir, name))));
   // The baseline is exported as the app is (tree shaking, compile hints), so only the apps differ.
   if (builtAt(baselineDist) < baselineSources || !hinted(baselineDist)) {
     run(
@@ -117,4 +118,39 @@ export function ensureBuilds() {
     compileHints.addCompileHints(baselineDist);
   }
   if (!existsSync(join(baselineDist, 'index.html'))) throw new Error('the baseline app has no index.html');
+}
+
+/** Bytes of the Hermes bytecode in an Android export. */
+function hermesBytes(dist) {
+  const folder = join(dist, '_expo', 'static', 'js', 'android');
+  if (!existsSync(folder)) return undefined;
+  const files = readdirSync(folder).filter((name) => name.endsWith('.hbc'));
+  return files.length ? files.reduce((sum, name) => sum + statSync(join(folder, name)).size, 0) : undefined;
+}
+
+/**
+ * The phones' bundle of the app and of the baseline: `expo export --platform android` as a release
+ * build makes it (Hermes bytecode, the CLI's own defaults), exported again when its sources changed.
+ */
+export function androidBundles() {
+  const appSources = Math.max(...appInputs.map((name) => newest(join(root, name))));
+  const metadata = (dist) => newest(join(dist, 'metadata.json'));
+  const exportAndroid = (label, dist, cwd) =>
+    run(
+      label,
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', dist, '--clear'],
+      cwd,
+      expoEnv,
+    );
+  if (metadata(androidDist) < appSources || hermesBytes(androidDist) === undefined) {
+    rmSync(androidDist, { recursive: true, force: true });
+    exportAndroid('the Android export', androidDist, root);
+  }
+  const baselineSources = Math.max(...baselineInputs.map((name) => newest(join(baselineDir, name))));
+  if (metadata(baselineAndroidDist) < baselineSources || hermesBytes(baselineAndroidDist) === undefined) {
+    rmSync(baselineAndroidDist, { recursive: true, force: true });
+    exportAndroid("the baseline's Android export", baselineAndroidDist, baselineDir);
+  }
+  return { app: hermesBytes(androidDist), baseline: hermesBytes(baselineAndroidDist) };
 }

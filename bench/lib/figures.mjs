@@ -53,80 +53,134 @@ export function gridMemory(grid) {
   };
 }
 
-export function buildFigures({ app, baseline, statics, initialJs, swipesRan }) {
+/** The larger of two longest-task figures, undefined when neither was measured. */
+const longestOf = (...values) => {
+  const measured = values.filter((value) => value !== undefined);
+  return measured.length ? Math.max(...measured) : undefined;
+};
+
+function longTaskFigure(name, values) {
+  const measured = values.filter((value) => value !== undefined);
+  if (measured.length === 0) return notBuilt(name, '< 50 ms');
+  const value = median(measured);
+  return {
+    name,
+    app: value === 0 ? 'none >= 50 ms' : ms(value),
+    reference: '50 ms bound',
+    ratio: value / 50,
+    goal: '< 50 ms',
+    pass: value < 50,
+    result: value < 50 ? 'pass' : 'FAIL',
+    samples: { app: measured },
+  };
+}
+
+function memoryFigure(name, gridRecords) {
+  const grids = gridRecords.filter(Boolean).map(gridMemory);
+  if (grids.length === 0) return notBuilt(name, '<= 1.5x');
+  const held = median(grids.map((grid) => grid.held));
+  const limit = median(grids.map((grid) => grid.limit));
+  const ratio = held / limit;
+  return {
+    name,
+    app: mib(held),
+    reference: `${mib(limit)} (${grids[0].visibleCells} cells + 1 screen)`,
+    ratio,
+    goal: '<= 1.5x',
+    pass: ratio <= 1.5,
+    result: ratio <= 1.5 ? 'pass' : 'FAIL',
+    samples: grids,
+  };
+}
+
+export function buildFigures({ app, baseline, statics, large = [], initialJs, phoneBundle, swipesRan }) {
   const figures = [];
   figures.push(
     ratioFigure(
       'cold start to the two cards painted',
       app.map((run) => run.coldStart),
       baseline.map((run) => run.coldStart),
-      1.5,
+      1.25,
     ),
   );
 
   if (initialJs) {
-    const limit = 800 * KiB;
-    const pass = initialJs.app <= limit;
+    const ratio = initialJs.app / initialJs.baseline;
     figures.push({
       name: 'initial JavaScript (gzip)',
       app: kib(initialJs.app),
-      reference: `${kib(initialJs.baseline)} (limit 800 KiB)`,
-      ratio: initialJs.app / initialJs.baseline,
-      goal: '<= 800 KiB',
-      pass,
-      result: pass ? 'pass' : 'FAIL',
+      reference: kib(initialJs.baseline),
+      ratio,
+      goal: '<= 2x',
+      pass: ratio <= 2,
+      result: ratio <= 2 ? 'pass' : 'FAIL',
     });
-  } else figures.push(notBuilt('initial JavaScript (gzip)', '<= 800 KiB'));
+  } else figures.push(notBuilt('initial JavaScript (gzip)', '<= 2x'));
+
+  if (phoneBundle?.app && phoneBundle.baseline) {
+    const ratio = phoneBundle.app / phoneBundle.baseline;
+    figures.push({
+      name: "phones' bundle (Android Hermes bytecode)",
+      app: mib(phoneBundle.app),
+      reference: mib(phoneBundle.baseline),
+      ratio,
+      goal: '<= 2.5x',
+      pass: ratio <= 2.5,
+      result: ratio <= 2.5 ? 'pass' : 'FAIL',
+    });
+  } else figures.push(notBuilt("phones' bundle (Android Hermes bytecode)", '<= 2.5x'));
 
   figures.push(
     ratioFigure(
       'gallery: tap card to visible tiles painted',
       app.map((run) => run.gallery),
       statics.map((run) => run.gallery),
-      2,
+      1.25,
     ),
   );
 
-  const grids = app.filter((run) => run.grid).map((run) => gridMemory(run.grid));
-  if (grids.length > 0) {
-    const held = median(grids.map((grid) => grid.held));
-    const limit = median(grids.map((grid) => grid.limit));
-    const ratio = held / limit;
-    figures.push({
-      name: 'grid decoded-image memory',
-      app: mib(held),
-      reference: `${mib(limit)} (${grids[0].visibleCells} cells + 1 screen)`,
-      ratio,
-      goal: '<= 1.5x',
-      pass: ratio <= 1.5,
-      result: ratio <= 1.5 ? 'pass' : 'FAIL',
-      samples: grids,
-    });
-  } else figures.push(notBuilt('grid decoded-image memory', '<= 1.5x'));
-
+  figures.push(
+    memoryFigure(
+      'grid decoded-image memory',
+      app.map((run) => run.grid),
+    ),
+  );
   figures.push(
     ratioFigure(
       'viewer: tap tile to full picture painted',
       app.map((run) => run.viewer),
       statics.map((run) => run.viewer),
-      2,
+      1.25,
     ),
   );
 
-  const longest = app.map((run) => run.longestTask).filter((value) => value !== undefined);
-  if (swipesRan && longest.length > 0) {
-    const value = median(longest);
-    figures.push({
-      name: 'viewer swipe: longest task in 5 swipes',
-      app: value === 0 ? 'none >= 50 ms' : ms(value),
-      reference: '50 ms bound',
-      ratio: value / 50,
-      goal: '< 50 ms',
-      pass: value < 50,
-      result: value < 50 ? 'pass' : 'FAIL',
-      samples: { app: longest },
-    });
-  } else figures.push(notBuilt('viewer swipe: longest task in 5 swipes', '< 50 ms'));
+  figures.push(
+    longTaskFigure(
+      'viewer: longest task in 5 swipes and 5 pinches',
+      swipesRan ? app.map((run) => longestOf(run.longestTask, run.longestPinchTask)) : [],
+    ),
+  );
+
+  figures.push(
+    ratioFigure(
+      'gallery of 800: tap card to visible tiles painted',
+      large.map((run) => run.gallery),
+      app.map((run) => run.gallery),
+      1.1,
+    ),
+  );
+  figures.push(
+    longTaskFigure(
+      'gallery of 800 flung to its end: longest task',
+      large.map((run) => run.longestFlingTask),
+    ),
+  );
+  figures.push(
+    memoryFigure(
+      'gallery of 800 at its end: decoded-image memory',
+      large.map((run) => run.endGrid),
+    ),
+  );
 
   figures.push(notBuilt('search: one keystroke (1x and 100x config)', '<= 1x Fuse.js'));
   return figures;

@@ -45,3 +45,39 @@ export function saveResults(dir, results) {
   writeFileSync(join(dir, 'latest.json'), text);
   return join(dir, `${stamp}.json`);
 }
+
+/** Each figure's lowest and highest ratio over several measurements, and how many of them passed. */
+export function spreadOf(measurements) {
+  const names = measurements[0]?.map((figure) => figure.name) ?? [];
+  return names.map((name) => {
+    const found = measurements.map((figures) => figures.find((figure) => figure.name === name));
+    const ratios = found.map((figure) => figure?.ratio).filter((ratio) => ratio !== undefined);
+    return {
+      name,
+      lowest: ratios.length ? Math.min(...ratios) : undefined,
+      highest: ratios.length ? Math.max(...ratios) : undefined,
+      passed: found.filter((figure) => figure?.pass === true).length,
+      of: measurements.length,
+    };
+  });
+}
+
+export function formatSpread(spread) {
+  const ratio = (value) => (value === undefined ? 'n/a' : `${value.toFixed(2)}x`);
+  const rows = [
+    ['Figure', 'Lowest', 'Highest', 'Passed'],
+    ...spread.map((entry) => [
+      entry.name,
+      ratio(entry.lowest),
+      ratio(entry.highest),
+      `${entry.passed} of ${entry.of}`,
+    ]),
+  ];
+  const widths = rows[0].map((_, index) => Math.max(...rows.map((row) => row[index].length)));
+  const line = (row) => '| ' + row.map((cell, index) => cell.padEnd(widths[index])).join(' | ') + ' |';
+  return [
+    line(rows[0]),
+    '|' + widths.map((width) => '-'.repeat(width + 2)).join('|') + '|',
+    ...rows.slice(1).map(line),
+  ].join('\n');
+}

@@ -1,10 +1,10 @@
 import { galleryAssetPaths } from '../generated/pictureList';
 import type { PhotoGalleryItem } from '../records';
 
-/** The gallery's pictures in display order: titles "90" down to "11", derived from the picture list. */
+/** The gallery's pictures in display order, titled by number down to "11" ("90" first for 80 pictures). */
 export function galleryItems(assetPaths: readonly string[] = galleryAssetPaths): PhotoGalleryItem[] {
   return assetPaths.map((assetPath, index) => {
-    const title = String(90 - index);
+    const title = String(assetPaths.length + 10 - index);
     return { image: { assetPath }, title, description: '', fileName: `${title}.jpg` };
   });
 }
