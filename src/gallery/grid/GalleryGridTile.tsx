@@ -1,4 +1,5 @@
 // A grid cell: its picture, and a tap that opens the viewer through the activity navigator.
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { appNavigator } from '../../app/navigation/appNavigation';
@@ -29,7 +30,8 @@ function openViewer(
   void opener.navigate(config, () => appNavigator.pushViewer({ pictures, initialIndex: index, config }));
 }
 
-export function GalleryGridTile(props: GalleryGridTileProps) {
+// Memoised: the grid redraws its range as it scrolls, and the tiles it keeps have the same props.
+export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridTileProps) {
   const opener = useControlOpener();
   const picture = props.pictures[props.index];
   // Named by its title; what the picture says is read after it.
@@ -47,7 +49,7 @@ export function GalleryGridTile(props: GalleryGridTileProps) {
       {description.node}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { flex: 1, aspectRatio: 1, overflow: 'hidden' },
