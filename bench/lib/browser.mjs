@@ -16,7 +16,7 @@ const probeSource = readFileSync(new URL('./pageProbe.js', import.meta.url), 'ut
 
 // Answers the ad service's ping so that interstitials stay off while the bench runs.
 const adPing = /^https:\/\/ads\.velanor\.test\/v3\/ping\//;
-// The page reads the answers across origins, as it does the ad service's own.
+// A page reads another origin's answer only when that origin allows it.
 const anyOrigin = { name: 'Access-Control-Allow-Origin', value: '*' };
 
 export async function launchBrowser() {
@@ -46,11 +46,7 @@ async function answerOutsideRequests(cdp, origins) {
             ? cdp.send('Fetch.fulfillRequest', {
                 requestId,
                 responseCode: 200,
-                // A page reads another origin's answer only when that origin allows it.
-                responseHeaders: [
-                  { name: 'Content-Type', value: 'application/json' },
-                  { name: 'Access-Control-Allow-Origin', value: '*' },
-                ],
+                responseHeaders: [{ name: 'Content-Type', value: 'application/json' }, anyOrigin],
                 body: Buffer.from('{"isEnabled": false}').toString('base64'),
               })
             : url.protocol === 'https:' || url.protocol === 'http:'
