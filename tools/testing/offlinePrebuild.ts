@@ -7,6 +7,7 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readFileSync,
   realpathSync,
   rmSync,
   symlinkSync,
@@ -78,4 +79,20 @@ export function plistValue(plist: string, key: string): string | undefined {
   return new RegExp(
     `<key>${key}</key>\\s*(<string>[^<]*</string>|<true/>|<false/>|<array>[\\s\\S]*?</array>|<dict>[\\s\\S]*?</dict>)`,
   ).exec(plist)?.[1];
+}
+
+/**
+ * Prebuilds once for the calling test file (before its first test, removed after its last) and hands
+ * back a reader of the generated files, relative to the project.
+ */
+export function prebuiltForSuite(platform: 'android' | 'ios' | 'all'): (file: string) => string {
+  let prebuilt: PrebuiltProject | undefined;
+  beforeAll(() => {
+    prebuilt = prebuild(platform);
+  }, 180_000);
+  afterAll(() => prebuilt?.remove());
+  return (file) => {
+    if (!prebuilt) throw new Error('the prebuild has not run');
+    return readFileSync(join(prebuilt.dir, file), 'utf8');
+  };
 }

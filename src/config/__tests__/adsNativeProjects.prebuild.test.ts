@@ -1,20 +1,9 @@
 /** @jest-environment node */
 // What the stores check in the native projects, as the offline prebuild writes them for both platforms.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { plistValue, prebuild } from '../../../tools/testing/offlinePrebuild';
-import type { PrebuiltProject } from '../../../tools/testing/offlinePrebuild';
+import { plistValue, prebuiltForSuite } from '../../../tools/testing/offlinePrebuild';
 import { defaultBuildSettings } from '../buildSettingsSchema';
 
-let prebuilt: PrebuiltProject | undefined;
-const read = (file: string) => readFileSync(join(prebuilt!.dir, file), 'utf8');
-
-beforeAll(() => {
-  prebuilt = prebuild('all');
-}, 180_000);
-
-afterAll(() => prebuilt?.remove());
+const read = prebuiltForSuite('all');
 
 describe('the iOS project', () => {
   it('names the AdMob app, asks tracking in Spanish and English, and lists the ad networks', () => {

@@ -1,22 +1,11 @@
 /** @jest-environment node */
 // The identity, version and orientations the stores read from the native projects, as the offline
 // prebuild writes them for both platforms from the app config and the build settings.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { plistValue, prebuild } from '../../../tools/testing/offlinePrebuild';
-import type { PrebuiltProject } from '../../../tools/testing/offlinePrebuild';
+import { plistValue, prebuiltForSuite } from '../../../tools/testing/offlinePrebuild';
 import { appVersion } from '../appVersion';
 import { defaultBuildSettings } from '../buildSettingsSchema';
 
-let prebuilt: PrebuiltProject | undefined;
-const read = (file: string) => readFileSync(join(prebuilt!.dir, file), 'utf8');
-
-beforeAll(() => {
-  prebuilt = prebuild('all');
-}, 180_000);
-
-afterAll(() => prebuilt?.remove());
+const read = prebuiltForSuite('all');
 
 const strings = (value: string | undefined) =>
   [...(value ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map((match) => match[1]);
