@@ -8,12 +8,20 @@ import { join } from 'node:path';
 
 import { root } from '../tools/lib/setup.mjs';
 import { launchBrowser } from './lib/browser.mjs';
-import { androidBundles, baselineDist, ensureBuilds, mappedDist, measuredDist } from './lib/builds.mjs';
+import {
+  androidBundles,
+  baselineDist,
+  ensureBuilds,
+  mappedDist,
+  measuredDist,
+  searchDist,
+} from './lib/builds.mjs';
 import { initialScriptBytes, largestPackages } from './lib/bundle.mjs';
 import { buildFigures } from './lib/figures.mjs';
 import { appRun, baselineRun, largeGalleryRun, staticRun } from './lib/journeys.mjs';
 import { ensureLargeGallery } from './lib/largeGallery.mjs';
 import { profiled, topCosts } from './lib/profile.mjs';
+import { searchRun, searchScales } from './lib/search.mjs';
 import { formatSpread, formatTable, machine, saveResults, spreadOf } from './lib/report.mjs';
 import { serve } from './lib/server.mjs';
 import { staticGalleryPage, staticMounts, staticPath } from './lib/staticPage.mjs';
@@ -31,12 +39,14 @@ const pages = new Map();
 const appServer = await serve(measuredDist, { mounts: staticMounts(root), pages });
 const baselineServer = await serve(baselineDist);
 const largeServer = await serve(largeDist);
+const searchServer = await serve(searchDist);
 const browser = await launchBrowser();
 
 let app = [];
 let baseline = [];
 let statics = [];
 let large = [];
+let search = [];
 const progress = (label, value) =>
   console.log(`  ${label}: ${value === undefined ? 'not reached' : `${Math.round(value)} ms`}`);
 
@@ -76,6 +86,7 @@ async function measure() {
   baseline = [];
   statics = [];
   large = [];
+  search = [];
   // The browser's first pages pay for its own start-up (its processes, caches and disk reads), on
   // whichever side comes first: a first round warms it up and is not counted.
   console.log('Warm-up run (not counted)');
@@ -84,6 +95,18 @@ async function measure() {
     console.log(`Run ${index + 1} of ${runs}`);
     await round(index, true);
     if (app[0].coldStart === undefined) break;
+  }
+
+  // Search: its own page; the app's matcher and Fuse.js alternate within each run.
+  for (let index = 0; index < Math.min(runs, 5); index++) {
+    for (const scale of searchScales) {
+      const result = await searchRun(browser, searchServer, scale);
+      search.push(result);
+      console.log(
+        `  search ${scale}x: keystrokes ${result.keystrokes.map((value) => Math.round(value)).join(' ')} ms, ` +
+          `hits ${result.matching.hits.map(([ours, fuse]) => `${ours}/${fuse}`).join(' ')}`,
+      );
+    }
   }
 
   const firstApp = app.find((run) => run.scripts);
@@ -106,6 +129,7 @@ async function measure() {
     initialJs,
     phoneBundle,
     swipesRan: app.some((run) => run.titleAfter),
+    search,
   });
 
   // One more app run per slow step, profiled, to name what costs the time.
@@ -129,7 +153,7 @@ async function measure() {
     });
   }
 
-  return { figures, initialJs, profiles, raw: { app, baseline, statics, large } };
+  return { figures, initialJs, profiles, raw: { app, baseline, statics, large, search } };
 }
 
 try {
@@ -156,7 +180,7 @@ try {
     for (const { name, ms } of costs.byPackage) console.log(`  ${name.padEnd(40)} ${ms} ms`);
     for (const { name, ms } of costs.byFunction) console.log(`    ${name}  ${ms} ms`);
   }
-  const pageErrors = [...raw.app, ...raw.baseline, ...raw.statics, ...raw.large].flatMap(
+  const pageErrors = [...raw.app, ...raw.baseline, ...raw.statics, ...raw.large, ...raw.search].flatMap(
     (run) => run.errors ?? [],
   );
   if (pageErrors.length > 0)
@@ -186,5 +210,6 @@ try {
   await browser.close();
   await appServer.close();
   await baselineServer.close();
+  await searchServer.close();
   await largeServer.close();
 }

@@ -11,6 +11,8 @@ export const appDist = join(root, 'dist');
 export const baselineDir = join(root, 'bench', 'baseline');
 export const baselineDist = join(baselineDir, 'dist');
 export const mappedDist = join(root, 'bench', 'cache', 'dist');
+export const searchDir = join(root, 'bench', 'search');
+export const searchDist = join(searchDir, 'dist');
 /** The copy of dist/ that is measured: other work may export dist/ again while the bench runs. */
 export const measuredDist = join(root, 'bench', 'cache', 'measured', 'dist');
 /** The phones' bundles: Android exports of the app and of the baseline. */
@@ -118,6 +120,24 @@ export function ensureBuilds() {
     compileHints.addCompileHints(baselineDist);
   }
   if (!existsSync(join(baselineDist, 'index.html'))) throw new Error('the baseline app has no index.html');
+
+  // The search page draws the app's own search views: the app's sources are among its inputs.
+  const searchSources = Math.max(
+    newest(join(root, 'src')),
+    newest(join(root, 'package-lock.json')),
+    ...['index.tsx', 'app.json', 'metro.config.js', 'package.json'].map((name) =>
+      newest(join(searchDir, name)),
+    ),
+  );
+  if (builtAt(searchDist) < searchSources) {
+    run(
+      'the search bench page',
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+      searchDir,
+    );
+  }
+  if (!existsSync(join(searchDist, 'index.html'))) throw new Error('the search bench page has no index.html');
 }
 
 /** Bytes of the Hermes bytecode in an Android export. */

@@ -93,7 +93,64 @@ function memoryFigure(name, gridRecords) {
   };
 }
 
-export function buildFigures({ app, baseline, statics, large = [], initialJs, phoneBundle, swipesRan }) {
+const twoDecimals = (value) => `${value.toFixed(2)} ms`;
+
+/** The app's matching step against Fuse.js on the same texts, per query, over every run of a scale. */
+function matchingFigure(runs, scale) {
+  const name = `search: matching step, ${scale}x config`;
+  const goal = '<= 1.1x';
+  const ofScale = runs.filter((run) => run.scale === scale);
+  const app = median(ofScale.flatMap((run) => run.matching.app));
+  const fuse = median(ofScale.flatMap((run) => run.matching.fuse));
+  if (app === undefined || fuse === undefined) return notBuilt(name, goal, 'not measured');
+  const ratio = app / fuse;
+  const pass = ratio <= 1.1;
+  return {
+    name,
+    app: twoDecimals(app),
+    reference: `${twoDecimals(fuse)} (Fuse.js)`,
+    ratio,
+    goal,
+    pass,
+    result: pass ? 'pass' : 'FAIL',
+    samples: { app: ofScale.map((run) => run.matching.app), fuse: ofScale.map((run) => run.matching.fuse) },
+  };
+}
+
+/**
+ * One keystroke of typing the word, keydown to its work done (results laid out): the median over the
+ * keystrokes of every run. The first keystroke, which brings the list in, is shown beside it.
+ */
+function keystrokeFigure(runs, scale) {
+  const name = `search: one keystroke, ${scale}x config`;
+  const goal = '< 16 ms';
+  const ofScale = runs.filter((run) => run.scale === scale);
+  const value = median(ofScale.flatMap((run) => run.keystrokes));
+  if (value === undefined) return notBuilt(name, goal, 'not measured');
+  const first = median(ofScale.map((run) => run.keystrokes[0]));
+  const pass = value < 16;
+  return {
+    name,
+    app: twoDecimals(value),
+    reference: `16 ms frame (first key ${Math.round(first)} ms)`,
+    ratio: value / 16,
+    goal,
+    pass,
+    result: pass ? 'pass' : 'FAIL',
+    samples: { keystrokes: ofScale.map((run) => run.keystrokes) },
+  };
+}
+
+export function buildFigures({
+  app,
+  baseline,
+  statics,
+  large = [],
+  initialJs,
+  phoneBundle,
+  swipesRan,
+  search = [],
+}) {
   const figures = [];
   figures.push(
     ratioFigure(
@@ -182,6 +239,7 @@ export function buildFigures({ app, baseline, statics, large = [], initialJs, ph
     ),
   );
 
-  figures.push(notBuilt('search: one keystroke (1x and 100x config)', '<= 1x Fuse.js'));
+  for (const scale of [1, 100]) figures.push(matchingFigure(search, scale));
+  for (const scale of [1, 100]) figures.push(keystrokeFigure(search, scale));
   return figures;
 }

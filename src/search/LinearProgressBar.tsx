@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { cssColor, withOpacity } from '../theme';
-import type { Argb } from '../theme';
+import type { LinearProgressBarProps } from './linearProgressBarTypes';
 
-export function LinearProgressBar({ color, height = 4 }: { color: Argb; height?: number }) {
+export function LinearProgressBar({ color, height = 4 }: LinearProgressBarProps) {
   const [width, setWidth] = useState(0);
   const sweep = useState(() => new Animated.Value(0))[0];
   useEffect(() => {

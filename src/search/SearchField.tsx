@@ -18,24 +18,21 @@ export function SearchField() {
   const primary = cssColor(colorScheme.primary);
 
   useEffect(() => {
+    // Once the overlay has drawn itself open: until then the field is out of reach.
+    const focusSoon = () =>
+      setTimeout(() => {
+        if (input.current) focusField(input.current);
+      }, 0);
     // Drawn after the overlay was opened (it loads on first use): the focus asked for then is given now.
-    if (bar.isOpen && input.current) focusField(input.current);
+    if (bar.isOpen) focusSoon();
+    return bar.focus.attach({
+      focus: focusSoon,
+      blur: () => {
+        input.current?.blur();
+        Keyboard.dismiss();
+      },
+    });
   }, [bar]);
-  useEffect(
-    () =>
-      bar.focus.attach({
-        // After the overlay has drawn itself open: until then the field is out of reach.
-        focus: () =>
-          setTimeout(() => {
-            if (input.current) focusField(input.current);
-          }, 0),
-        blur: () => {
-          input.current?.blur();
-          Keyboard.dismiss();
-        },
-      }),
-    [bar],
-  );
   const search = (query: string) => void controller.search(query, app);
   useStateReaction(bar, (state) => {
     if (state.kind !== 'SearchBarClosed') return;

@@ -1,5 +1,6 @@
 // One hit: the activity's title and description; a tap opens the activity through the navigator, so
 // its interceptors (interstitials) apply. The overlay and results stay as they are below it.
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appNavigator } from '../app/navigation/appNavigation';
@@ -16,34 +17,42 @@ export interface SearchResultTileProps {
   readonly height?: number;
 }
 
-export function SearchResultTile({ result, theme, height }: SearchResultTileProps) {
-  const { config } = result;
-  const opener = useControlOpener();
-  const onSurface = theme.colorScheme.onSurface;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => void opener.openActivity(config, appNavigator)}
-      style={[styles.row, height === undefined ? styles.twoLine : { height }]}
-    >
-      <Text
-        numberOfLines={1}
-        style={[toTextStyle(localizedTextStyle(theme, 'bodyLarge')), { color: cssColor(onSurface) }]}
+// Memoised: a new search redraws only the rows whose activity changed.
+export const SearchResultTile = memo(
+  function SearchResultTile({ result, theme, height }: SearchResultTileProps) {
+    const { config } = result;
+    const opener = useControlOpener();
+    const onSurface = theme.colorScheme.onSurface;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void opener.openActivity(config, appNavigator)}
+        style={[styles.row, height === undefined ? styles.twoLine : { height }]}
       >
-        {resultTitle(config.title)}
-      </Text>
-      <Text
-        numberOfLines={1}
-        style={[
-          toTextStyle(localizedTextStyle(theme, 'bodyMedium')),
-          { color: cssColor(withOpacity(onSurface, 0.6)) },
-        ]}
-      >
-        {config.description}
-      </Text>
-    </Pressable>
-  );
-}
+        <Text
+          numberOfLines={1}
+          style={[toTextStyle(localizedTextStyle(theme, 'bodyLarge')), { color: cssColor(onSurface) }]}
+        >
+          {resultTitle(config.title)}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={[
+            toTextStyle(localizedTextStyle(theme, 'bodyMedium')),
+            { color: cssColor(withOpacity(onSurface, 0.6)) },
+          ]}
+        >
+          {config.description}
+        </Text>
+      </Pressable>
+    );
+  },
+  // A hit is the same row while its activity is the same configuration.
+  (before, after) =>
+    before.result.config === after.result.config &&
+    before.theme === after.theme &&
+    before.height === after.height,
+);
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, justifyContent: 'center' },

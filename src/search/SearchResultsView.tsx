@@ -1,8 +1,8 @@
 // The hits of the screen's search, or what stands in for them. Tapping any empty part closes the keyboard.
-import { useState } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useControllerState } from '../state/hooks';
+import type { StateController } from '../state/StateController';
 import { cssColor, localizedTextStyle, toTextStyle } from '../theme';
 import type { Theme } from '../theme';
 import { LinearProgressBar } from './LinearProgressBar';
@@ -19,7 +19,7 @@ const dashboardRowHeight = 80;
 
 export function SearchResultsView({ layout }: { layout: 'frame' | 'dashboard' }) {
   const { controller, theme } = useScreenSearch();
-  const state = useShownState(useControllerState(controller));
+  const state = useShownState(useSettledState(controller));
   return (
     <Pressable
       testID="search-results"
@@ -33,14 +33,27 @@ export function SearchResultsView({ layout }: { layout: 'frame' | 'dashboard' })
   );
 }
 
+/**
+ * The controller's state, drawn once its publishing has settled: a search answered at once
+ * publishes loading and then its hits a few microtasks later, within the same task, so hearing of
+ * each change two microtasks late draws the view once, with the hits. A slower search still shows
+ * its loading state first.
+ */
+function useSettledState(controller: StateController<SearchState>): SearchState {
+  const subscribe = useCallback(
+    (onChange: () => void) => controller.subscribe(() => queueMicrotask(() => queueMicrotask(onChange))),
+    [controller],
+  );
+  const state = useCallback(() => controller.state, [controller]);
+  return useSyncExternalStore(subscribe, state, state);
+}
+
 /** While the view fades out after a clearing, it keeps showing what it showed. */
 function useShownState(state: SearchState): SearchState {
   const [shown, setShown] = useState(state);
   if (state.kind !== 'SearchIdle' && state !== shown) setShown(state);
   return state.kind === 'SearchIdle' ? shown : state;
 }
-
-type Row = { kind: 'progress' } | { kind: 'gap' } | { kind: 'hit'; result: SearchResult };
 
 function Results({
   state,
@@ -51,6 +64,14 @@ function Results({
   theme: Theme;
   layout: 'frame' | 'dashboard';
 }) {
+  const dashboard = layout === 'dashboard';
+  const renderHit = useCallback(
+    ({ item }: { item: SearchResult }) => (
+      <SearchResultTile result={item} theme={theme} height={dashboard ? dashboardRowHeight : undefined} />
+    ),
+    [theme, dashboard],
+  );
+  const keys = useMemo(() => hitKeys(state.results), [state.results]);
   const message = (text: string) => (
     <View style={styles.centred}>
       <Text style={[toTextStyle(localizedTextStyle(theme, 'titleSmall')), styles.message]}>{text}</Text>
@@ -70,35 +91,25 @@ function Results({
     );
   }
 
-  const dashboard = layout === 'dashboard';
-  const hits = state.results.map((result): Row => ({ kind: 'hit', result }));
-  const rows: Row[] = state.loading
-    ? [{ kind: 'progress' }, ...hits]
-    : dashboard
-      ? hits
-      : [{ kind: 'gap' }, ...hits];
+  // The progress bar heads the list, so the hits keep their rows (and are not drawn again) as it comes and goes.
+  const progress = <LinearProgressBar color={theme.colorScheme.primary} height={dashboard ? 1 : 4} />;
+  const header = dashboard ? (
+    state.loading && <View style={styles.dashboardProgress}>{progress}</View>
+  ) : state.loading ? (
+    progress
+  ) : (
+    <View style={styles.gap} />
+  );
   return (
     <FlatList
-      data={rows}
-      keyExtractor={(row, index) => (row.kind === 'hit' ? `${row.result.config.route}:${index}` : row.kind)}
-      renderItem={({ item }) => {
-        if (item.kind === 'hit')
-          return (
-            <SearchResultTile
-              result={item.result}
-              theme={theme}
-              height={dashboard ? dashboardRowHeight : undefined}
-            />
-          );
-        if (item.kind === 'gap') return <View style={styles.gap} />;
-        return (
-          <View style={dashboard ? styles.dashboardProgress : undefined}>
-            <LinearProgressBar color={theme.colorScheme.primary} height={dashboard ? 1 : 4} />
-          </View>
-        );
-      }}
+      data={state.results}
+      keyExtractor={(_, index) => keys[index] as string}
+      renderItem={renderHit}
+      ListHeaderComponent={header || null}
       contentContainerStyle={dashboard ? undefined : styles.frameList}
       keyboardShouldPersistTaps="handled"
+      initialNumToRender={10}
+      windowSize={3}
       bounces
       alwaysBounceVertical
       overScrollMode="always"
@@ -106,6 +117,16 @@ function Results({
       style={styles.fill}
     />
   );
+}
+
+/** A key per hit that stays with it from one search to the next: its route, and which of that route. */
+function hitKeys(results: readonly SearchResult[]): string[] {
+  const seen = new Map<string, number>();
+  return results.map(({ config }) => {
+    const count = seen.get(config.route) ?? 0;
+    seen.set(config.route, count + 1);
+    return `${count}:${config.route}`;
+  });
 }
 
 const styles = StyleSheet.create({
