@@ -74,14 +74,26 @@ test('back closes the search overlay first, then leaves the screen', async (t) =
 
 test("the dashboard's scroll position survives showing and hiding the results", async (t) => {
   const { page, bar } = await openDashboard(t);
-  const scroll = page.getByTestId('dashboard-scroll');
   const card = page.getByTestId('dashboard-grid').getByRole('button', { name: 'Promesas', exact: true });
   await card.hover();
   // Far enough to move the grid, not so far that the bar's Search action leaves the screen.
   await page.mouse.wheel(0, 20);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="dashboard-scroll"]')!.scrollTop === 20,
-  );
+  // At the offset, and still: a scroll under way would cancel a tap.
+  const scrolledTo = (offset: number) =>
+    page.waitForFunction(
+      (expected) => {
+        const node = document.querySelector('[data-testid="dashboard-scroll"]') as HTMLElement & {
+          stillSince?: number;
+        };
+        const now = performance.now();
+        if (node.scrollTop !== expected) node.stillSince = undefined;
+        else node.stillSince ??= now;
+        return node.stillSince !== undefined && now - node.stillSince >= 300;
+      },
+      offset,
+      { polling: 50 },
+    );
+  await scrolledTo(20);
   const before = await card.boundingBox();
 
   await searchFor(page, bar, 'salmos');
@@ -95,11 +107,12 @@ test("the dashboard's scroll position survives showing and hiding the results", 
       .count(),
     1,
   );
-  assert.equal(await scroll.evaluate((node) => node.scrollTop), 20);
+  // The browser scrolls the field typed in into view; the grid is held where it was.
+  await scrolledTo(20);
 
   await tapCentre(page, page.getByRole('button', { name: 'Close search' }));
   await hit(page, 'Salmos').waitFor({ state: 'hidden' });
-  assert.equal(await scroll.evaluate((node) => node.scrollTop), 20);
+  await scrolledTo(20);
   assert.deepEqual(await card.boundingBox(), before);
   // The grid is in reach again: its card opens its gallery.
   await tapCentre(page, card);
