@@ -80,8 +80,8 @@ async function round(index, keep) {
   for (const step of index % 2 ? [steps[1], steps[3], steps[0], steps[2]] : steps) await step();
 }
 
-/** One measurement: a warm-up round, then `runs` rounds; returns its figures and profiles. */
-async function measure() {
+/** One measurement: a warm-up round, then `runs` rounds; its figures, and profiles when `profile`. */
+async function measure(profile) {
   app = [];
   baseline = [];
   statics = [];
@@ -140,7 +140,10 @@ async function measure() {
     'viewer: tap tile to full picture painted': 'viewer',
     'viewer: longest task in 5 swipes and 5 pinches': 'swipes',
   };
-  for (const figure of figures.filter((candidate) => candidate.pass === false && slowSteps[candidate.name])) {
+  const slow = profile
+    ? figures.filter((candidate) => candidate.pass === false && slowSteps[candidate.name])
+    : [];
+  for (const figure of slow) {
     const wanted = slowSteps[figure.name];
     console.log(`Profiling ${wanted}...`);
     await appRun(browser, appServer, {
@@ -160,7 +163,8 @@ try {
   const measurements = [];
   for (let repeat = 0; repeat < repeats; repeat++) {
     if (repeats > 1) console.log(`\nMeasurement ${repeat + 1} of ${repeats}`);
-    measurements.push(await measure());
+    // Only the last measurement, whose table is shown, is profiled.
+    measurements.push(await measure(repeat === repeats - 1));
     if (repeats > 1) console.log('\n' + formatTable(measurements.at(-1).figures));
   }
   const { figures, initialJs, profiles, raw } = measurements.at(-1);
