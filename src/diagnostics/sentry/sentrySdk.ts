@@ -1,5 +1,13 @@
 // The one module that calls the Sentry SDK at run time.
-import * as Sentry from '@sentry/react-native';
+// Named imports: a namespace import keeps every export of the SDK's index in the bundle (the feedback
+// widget, session replay and the browser SDK's integrations among them).
+import {
+  addBreadcrumb as addSentryBreadcrumb,
+  captureException as captureSentryException,
+  getCurrentScope,
+  init as initSentry,
+  startInactiveSpan,
+} from '@sentry/react-native';
 
 import type { CrashSdk } from '../crashSdk';
 import { sentryOptions } from './sentryOptions';
@@ -9,7 +17,7 @@ const screenTransactionMs = 3000;
 
 export const sentrySdk: CrashSdk = {
   init: (config, settings, extra) => {
-    Sentry.init({ ...sentryOptions(config, settings), ...extra });
+    initSentry({ ...sentryOptions(config, settings), ...extra });
   },
   captureException: (error, stack, hint) => {
     // A thrown non-error has no stack of its own: the one recorded where it was caught stands in.
@@ -17,18 +25,18 @@ export const sentrySdk: CrashSdk = {
       error instanceof Error || stack === undefined
         ? error
         : Object.assign(new Error(String(error)), { stack });
-    Sentry.captureException(reported, hint === undefined ? undefined : { data: hint });
+    captureSentryException(reported, hint === undefined ? undefined : { data: hint });
   },
   setScope: ({ userId, extras }) => {
-    const scope = Sentry.getCurrentScope();
+    const scope = getCurrentScope();
     scope.setUser({ id: userId });
     scope.setExtras(extras);
   },
   addBreadcrumb: (category, message) => {
-    Sentry.addBreadcrumb({ category, message, level: category === 'debug' ? 'debug' : 'info' });
+    addSentryBreadcrumb({ category, message, level: category === 'debug' ? 'debug' : 'info' });
   },
   startScreenTransaction: (name) => {
-    const span = Sentry.startInactiveSpan({ name, op: 'navigation', forceTransaction: true });
+    const span = startInactiveSpan({ name, op: 'navigation', forceTransaction: true });
     setTimeout(() => span.end(), screenTransactionMs);
   },
 };
