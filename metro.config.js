@@ -1,5 +1,7 @@
 // Metro: Expo's defaults, and Paper's default icon set left out of the bundle (the app gives Paper its
 // own icon set through the provider's settings, so the community icon font and map are never used).
+// Two more stand-ins keep library code that never runs out of the bundles; tools/__tests__/
+// metroStandIns.test.ts checks them against the libraries' sources.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -35,7 +37,22 @@ const noDefaultIcons = path.join(__dirname, 'src', 'app', 'root', 'paperDefaultI
 const webStyleSheet = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 const styleSheetShim = path.join(__dirname, 'src', 'platform', 'styleSheet', 'styleSheetShim.web.ts');
 
+// gesture-handler's wrapper requires Reanimated whole; it gets the few members it uses (see the module).
+const gestureReanimated = path.join(__dirname, 'src', 'platform', 'gestureReanimated.ts');
+const gestureWrapper = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
+
+// On phones, session replay and the feedback widget of Sentry's browser SDK give way to a stand-in.
+const browserOnlySentry = require('./tools/lib/browserOnlySentry.cjs');
+const browserOnlySentryPackages = new Set(browserOnlySentry.packages);
+const browserOnlySentryStandIn = path.join(__dirname, ...browserOnlySentry.standIn.split('/'));
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && browserOnlySentryPackages.has(moduleName)) {
+    return { type: 'sourceFile', filePath: browserOnlySentryStandIn };
+  }
+  if (moduleName === 'react-native-reanimated' && gestureWrapper.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: gestureReanimated };
+  }
   if (paperDefaultIcons.has(moduleName) && context.originModulePath.includes(paperRoot)) {
     return { type: 'sourceFile', filePath: noDefaultIcons };
   }

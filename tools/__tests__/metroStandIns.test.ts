@@ -1,0 +1,154 @@
+/** @jest-environment node */
+// Modules the bundler gives a library in place of another, and the library code they must satisfy.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import browserOnlySentry from '../lib/browserOnlySentry.cjs';
+
+const root = join(__dirname, '..', '..');
+const modules = join(root, 'node_modules');
+
+type Resolve = (
+  context: { originModulePath: string; resolveRequest: (...args: unknown[]) => unknown },
+  moduleName: string,
+  platform: string,
+) => { type: string; filePath: string };
+
+let resolveRequest: Resolve;
+beforeAll(() => {
+  jest.isolateModules(() => {
+    resolveRequest = (
+      jest.requireActual(join(root, 'metro.config.js')) as { resolver: { resolveRequest: Resolve } }
+    ).resolver.resolveRequest;
+  });
+});
+
+const library = (name: string) => join(modules, name, 'library.js');
+const resolve = (moduleName: string, origin: string, platform: string) =>
+  resolveRequest(
+    {
+      originModulePath: origin,
+      resolveRequest: () => ({ type: 'sourceFile', filePath: library(moduleName) }),
+    },
+    moduleName,
+    platform,
+  ).filePath;
+
+const gestureWrapper = join(
+  modules,
+  'react-native-gesture-handler',
+  'src',
+  'handlers',
+  'gestures',
+  'reanimatedWrapper.ts',
+);
+const gestureReanimated = join(root, 'src', 'platform', 'gestureReanimated.ts');
+const sentryStandIn = join(root, browserOnlySentry.standIn);
+const browserSdk = join(modules, '@sentry', 'browser', 'build', 'npm', 'esm', 'prod', 'index.js');
+const app = join(root, 'src', 'app', 'main.tsx');
+
+describe('the bundler resolver', () => {
+  it.each([
+    [
+      'gesture-handler asking for Reanimated',
+      'react-native-reanimated',
+      gestureWrapper,
+      'android',
+      gestureReanimated,
+    ],
+    [
+      'gesture-handler asking for Reanimated in browsers',
+      'react-native-reanimated',
+      gestureWrapper,
+      'web',
+      gestureReanimated,
+    ],
+    [
+      "gesture-handler's other modules asking for Reanimated",
+      'react-native-reanimated',
+      join(modules, 'react-native-gesture-handler', 'src', 'components', 'ReanimatedSwipeable', 'index.ts'),
+      'android',
+      library('react-native-reanimated'),
+    ],
+    [
+      'the app asking for Reanimated',
+      'react-native-reanimated',
+      app,
+      'android',
+      library('react-native-reanimated'),
+    ],
+    ...browserOnlySentry.packages.flatMap((name): [string, string, string, string, string][] => [
+      [`the browser SDK asking for ${name} on Android`, name, browserSdk, 'android', sentryStandIn],
+      [`the browser SDK asking for ${name} on iOS`, name, browserSdk, 'ios', sentryStandIn],
+      [`the browser SDK asking for ${name} in browsers`, name, browserSdk, 'web', library(name)],
+    ]),
+  ])('%s', (_case, moduleName, origin, platform, expected) => {
+    expect(resolve(moduleName, origin, platform)).toBe(expected);
+  });
+});
+
+/** The names a module exports, from its source (`export const`, `export function`, `export { a, b }`). */
+function exportedNames(source: string): Set<string> {
+  const names = new Set<string>();
+  for (const match of source.matchAll(/export (?:const|function) (\w+)/g)) names.add(match[1]!);
+  for (const match of source.matchAll(/export \{([^}]*)\}/g)) {
+    for (const part of match[1]!.split(',')) {
+      const name = part
+        .trim()
+        .split(/\s+as\s+/)
+        .at(-1);
+      if (name) names.add(name);
+    }
+  }
+  return names;
+}
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.(js|ts|tsx)$/.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+describe('the stand-ins cover what the libraries take from them', () => {
+  it("gesture-handler's wrapper still requires Reanimated whole, and uses only what the stand-in re-exports", () => {
+    expect(readFileSync(gestureWrapper, 'utf8')).toMatch(/require\('react-native-reanimated'\)/);
+    const users = filesUnder(join(modules, 'react-native-gesture-handler', 'src')).filter((file) =>
+      /import \{[^}]*\bReanimated\b[^}]*\} from '[./]+\/reanimatedWrapper'/.test(readFileSync(file, 'utf8')),
+    );
+    expect(users.length).toBeGreaterThan(0);
+    const used = new Set(
+      [gestureWrapper, ...users].flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/\bReanimated(?:\?)?\.(\w+)/g)].map((match) => match[1]!),
+      ),
+    );
+    expect(
+      [...used].filter((name) => !exportedNames(readFileSync(gestureReanimated, 'utf8')).has(name)),
+    ).toEqual([]);
+  });
+
+  it("every name the bundled Sentry packages import from the browser-only ones is the stand-in's", () => {
+    const standIn = exportedNames(readFileSync(sentryStandIn, 'utf8'));
+    const sdkFolders = [
+      join(modules, '@sentry', 'browser', 'build', 'npm', 'esm', 'prod'),
+      join(modules, '@sentry', 'react', 'build', 'esm'),
+      join(modules, '@sentry', 'react-native', 'dist', 'js'),
+      join(modules, '@sentry', 'core', 'build', 'esm'),
+      join(modules, '@sentry-internal', 'browser-utils', 'build', 'esm'),
+    ];
+    const packages = browserOnlySentry.packages.map((name) => name.replace('/', '\\/')).join('|');
+    const importPattern = new RegExp(`(import|export)\\s*(\\*|\\{[^}]*\\})[^;]*?from '(${packages})'`, 'g');
+    const imported = sdkFolders.flatMap(filesUnder).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(importPattern)].flatMap((match) =>
+        match[2] === '*'
+          ? [`* from ${match[3]}`]
+          : match[2]!
+              .slice(1, -1)
+              .split(',')
+              .map((part) => part.trim().split(/\s+as\s+/)[0]!)
+              .filter(Boolean),
+      ),
+    );
+    expect(imported.length).toBeGreaterThan(0);
+    expect([...new Set(imported)].filter((name) => !standIn.has(name))).toEqual([]);
+  });
+});
