@@ -6,6 +6,7 @@ import { join, posix } from 'node:path';
 
 import compileHints from './lib/compileHints.cjs';
 import pagePreloads from './lib/pagePreloads.cjs';
+import sharedChunk from './lib/sharedChunk.cjs';
 import { checkBuildSettings, ensureDependencies, exportEnv, root, run } from './lib/setup.mjs';
 
 const require = createRequire(import.meta.url);
@@ -27,6 +28,7 @@ if (status === 0) {
   const { cardAssetPaths } = require(`../${build.generatedFolder}/pictureList.ts`);
   const pictures = Object.values(cardAssetPaths).map((path) => posix.join(build.assetsFolder, path));
   pagePreloads.addPreloads(out, { pictures });
+  sharedChunk.deferSharedChunk(out);
   compileHints.addCompileHints(out);
 }
 process.exit(status);

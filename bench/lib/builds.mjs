@@ -31,6 +31,7 @@ export const appInputs = [
   'tools/export-web.mjs',
   'tools/lib/compileHints.cjs',
   'tools/lib/pagePreloads.cjs',
+  'tools/lib/sharedChunk.cjs',
   'tools/ts-require-hook.cjs',
   'package-lock.json',
   '.env',

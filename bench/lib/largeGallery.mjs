@@ -21,6 +21,7 @@ import { join } from 'node:path';
 
 import compileHints from '../../tools/lib/compileHints.cjs';
 import pagePreloads from '../../tools/lib/pagePreloads.cjs';
+import sharedChunk from '../../tools/lib/sharedChunk.cjs';
 import { exportEnv, root } from '../../tools/lib/setup.mjs';
 import { appInputs, newest } from './builds.mjs';
 
@@ -141,6 +142,7 @@ export function ensureLargeGallery() {
   if (result.status !== 0)
     throw new Error(`the 800-picture gallery did not build (exit code ${result.status ?? 'none'})`);
   pagePreloads.addPreloads(largeGalleryDist, { pictures: Object.values(cardAssetPaths) });
+  sharedChunk.deferSharedChunk(largeGalleryDist);
   compileHints.addCompileHints(largeGalleryDist);
   return largeGalleryDist;
 }

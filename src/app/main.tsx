@@ -8,6 +8,7 @@ import { setDebugLogSink } from '../diagnostics/debugLog';
 import { installGlobalErrorHandlers } from '../diagnostics/installGlobalErrorHandlers';
 import { setUncaughtErrorHandler } from '../diagnostics/uncaughtErrors';
 import { galleryWarmup } from '../gallery/galleryWarmup';
+import { installSharedChunkLoader } from '../platform/sharedChunk';
 import { activityNavigator } from './navigation/appActivityNavigator';
 import { crashReporterRouteObserver } from './root/routeHub';
 import { enterApp } from './startup/enterApp';
@@ -17,6 +18,8 @@ import { warmFirstScreen } from './startup/warmFirstScreen';
 
 /** The only entry point. */
 export function main(): void {
+  // Before the start-up asks for its first chunk; Metro's loader is set up once the modules are in.
+  installSharedChunkLoader();
   enterApp({
     bindPlatform: () => void SplashScreen.preventAutoHideAsync().catch(() => {}),
     buildConfig: () => {

@@ -1,0 +1,2 @@
+// Phones load one bundle: there is no shared web script to fetch.
+export function installSharedChunkLoader(): void {}

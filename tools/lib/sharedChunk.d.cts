@@ -1,0 +1,2 @@
+export declare const sharedChunkManifestId: string;
+export declare function deferSharedChunk(dist: string): void;
