@@ -4,9 +4,26 @@
 // metroStandIns.test.ts checks them against the libraries' sources.
 const fs = require('node:fs');
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Expo's tree shaking visits each module once, so an export outlives the importer that dropped it
+// when that importer is visited later: the indexes of Sentry's browser and core packages kept every
+// export. Exports (the only builds that shake) run it again before Expo's serializer, which shakes
+// once more, until a pass removes nothing more.
+const { treeShakeSerializer } = require('@expo/metro-config/build/serializer/treeShakeSerializerPlugin');
+const graphSize = (graph) =>
+  [...graph.dependencies.values()].reduce((sum, module) => sum + 1 + module.dependencies.size, 0);
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+  for (let pass = 0, size = Infinity; pass < 8 && graphSize(graph) < size; pass++) {
+    size = graphSize(graph);
+    await treeShakeSerializer(entryPoint, preModules, graph, options);
+  }
+  return expoSerializer(entryPoint, preModules, graph, options);
+}, expoSerializer);
 
 // The generated content of this build (the `content` build setting): the runtime imports the default
 // content's modules and each resolves to the chosen content's own, so only its pictures are bundled.
