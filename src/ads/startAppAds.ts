@@ -1,44 +1,40 @@
 // The advertising start-up with the app's own collaborators: the ads SDK, the consent service, the
-// device, the navigator, fetch and the clock. The consent service and the lifecycle notifications
-// come from the caller, whose script already holds them (see `startupSteps`).
+// device, the navigator, fetch and the clock.
 import { Platform } from 'react-native';
-import type { AppStateStatus } from 'react-native';
 
 import { activityNavigator } from '../app/navigation/appActivityNavigator';
 import { appBuildSettings } from '../config/appContent';
+import { lazy } from '../config/lazy';
 import type { AppConfig } from '../config/records';
+import { onAppStateChange } from '../platform/appLifecycle';
 import { androidApiLevel } from '../platform/deviceInfo';
 import { httpGet } from '../platform/http';
 import { requestTrackingAuthorization } from '../platform/trackingAuthorization';
 import { adLog } from './adLog';
 import { appAds, bannerAdManager } from './appAds';
 import { ConsentManager } from './consent/ConsentManager';
-import type { ConsentService } from './consent/consentTypes';
+import { consentService } from './consent/consentService';
 import { mobileAds } from './sdk/mobileAds';
 import { startAds } from './startAds';
 
-export interface AppAdsPlatform {
-  readonly consentService: ConsentService;
-  readonly onAppStateChange: (listener: (state: AppStateStatus) => void) => void;
-}
+export const consentManager = lazy(
+  () =>
+    new ConsentManager({
+      platform: Platform.OS,
+      service: consentService,
+      testDeviceIdentifier: appBuildSettings().consentTestDeviceId,
+      log: adLog,
+    }),
+);
 
-export function startAppAds(
-  config: AppConfig,
-  { consentService, onAppStateChange }: AppAdsPlatform,
-): Promise<void> {
-  const consent = new ConsentManager({
-    platform: Platform.OS,
-    service: consentService,
-    testDeviceIdentifier: appBuildSettings().consentTestDeviceId,
-    log: adLog,
-  });
+export function startAppAds(config: AppConfig): Promise<void> {
   return startAds(
     config,
     {
       platform: Platform.OS,
       androidApiLevel,
       requestTrackingAuthorization,
-      consent,
+      consent: consentManager(),
       sdk: mobileAds,
       interceptors: activityNavigator.interceptors,
       bannerAdManager: bannerAdManager(),

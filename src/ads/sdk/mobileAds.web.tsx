@@ -85,13 +85,14 @@ export const mobileAds: MobileAdsSdk = {
   },
 
   loadInterstitial(unitId, { loaded, failedToLoad }) {
-    // The overlay's code comes with the first test ad, not with the start-up script.
-    const overlay = import('./testAds/testInterstitialOverlay');
-    const wait = new Promise((resolve) => setTimeout(resolve, testInterstitialLoadMs));
-    Promise.all([overlay, wait]).then(
-      ([{ showTestInterstitial }]) => loaded(new TestInterstitial(unitId, showTestInterstitial)),
-      failedToLoad,
-    );
+    // The overlay's code comes with the first test ad, once it has "loaded": the first ad is asked
+    // for during the start-up, and its code is not needed before the first screen.
+    new Promise((resolve) => setTimeout(resolve, testInterstitialLoadMs))
+      .then(() => import('./testAds/testInterstitialOverlay'))
+      .then(
+        ({ showTestInterstitial }) => loaded(new TestInterstitial(unitId, showTestInterstitial)),
+        failedToLoad,
+      );
   },
 
   BannerAdView: TestBannerAdView,
