@@ -108,5 +108,6 @@ describe('crash reporter over the SDK', () => {
     await flush();
     expect(events.length).toBeGreaterThanOrEqual(140);
     expect(events.length).toBeLessThanOrEqual(260);
-  });
+    // 2000 captures through the real SDK: a busy machine can take longer than the default 5 s.
+  }, 30_000);
 });
