@@ -17,7 +17,7 @@ export function initialScriptBytes(dist, scripts) {
  * The source-mapped export's script for `path`: the same file, or else the one of the same chunk
  * (a chunk's name ends in a hash of its content, which differs where a script it loads differs).
  */
-function mappedTwin(mappedDist, path) {
+export function mappedTwin(mappedDist, path) {
   const file = join(mappedDist, path);
   if (existsSync(file + '.map')) return file;
   const chunk = /^(.*\/)([^/]+)-[0-9a-f]{32}\.js$/.exec(path);

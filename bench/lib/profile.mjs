@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { mappedTwin } from './bundle.mjs';
 import { decodeMappings, originalPlace, packageOf } from './sourceMap.mjs';
 
 export async function profiled(cdp, step) {
@@ -28,7 +29,8 @@ function mapsFor(mappedDist) {
   const cache = new Map();
   return (url) => {
     if (!url.startsWith('http')) return undefined;
-    const file = join(mappedDist, new URL(url).pathname);
+    // The profiled script's own map, or that of the same chunk in the source-mapped export.
+    const file = mappedTwin(mappedDist, new URL(url).pathname) ?? join(mappedDist, new URL(url).pathname);
     if (!cache.has(file)) {
       if (!existsSync(file + '.map')) cache.set(file, undefined);
       else {
