@@ -16,6 +16,10 @@ export async function searchRun(browser, server, scale) {
     await page.goto(`${server.origin}/?scale=${scale}`);
     await page.waitForFunction(() => window.__searchBench?.ready, null, { timeout: 60_000 });
     await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', null, { timeout: 10_000 });
+    // The page probe watches for the app's pictures frame by frame; this page has none, and the loop
+    // would draw a frame every vsync, which a keystroke then waits behind. Stopped, frames come only
+    // when the page changes, as they do for a person typing.
+    await page.evaluate(() => window.__bench?.stop());
     await sleep(500);
     const keystrokes = [];
     for (const letter of searchWord) {

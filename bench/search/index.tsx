@@ -116,7 +116,8 @@ function Probe() {
       nextKeystroke: () =>
         new Promise((resolve) => {
           // Keydown to the last piece of work it causes: the last change of the results view (laid out
-          // at once), or the search's final state and the view's update after it when nothing changed.
+          // at once), the end of the input event's handling, or the search's final state, whichever
+          // comes last.
           let pressedAt: number | undefined;
           let last = 0;
           const onKey = (event: KeyboardEvent) => {
@@ -124,6 +125,14 @@ function Probe() {
             document.removeEventListener('keydown', onKey, true);
           };
           document.addEventListener('keydown', onKey, true);
+          // Bubbling on the window, this runs after the app's own listeners (React listens at its root)
+          // and after the microtasks they queued, in which a search answered at once and the views'
+          // redraw run. A message posted from the task ran only after the next frame, the key's release
+          // and other input had been handled, which a person does not wait for.
+          const onInput = () => {
+            last = Math.max(last, performance.now());
+          };
+          window.addEventListener('input', onInput);
           const observer = new MutationObserver(() => {
             document.body.getBoundingClientRect();
             last = performance.now();
@@ -138,18 +147,12 @@ function Probe() {
             last = Math.max(last, performance.now());
             if (state.loading) return;
             unsubscribe();
-            // The view is drawn within the task that published the state: a message runs right after it.
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              last = Math.max(last, performance.now());
-              channel.port1.close();
-              // Whatever follows (the list's later batches) comes within a frame or two.
-              setTimeout(() => {
-                observer.disconnect();
-                resolve(last - (pressedAt ?? last));
-              }, 100);
-            };
-            channel.port2.postMessage(null);
+            // Whatever follows (the list's later batches) comes within a frame or two.
+            setTimeout(() => {
+              observer.disconnect();
+              window.removeEventListener('input', onInput);
+              resolve(last - (pressedAt ?? last));
+            }, 100);
           });
         }),
     };
