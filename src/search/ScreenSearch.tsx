@@ -4,10 +4,11 @@ import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
 import type { AppConfig } from '../config/records';
-import { useControllerState, useOwnedController } from '../state/hooks';
+import { useControllerSelection, useOwnedController } from '../state/hooks';
 import { StateController } from '../state/StateController';
 import type { Theme } from '../theme';
 import { SearchBarController } from './SearchBarController';
+import type { SearchBarState } from './SearchBarController';
 import type { SearchSource } from './SearchController';
 import { SearchController } from './SearchController';
 import { SearchRepository } from './SearchRepository';
@@ -55,12 +56,17 @@ export function useScreenSearchIfAny(): ScreenSearch | undefined {
 const noSearch = new StateController<SearchState>(searchIdle);
 const noSearchBar = new SearchBarController();
 
-/** Whether the screen shows its search results rather than its own content; never without search. */
+/**
+ * Whether the screen shows its search results rather than its own content; never without search.
+ * Its caller redraws when that changes, not on each search the typing starts.
+ */
 export function useShowsResults(search: ScreenSearch | undefined): boolean {
-  return showsResults(useControllerState(search?.controller ?? noSearch));
+  return useControllerSelection(search?.controller ?? noSearch, showsResults);
 }
+
+const isOpened = (state: SearchBarState) => state.kind === 'SearchBarOpened';
 
 /** Whether the screen's search overlay is open; never without search. */
 export function useSearchBarOpen(search: ScreenSearch | undefined): boolean {
-  return useControllerState(search?.bar ?? noSearchBar).kind === 'SearchBarOpened';
+  return useControllerSelection(search?.bar ?? noSearchBar, isOpened);
 }

@@ -10,6 +10,17 @@ export function useControllerState<S>(controller: StateController<S>): S {
 }
 
 /**
+ * One value derived from the controller's state (a flag, a kind); the component re-renders only when
+ * that value changes, not on every published state. `select` returns a primitive or a value kept in
+ * the state, as values are compared by identity; a module-level function keeps it from resubscribing.
+ */
+export function useControllerSelection<S, T>(controller: StateController<S>, select: (state: S) => T): T {
+  const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
+  const getValue = useCallback(() => select(controller.state), [controller, select]);
+  return useSyncExternalStore(subscribe, getValue, getValue);
+}
+
+/**
  * Runs reaction for each state published after mounting (not the one current then), for
  * one-off effects such as navigating or showing a message. The latest reaction is used
  * without resubscribing.

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useControllerState, useStateReaction } from '../hooks';
+import { useControllerSelection, useControllerState, useStateReaction } from '../hooks';
 import { OpenController } from '../testing/controllers';
 
 describe('useControllerState', () => {
@@ -15,6 +15,26 @@ describe('useControllerState', () => {
 
     act(() => controller.publish('second'));
     expect(screen.getByText('second')).toBeTruthy();
+  });
+});
+
+describe('useControllerSelection', () => {
+  it('renders the selected value and redraws only when it changes', () => {
+    const controller = new OpenController(1);
+    let renders = 0;
+    const isEven = (n: number) => n % 2 === 0;
+    function Label() {
+      renders++;
+      return <Text>{useControllerSelection(controller, isEven) ? 'even' : 'odd'}</Text>;
+    }
+    render(<Label />);
+    act(() => controller.publish(3));
+    expect(screen.getByText('odd')).toBeTruthy();
+    expect(renders).toBe(1);
+
+    act(() => controller.publish(4));
+    expect(screen.getByText('even')).toBeTruthy();
+    expect(renders).toBe(2);
   });
 });
 
