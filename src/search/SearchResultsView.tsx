@@ -9,6 +9,7 @@ import { LinearProgressBar } from './LinearProgressBar';
 import { useScreenSearch } from './ScreenSearch';
 import { SearchResultTile } from './SearchResultTile';
 import type { SearchResult, SearchState } from './searchStates';
+import { drawnAlike } from './searchStates';
 
 export const searchTexts = {
   failed: 'Error retrieving search data',
@@ -37,15 +38,26 @@ export function SearchResultsView({ layout }: { layout: 'frame' | 'dashboard' })
  * The controller's state, drawn once its publishing has settled: a search answered at once
  * publishes loading and then its hits a few microtasks later, within the same task, so hearing of
  * each change two microtasks late draws the view once, with the hits. A slower search still shows
- * its loading state first.
+ * its loading state first. A state drawn like the one shown keeps the shown one, so the view is not
+ * drawn again.
  */
 function useSettledState(controller: StateController<SearchState>): SearchState {
   const subscribe = useCallback(
     (onChange: () => void) => controller.subscribe(() => queueMicrotask(() => queueMicrotask(onChange))),
     [controller],
   );
-  const state = useCallback(() => controller.state, [controller]);
+  const state = useMemo(() => keepingAlike(() => controller.state), [controller]);
   return useSyncExternalStore(subscribe, state, state);
+}
+
+/** Reads the state, handing out the one it last gave for as long as the next is drawn alike. */
+function keepingAlike(read: () => SearchState): () => SearchState {
+  let shown = read();
+  return () => {
+    const next = read();
+    if (!drawnAlike(shown, next)) shown = next;
+    return shown;
+  };
 }
 
 /** While the view fades out after a clearing, it keeps showing what it showed. */

@@ -29,3 +29,13 @@ export function searchActive(results: readonly SearchResult[], loading: boolean)
 export function showsResults(state: SearchState): boolean {
   return state.kind !== 'SearchIdle';
 }
+
+/**
+ * Whether the results view draws both states alike: same kind and loading, and the same activities
+ * in the same order. Typing on often finds the same hits again, and then nothing is drawn anew.
+ */
+export function drawnAlike(a: SearchState, b: SearchState): boolean {
+  if (a === b) return true;
+  if (a.kind !== b.kind || a.loading !== b.loading || a.results.length !== b.results.length) return false;
+  return a.results.every((result, index) => result.config === b.results[index]?.config);
+}
