@@ -48,6 +48,23 @@ test('a query that matches nothing says so', async (t) => {
   await page.getByText('No matches found').waitFor();
 });
 
+test('closing the overlay empties its field, by its back arrow and by back', async (t) => {
+  const { page, bar } = await openDashboard(t);
+  await searchFor(page, bar, 'promsas');
+  await hit(page, 'Promesas').waitFor();
+  await tapCentre(page, page.getByRole('button', { name: 'Close search' }));
+  await searchField(page).waitFor({ state: 'detached' });
+  await searchFor(page, bar, '');
+  assert.equal(await searchField(page).inputValue(), '');
+
+  await page.keyboard.type('salmos');
+  await hit(page, 'Salmos').waitFor();
+  await page.goBack();
+  await searchField(page).waitFor({ state: 'detached' });
+  await searchFor(page, bar, '');
+  assert.equal(await searchField(page).inputValue(), '');
+});
+
 test('back closes the search overlay first, then leaves the screen', async (t) => {
   const { page } = await openDashboard(t);
   await tapCentre(

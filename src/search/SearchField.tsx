@@ -1,5 +1,5 @@
 // The overlay's text field: every edit is searched; closing the overlay clears it with an empty query.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { I18nManager, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { useStateReaction } from '../state/hooks';
@@ -12,7 +12,8 @@ export const searchHint = 'Search';
 
 export function SearchField() {
   const { bar, controller, app, theme } = useScreenSearch();
-  const [text, setText] = useState('');
+  // The field holds its own text, so a keystroke redraws nothing; this is the text as last edited.
+  const text = useRef('');
   const input = useRef<TextInput>(null);
   const { colorScheme } = theme;
   const primary = cssColor(colorScheme.primary);
@@ -34,24 +35,28 @@ export function SearchField() {
     });
   }, [bar]);
   const search = (query: string) => void controller.search(query, app);
+  const clear = () => {
+    text.current = '';
+    input.current?.clear();
+  };
   useStateReaction(bar, (state) => {
     if (state.kind !== 'SearchBarClosed') return;
-    setText('');
+    clear();
     search('');
   });
 
   const edit = (next: string) => {
-    setText(next);
+    text.current = next;
     search(next);
   };
   const close = () => {
-    setText('');
+    clear();
     search('');
     bar.add('CloseSearchBar');
   };
   // Searches what is typed and closes the keyboard; the overlay stays open with its results.
   const submit = () => {
-    search(text);
+    search(text.current);
     bar.focus.unfocus();
   };
 
@@ -66,7 +71,6 @@ export function SearchField() {
       />
       <TextInput
         ref={input}
-        value={text}
         onChangeText={edit}
         onSubmitEditing={submit}
         placeholder={searchHint}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { TextInput } from 'react-native';
 
 import { backEntries } from '../../app/navigation/backEntries';
 import type { AppConfig } from '../../config/records';
@@ -59,7 +60,13 @@ const type = async (text: string) => {
   await act(async () => {});
 };
 
-beforeEach(() => appNavigator.pushNamed.mockClear());
+// The field keeps its own text, as a native one does; clearing it is the one thing the views tell it.
+const clearField = jest.spyOn(TextInput.prototype as unknown as { clear: () => void }, 'clear');
+
+beforeEach(() => {
+  appNavigator.pushNamed.mockClear();
+  clearField.mockClear();
+});
 
 describe('the search views', () => {
   it('show the hits of each edit; a tap opens the activity', async () => {
@@ -125,7 +132,10 @@ describe('the search views', () => {
     // Closed, the overlay is out of reach.
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
     act(() => openBar());
-    expect(screen.getByPlaceholderText('Search').props.value).toBe('');
+    expect(clearField).toHaveBeenCalled();
+    // What was typed is forgotten: the search button now sends the empty query, which searches nothing.
+    fireEvent.press(screen.getByLabelText('Submit search'));
+    await act(async () => {});
     expect(queries).toEqual(['sea']);
   });
 
@@ -146,6 +156,6 @@ describe('the search views', () => {
     fireEvent.press(screen.getByLabelText('Submit search'));
     await act(async () => {});
     expect(screen.getByText('Sea')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Search').props.value).toBe('ocean');
+    expect(clearField).not.toHaveBeenCalled();
   });
 });
