@@ -1,39 +1,84 @@
 // Finds the activities whose joined keywords approximately match a query.
 import type { ActivityConfig, AppConfig } from '../config/records';
 import { valueEquals } from '../config/valueEquals';
-import { fuzzySearch } from './fuzzyMatcher';
+import { charactersRead, fuzzySearch } from './fuzzyMatcher';
 import type { SearchResult } from './searchStates';
 
-export type FuzzySearch = typeof fuzzySearch;
+/** The matcher the repository runs: its search, and how much of each text that search reads. */
+export interface TextMatcher {
+  readonly search: typeof fuzzySearch;
+  readonly charactersRead: typeof charactersRead;
+}
+
+const fuzzyMatcher: TextMatcher = { search: fuzzySearch, charactersRead };
 
 export class SearchRepository {
-  constructor(private readonly match: FuzzySearch = fuzzySearch) {}
+  constructor(private readonly matcher: TextMatcher = fuzzyMatcher) {}
 
   /** Reads the activity list anew on every call; nothing is cached. */
   async search(query: string, app: AppConfig): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
-    const byKeywords = activitiesByKeywords(app);
-    if (byKeywords.size === 0) return [];
-    const texts = [...byKeywords.keys()];
+    const groups = activitiesByKeywords(app, this.matcher.charactersRead(query));
+    if (groups.length === 0) return [];
+    const texts = groups.map((group) => group.text);
     const found = new ConfigSet();
-    for (const hit of this.match(query, texts)) {
-      for (const config of byKeywords.get(texts[hit.index] as string) ?? []) found.add(config);
+    for (const hit of this.matcher.search(query, texts)) {
+      for (const config of (groups[hit.index] as KeywordGroup).configs) found.add(config);
     }
     return found.values.map((config) => ({ config }));
   }
 }
 
-/** Joined keywords to the activities carrying them, in registry order; activities without keywords take no part. */
-function activitiesByKeywords(app: AppConfig): Map<string, ActivityConfig[]> {
-  const map = new Map<string, ActivityConfig[]>();
+/** The activities whose keywords join to one text, and as much of that text as matching reads. */
+interface KeywordGroup {
+  readonly text: string;
+  readonly keywords: readonly string[];
+  readonly configs: ActivityConfig[];
+}
+
+/**
+ * The activities by joined keywords, each text in the registry order of its first activity;
+ * activities without keywords take no part. Each text is joined only as far as matching reads it
+ * (`length` characters), so a search does not build every whole text anew: whole texts are compared
+ * only where two begin alike.
+ */
+function activitiesByKeywords(app: AppConfig, length: number): KeywordGroup[] {
+  const groups: KeywordGroup[] = [];
+  const byHead = new Map<string, KeywordGroup[]>();
   for (const { config } of app.activities) {
-    if (config.keywords.length === 0) continue;
-    const text = config.keywords.join(' ');
-    const list = map.get(text);
-    if (list) list.push(config);
-    else map.set(text, [config]);
+    const { keywords } = config;
+    if (keywords.length === 0) continue;
+    const head = joinedHead(keywords, length);
+    const alike = byHead.get(head);
+    const same = alike?.find((group) => joinAlike(group.keywords, keywords));
+    if (same) {
+      same.configs.push(config);
+      continue;
+    }
+    const group = { text: head, keywords, configs: [config] };
+    groups.push(group);
+    if (alike) alike.push(group);
+    else byHead.set(head, [group]);
   }
-  return map;
+  return groups;
+}
+
+/**
+ * The first `length` characters of the keywords joined with single spaces (all of them when the text
+ * is shorter), joining only the words that reach into them.
+ */
+function joinedHead(keywords: readonly string[], length: number): string {
+  let count = 0;
+  for (let reached = -1; count < keywords.length && reached < length; count++) {
+    reached += (keywords[count] as string).length + 1;
+  }
+  const joined = count === keywords.length ? keywords.join(' ') : keywords.slice(0, count).join(' ');
+  return joined.length > length ? joined.slice(0, length) : joined;
+}
+
+function joinAlike(a: readonly string[], b: readonly string[]): boolean {
+  if (a === b || (a.length === b.length && a.every((keyword, index) => keyword === b[index]))) return true;
+  return a.join(' ') === b.join(' ');
 }
 
 /** An insertion-ordered set of configurations under value equality (equal ones share a route). */

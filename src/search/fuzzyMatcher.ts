@@ -20,6 +20,18 @@ const exactScore = 0.001;
 const piecewiseScore = 0.5;
 const pieceSeparator = / +/;
 
+/**
+ * How many leading characters of each text the search for `pattern` reads: a text cut after at
+ * least that many matches exactly as the whole text does. Long patterns read whole texts.
+ */
+export function charactersRead(pattern: string): number {
+  const m = pattern.toLowerCase().length;
+  if (m === 0) return 0;
+  if (m > longestBitapPattern) return Infinity;
+  // One more than the reach: lower-casing looks one character ahead.
+  return bitapBounds(m).reach + 1;
+}
+
 /** The matching texts only, best first; equal scores keep the order of `texts`. */
 export function fuzzySearch(pattern: string, texts: readonly string[]): readonly FuzzyHit[] {
   if (pattern.length === 0) return [];
@@ -44,22 +56,30 @@ function piecewiseSearch(pattern: string, texts: readonly string[]): readonly Fu
  */
 function bitapSearch(pattern: string, texts: readonly string[]): readonly FuzzyHit[] {
   const m = pattern.length;
-  const scale = distance * m;
-  const limit = Math.round(threshold * scale);
-  const maxErrors = Math.floor(limit / distance);
-  // No candidate starting later than this can score within the threshold.
-  const lastStart = Math.floor(limit / m);
+  const { scale, limit, maxErrors, reach } = bitapBounds(m);
   const masks = patternMasks(pattern);
   const states = new Int32Array(maxErrors + 1);
 
   const hits: { index: number; key: number }[] = [];
   texts.forEach((text, index) => {
-    const key = bestKey(text, m, masks, states, maxErrors, lastStart, limit);
+    const key = bestKey(text, m, masks, states, maxErrors, reach, limit);
     if (key !== undefined) hits.push({ index, key });
   });
   // Array.prototype.sort is stable: equal keys stay in text order.
   hits.sort((a, b) => a.key - b.key);
   return hits.map(({ index, key }) => ({ index, score: key === 0 ? exactScore : key / scale }));
+}
+
+/** The score scale and bounds of a pattern of length m: what a candidate may cost and where it may lie. */
+function bitapBounds(m: number) {
+  const scale = distance * m;
+  const limit = Math.round(threshold * scale);
+  const maxErrors = Math.floor(limit / distance);
+  // No candidate starting later than this can score within the threshold.
+  const lastStart = Math.floor(limit / m);
+  // The last text position a useful candidate can reach.
+  const reach = lastStart + m + maxErrors;
+  return { scale, limit, maxErrors, reach };
 }
 
 /** Bit m-1-t is set in the mask of the pattern's character t: the pattern is read back to front. */
@@ -85,10 +105,9 @@ function bestKey(
   masks: Map<number, number>,
   states: Int32Array,
   maxErrors: number,
-  lastStart: number,
+  reach: number,
   limit: number,
 ): number | undefined {
-  const reach = lastStart + m + maxErrors;
   // Lower-casing only what is scanned; one extra character keeps context-dependent forms right.
   const scanned = (text.length > reach ? text.slice(0, reach + 1) : text).toLowerCase();
   const finish = Math.min(scanned.length, reach);

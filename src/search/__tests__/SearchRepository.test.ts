@@ -39,6 +39,24 @@ describe('SearchRepository', () => {
     expect(await titles('waves', appWith(sea, twin, sea))).toEqual(['Sea', 'Twin']);
   });
 
+  it('groups activities by their whole joined keywords, however alike the texts begin', async () => {
+    // Matching reads only the start of each text: these differ only past it.
+    const long = 'l'.repeat(80);
+    const lake = activity({ route: '/lake', title: 'Lake', keywords: [long, 'lake'] });
+    const hill = activity({ route: '/hill', title: 'Hill', keywords: ['lll'] });
+    const loch = activity({ route: '/loch', title: 'Loch', keywords: [long, 'loch'] });
+    // Keywords that join to the same text share it, and its place: right after the first of them.
+    const lakeAgain = activity({ route: '/lake2', title: 'Lake again', keywords: [`${long} lake`] });
+    expect(await titles('l', appWith(lake, hill, loch, lakeAgain))).toEqual([
+      'Lake',
+      'Lake again',
+      'Hill',
+      'Loch',
+    ]);
+    // A long query is matched against the whole texts.
+    expect(await titles(`${'q'.repeat(33)} loch`, appWith(lake, hill, loch))).toEqual(['Loch']);
+  });
+
   it('finds nothing where no activity has keywords', async () => {
     expect(await titles('o', appWith(quiet))).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { testContent } from '../../config/testing/testContent';
-import { fuzzySearch } from '../fuzzyMatcher';
+import { charactersRead, fuzzySearch, longestBitapPattern } from '../fuzzyMatcher';
 
 // "photo gallery 90 90 89 89 88 88 87 ...": "88" starts at character 26, "87" at 32.
 const velanorKeywords = testContent().photoGalleryConfig().keywords.join(' ');
@@ -63,12 +63,7 @@ describe('fuzzySearch scoring', () => {
   });
 
   it('agrees with a brute-force edit-distance search on random texts', () => {
-    let seed = 7;
-    const random = (n: number) => {
-      seed = (seed * 1103515245 + 12345) % 2 ** 31;
-      return seed % n;
-    };
-    const word = (length: number) => Array.from({ length }, () => 'abcd'[random(4)]).join('');
+    const { random, word } = randomWords(7);
     for (let round = 0; round < 250; round++) {
       const pattern = word(1 + random(12));
       const texts = Array.from({ length: 3 }, () => word(random(50)));
@@ -76,6 +71,36 @@ describe('fuzzySearch scoring', () => {
     }
   });
 });
+
+describe('charactersRead', () => {
+  it('says how much of each text decides the match: texts cut there score as whole ones', () => {
+    const { random, word } = randomWords(11);
+    for (let round = 0; round < 250; round++) {
+      // Up to the longest pattern matched as a whole, and a letter whose lower case is two long.
+      const pattern = (random(8) === 0 ? 'İ' : '') + word(1 + random(longestBitapPattern));
+      const texts = Array.from({ length: 3 }, () => word(random(120)));
+      const read = charactersRead(pattern);
+      const cut = texts.map((text) => text.slice(0, read + random(3)));
+      expect(fuzzySearch(pattern, cut)).toEqual(fuzzySearch(pattern, texts));
+    }
+  });
+
+  it('reads nothing for an empty pattern and whole texts for one taken piece by piece', () => {
+    expect(charactersRead('')).toBe(0);
+    expect(charactersRead('a'.repeat(longestBitapPattern + 1))).toBe(Infinity);
+  });
+});
+
+/** Seeded random words over four letters, so that patterns find near matches often. */
+function randomWords(start: number) {
+  let seed = start;
+  const random = (n: number) => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return seed % n;
+  };
+  const word = (length: number) => Array.from({ length }, () => 'abcd'[random(4)]).join('');
+  return { random, word };
+}
 
 /** Every start p, its fewest errors against any text run starting there, the best 100·e + p·m. */
 function bruteForce(pattern: string, texts: readonly string[]) {
