@@ -4,7 +4,7 @@ import { debugLog } from '../diagnostics/debugLog';
 import { StateController } from '../state/StateController';
 import type { SearchRepository } from './SearchRepository';
 import type { SearchResult, SearchState } from './searchStates';
-import { searchActive, searchFailed, searchIdle } from './searchStates';
+import { searchActive, searchFailed, searchIdle, searchStatesEqual } from './searchStates';
 
 export type SearchSource = Pick<SearchRepository, 'search'>;
 
@@ -13,7 +13,7 @@ export class SearchController extends StateController<SearchState> {
   #lastResults: readonly SearchResult[] = [];
 
   constructor(private readonly repository: SearchSource) {
-    super(searchIdle);
+    super(searchIdle, searchStatesEqual);
   }
 
   async search(query: string, app: AppConfig): Promise<void> {

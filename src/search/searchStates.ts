@@ -1,5 +1,6 @@
 // What a screen's search controller publishes to its results view.
 import type { ActivityConfig } from '../config/records';
+import { valueEquals } from '../config/valueEquals';
 
 export interface SearchResult {
   readonly config: ActivityConfig;
@@ -23,6 +24,14 @@ export const searchFailed: SearchState = Object.freeze({ kind: 'SearchFailed', r
 
 export function searchActive(results: readonly SearchResult[], loading: boolean): SearchState {
   return { kind: 'SearchActive', results, loading };
+}
+
+/**
+ * Value equality of states, the cheap fields first: while typing, each state differs from the last in
+ * loading, and the hits need not be compared.
+ */
+export function searchStatesEqual(a: SearchState, b: SearchState): boolean {
+  return a.kind === b.kind && a.loading === b.loading && valueEquals(a.results, b.results);
 }
 
 /** Whether the screen shows the results view rather than its own content. */

@@ -1,5 +1,5 @@
 import { activity } from '../testing/searchFixtures';
-import { drawnAlike, searchActive, searchFailed, searchIdle } from '../searchStates';
+import { drawnAlike, searchActive, searchFailed, searchIdle, searchStatesEqual } from '../searchStates';
 
 const sea = activity({ route: '/sea', title: 'Sea', keywords: ['ocean'] });
 const shore = activity({ route: '/shore', title: 'Shore', keywords: ['sand'] });
@@ -23,5 +23,22 @@ describe('drawnAlike', () => {
       drawnAlike(searchActive([{ config: sea }], false), searchActive([{ config: { ...sea } }], false)),
     ).toBe(false);
     expect(drawnAlike(searchIdle, searchIdle)).toBe(true);
+  });
+});
+
+describe('searchStatesEqual', () => {
+  it.each([
+    ['equal copies of the hits', searchActive([{ config: { ...sea } }], false), true],
+    ['the same hits, loading', searchActive([{ config: sea }], true), false],
+    ['other hits', searchActive([{ config: shore }], false), false],
+    ['a failure', searchFailed, false],
+    ['idle', searchIdle, false],
+  ])('%s: %p', (_, next, equal) => {
+    expect(searchStatesEqual(searchActive([{ config: sea }], false), next)).toBe(equal);
+  });
+
+  it('tells idle from a failure, which carry the same fields', () => {
+    expect(searchStatesEqual(searchIdle, searchFailed)).toBe(false);
+    expect(searchStatesEqual(searchIdle, { ...searchIdle })).toBe(true);
   });
 });
