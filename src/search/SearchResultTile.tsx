@@ -22,26 +22,17 @@ export const SearchResultTile = memo(
   function SearchResultTile({ result, theme, height }: SearchResultTileProps) {
     const { config } = result;
     const opener = useControlOpener();
-    const onSurface = theme.colorScheme.onSurface;
+    const texts = textStylesOf(theme);
     return (
       <Pressable
         accessibilityRole="button"
         onPress={() => void opener.openActivity(config, appNavigator)}
         style={[styles.row, height === undefined ? styles.twoLine : { height }]}
       >
-        <Text
-          numberOfLines={1}
-          style={[toTextStyle(localizedTextStyle(theme, 'bodyLarge')), { color: cssColor(onSurface) }]}
-        >
+        <Text numberOfLines={1} style={texts.title}>
           {resultTitle(config.title)}
         </Text>
-        <Text
-          numberOfLines={1}
-          style={[
-            toTextStyle(localizedTextStyle(theme, 'bodyMedium')),
-            { color: cssColor(withOpacity(onSurface, 0.6)) },
-          ]}
-        >
+        <Text numberOfLines={1} style={texts.description}>
           {config.description}
         </Text>
       </Pressable>
@@ -53,6 +44,29 @@ export const SearchResultTile = memo(
     before.theme === after.theme &&
     before.height === after.height,
 );
+
+// Declared once per theme: the rows of a list share them rather than each building its own.
+const themedTextStyles = new WeakMap<Theme, ReturnType<typeof declareTextStyles>>();
+
+function textStylesOf(theme: Theme) {
+  let texts = themedTextStyles.get(theme);
+  if (!texts) {
+    texts = declareTextStyles(theme);
+    themedTextStyles.set(theme, texts);
+  }
+  return texts;
+}
+
+function declareTextStyles(theme: Theme) {
+  const onSurface = theme.colorScheme.onSurface;
+  return StyleSheet.create({
+    title: { ...toTextStyle(localizedTextStyle(theme, 'bodyLarge')), color: cssColor(onSurface) },
+    description: {
+      ...toTextStyle(localizedTextStyle(theme, 'bodyMedium')),
+      color: cssColor(withOpacity(onSurface, 0.6)),
+    },
+  });
+}
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, justifyContent: 'center' },
