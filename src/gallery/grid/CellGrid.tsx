@@ -1,7 +1,7 @@
 // The cell grid on phones: FlashList recycles the cells' views as they scroll.
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CellGridProps } from './cellGridTypes';
@@ -26,6 +26,22 @@ export function CellGrid<T>({
     () => ({ scrollToOffset: (options) => list.current?.scrollToOffset(options) }),
     [],
   );
+  // Kept across the gallery's redraws, so that FlashList does not draw its cells again for a new function.
+  const renderItem = useCallback(
+    ({ index }: { index: number }) => (
+      // Each column gives up its share of the gaps, so every cell has the same width.
+      <View
+        style={{
+          paddingLeft: ((index % columns) * spacing) / columns,
+          paddingRight: ((columns - 1 - (index % columns)) * spacing) / columns,
+          paddingTop: index >= columns ? spacing : 0,
+        }}
+      >
+        {renderCell(index)}
+      </View>
+    ),
+    [columns, spacing, renderCell],
+  );
   return (
     <FlashList
       ref={list}
@@ -36,18 +52,7 @@ export function CellGrid<T>({
       scrollEventThrottle={16}
       onScroll={rest.onScroll}
       refreshControl={rest.refreshControl}
-      renderItem={({ index }) => (
-        // Each column gives up its share of the gaps, so every cell has the same width.
-        <View
-          style={{
-            paddingLeft: ((index % columns) * spacing) / columns,
-            paddingRight: ((columns - 1 - (index % columns)) * spacing) / columns,
-            paddingTop: index >= columns ? spacing : 0,
-          }}
-        >
-          {renderCell(index)}
-        </View>
-      )}
+      renderItem={renderItem}
       style={styles.fill}
       overrideProps={{ initialDrawBatchSize: firstPassCells }}
     />

@@ -1,5 +1,5 @@
 // The picture grid: square cells with even gaps, pull-to-refresh and the scroll-end trigger.
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -26,6 +26,11 @@ export function GalleryGrid({ pictures, config, listRef, refresh, loadNextPage }
   const theme = useScreenTheme();
   const columns = Math.max(1, config.columnCount);
   const lastOffset = useRef(0);
+  // Kept while the pictures are: the grids redraw cells whose props changed, a new function among them.
+  const renderCell = useCallback(
+    (index: number) => <GalleryGridTile pictures={pictures} index={index} config={config} />,
+    [pictures, config],
+  );
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const position = scrollPositionOf(
@@ -56,12 +61,14 @@ export function GalleryGrid({ pictures, config, listRef, refresh, loadNextPage }
           data={pictures}
           columns={columns}
           spacing={gridSpacing}
-          keyOf={(item) => item.image.assetPath}
+          keyOf={keyOfPicture}
           onScroll={onScroll}
           refreshControl={refreshControl}
-          renderCell={(index) => <GalleryGridTile pictures={pictures} index={index} config={config} />}
+          renderCell={renderCell}
         />
       )}
     </PullToRefresh>
   );
 }
+
+const keyOfPicture = (item: PhotoGalleryItem) => item.image.assetPath;

@@ -25,40 +25,40 @@ export function GalleryTileImage({ picture }: { index: number; picture: PhotoGal
   const set = (value: TileLoadStatus) => setStatus({ path: assetPath, value });
   const source = thumbnailModules[assetPath];
 
+  // Drawn straight into the tile's own view, which it fills: one view fewer for each tile a scroll brings in.
+  if (source === undefined || current.kind === 'failed') {
+    return (
+      <View style={styles.centre} testID="tile-error">
+        <MaterialIcon name="error" size={24} color={cssColor(theme.errorColor)} />
+      </View>
+    );
+  }
   return (
-    <View style={styles.fill}>
-      {source === undefined || current.kind === 'failed' ? (
-        <View style={styles.centre} testID="tile-error">
-          <MaterialIcon name="error" size={24} color={cssColor(theme.errorColor)} />
-        </View>
-      ) : (
-        <>
-          <Picture
-            source={source}
-            fit="cover"
-            style={styles.fill}
-            fadeMs={fadeMs}
-            recyclingKey={assetPath}
-            onProgress={(loaded, total) => set(progressOf(loaded, total))}
-            onLoad={() => set({ kind: 'shown' })}
-            onError={() => set({ kind: 'failed' })}
-          />
-          {current.kind === 'loading' && (
-            <View style={styles.centre} pointerEvents="none">
-              {current.fraction === undefined ? (
-                <ProgressSpinner theme={theme} />
-              ) : (
-                <ProgressBar
-                  progress={current.fraction}
-                  color={cssColor(theme.colorScheme.primary)}
-                  style={styles.bar}
-                />
-              )}
-            </View>
+    <>
+      <Picture
+        source={source}
+        fit="cover"
+        style={styles.fill}
+        fadeMs={fadeMs}
+        recyclingKey={assetPath}
+        onProgress={(loaded, total) => set(progressOf(loaded, total))}
+        onLoad={() => set({ kind: 'shown' })}
+        onError={() => set({ kind: 'failed' })}
+      />
+      {current.kind === 'loading' && (
+        <View style={styles.centre} pointerEvents="none">
+          {current.fraction === undefined ? (
+            <ProgressSpinner theme={theme} />
+          ) : (
+            <ProgressBar
+              progress={current.fraction}
+              color={cssColor(theme.colorScheme.primary)}
+              style={styles.bar}
+            />
           )}
-        </>
+        </View>
       )}
-    </View>
+    </>
   );
 }
 

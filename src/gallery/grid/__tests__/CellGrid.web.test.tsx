@@ -8,7 +8,11 @@ import type { CellGridHandle } from '../cellGridTypes';
 
 const items = Array.from({ length: 80 }, (_, index) => `picture-${index}`);
 
-function drawGrid(ref = createRef<CellGridHandle>(), onScroll = jest.fn()) {
+function drawGrid(
+  ref = createRef<CellGridHandle>(),
+  onScroll = jest.fn(),
+  renderCell = (index: number) => <Text>{`cell ${index}`}</Text>,
+) {
   render(
     <CellGrid
       ref={ref}
@@ -17,7 +21,7 @@ function drawGrid(ref = createRef<CellGridHandle>(), onScroll = jest.fn()) {
       columns={2}
       spacing={4}
       keyOf={(item) => item}
-      renderCell={(index) => <Text>{`cell ${index}`}</Text>}
+      renderCell={renderCell}
       onScroll={onScroll}
     />,
   );
@@ -54,10 +58,25 @@ describe('the windowed cell grid', () => {
     const { onScroll } = drawGrid();
     await afterFirstPaint();
     scrollTo(2080);
-    expect(drawnCells()).toEqual(Array.from({ length: 20 }, (_, index) => 16 + index));
+    // At once the rows on screen and half a screen ahead, then the rest of the screen ahead.
+    expect(drawnCells()).toEqual(Array.from({ length: 16 }, (_, index) => 16 + index));
+    await waitFor(() => expect(drawnCells()).toEqual(Array.from({ length: 20 }, (_, index) => 16 + index)));
     expect(onScroll).toHaveBeenCalledTimes(1);
     scrollTo(8316 - 832);
     expect(drawnCells().at(-1)).toBe(79);
+  });
+
+  it('draws only the cells a scroll brings in, not again the ones it keeps', async () => {
+    const renderCell = jest.fn((index: number) => <Text>{`cell ${index}`}</Text>);
+    drawGrid(undefined, undefined, renderCell);
+    await afterFirstPaint();
+    renderCell.mockClear();
+    // From rows 0 to 7 to rows 2 to 11: cells 4 to 15 stay, 16 to 23 come in.
+    scrollTo(832);
+    await waitFor(() => expect(drawnCells()).toEqual(Array.from({ length: 20 }, (_, index) => 4 + index)));
+    expect(renderCell.mock.calls.map(([index]) => index)).toEqual(
+      Array.from({ length: 8 }, (_, index) => 16 + index),
+    );
   });
 
   it('keeps its rows while its screen is hidden and laid out at zero size', async () => {
