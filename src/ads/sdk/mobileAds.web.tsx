@@ -67,8 +67,18 @@ class TestInterstitial implements InterstitialAdHandle {
 
 function TestBannerAdView({ onImpression, unitId }: BannerAdViewProps) {
   useEffect(() => {
-    onImpression({ description: `TestBanner(${unitId})`, mediationAdapterClassName: null });
-    // One impression per shown banner, as the SDK records it.
+    // One impression per shown banner, recorded as the SDK does once it is on screen: after the
+    // frame that paints it, not inside the render of the screen that holds it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() =>
+        onImpression({ description: `TestBanner(${unitId})`, mediationAdapterClassName: null }),
+      );
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
