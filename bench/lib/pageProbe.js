@@ -1,6 +1,9 @@
 // Installed in every page before its own scripts: records long tasks and the first tap, and watches,
 // frame by frame, for a set of pictures to be decoded and on screen. Each time the watched set
 // becomes ready (or changes while ready) it records the time of the next frame, once it is painted.
+// A single watched picture's record takes the paint time the browser reports for it (Element
+// Timing) instead: the next frame can be held back by work the page starts once the picture is
+// painted, and an image already complete may be painted only frames later, once decoded.
 (() => {
   const cardPictures = ['file_1669167816969', 'file_1669170724187'];
   const bench = { longTasks: [], tapAt: undefined, armed: false, records: [], token: 0 };
@@ -50,6 +53,40 @@
     return byTitle;
   };
 
+  // Element Timing reports an image's paint only when it is marked before it is first painted: while a
+  // picture is watched, every image is marked as it is added (mutation records are delivered before
+  // the next paint).
+  const paintTimes = new Map();
+  let waitingForPaint;
+  let timingImages = false;
+  const markForTiming = (node) => {
+    if (!timingImages || node.nodeType !== Node.ELEMENT_NODE) return;
+    const images = node.tagName === 'IMG' ? [node] : node.querySelectorAll('img');
+    for (const image of images)
+      if (!image.hasAttribute('elementtiming')) image.setAttribute('elementtiming', 'bench');
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.url || paintTimes.has(entry.url)) continue;
+      paintTimes.set(entry.url, entry.renderTime || entry.loadTime);
+    }
+    waitingForPaint?.();
+  }).observe({ type: 'element', buffered: true });
+  const paintTimeOf = (fragment) => {
+    for (const [url, at] of paintTimes) if (url.includes(fragment)) return at;
+    return undefined;
+  };
+  /** Gives `record` the watched picture's paint time, now or once the browser reports it. */
+  const takePaintTime = (record, fragment) => {
+    const refine = () => {
+      const at = paintTimeOf(fragment);
+      if (at === undefined) return false;
+      record.at = at;
+      return true;
+    };
+    waitingForPaint = refine() ? undefined : refine;
+  };
+
   const probes = {
     cards: () => (cardPictures.every(showing) ? 'cards' : null),
     tiles: () => {
@@ -69,7 +106,10 @@
   const markChanged = () => {
     changed = true;
   };
-  new MutationObserver(markChanged).observe(document, {
+  new MutationObserver((mutations) => {
+    markChanged();
+    for (const mutation of mutations) mutation.addedNodes.forEach(markForTiming);
+  }).observe(document, {
     subtree: true,
     childList: true,
     attributes: true,
@@ -81,6 +121,8 @@
   bench.watch = (name, argument) => {
     const token = ++bench.token;
     bench.records = [];
+    waitingForPaint = undefined;
+    timingImages = name === 'picture';
     let last = null;
     let checkedAt = -Infinity;
     changed = true;
@@ -91,7 +133,11 @@
         checkedAt = now;
         const key = probes[name](argument);
         if (key && key !== last)
-          requestAnimationFrame(() => bench.records.push({ key, at: performance.now() }));
+          requestAnimationFrame(() => {
+            const record = { key, at: performance.now() };
+            bench.records.push(record);
+            if (name === 'picture') takePaintTime(record, argument);
+          });
         last = key;
       }
       requestAnimationFrame(tick);
@@ -100,6 +146,7 @@
   };
   bench.stop = () => {
     bench.token++;
+    timingImages = false;
   };
 
   /** The grid's tiles on screen (title, box) and the pictures it holds decoded, on or off screen. */
