@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openBackEntry } from '../../app/navigation/backEntries';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import type { BackEntry } from '../../app/navigation/backEntries';
 import type {
   BannerAdViewProps,
@@ -66,21 +67,16 @@ class TestInterstitial implements InterstitialAdHandle {
 }
 
 function TestBannerAdView({ onImpression, unitId }: BannerAdViewProps) {
-  useEffect(() => {
+  useEffect(
     // One impression per shown banner, recorded as the SDK does once it is on screen: after the
     // frame that paints it, not inside the render of the screen that holds it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() =>
+    () =>
+      afterNextPaint(() =>
         onImpression({ description: `TestBanner(${unitId})`, mediationAdapterClassName: null }),
-      );
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+      ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
   return (
     <View style={styles.banner} testID="test-banner-ad" aria-label="Test ad banner">
       <Text style={styles.label}>Test ad</Text>

@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { afterNextPaint } from '../../platform/afterNextPaint';
+
 /**
  * False until `ready` has been true for one painted frame: what is not needed for a view's first
  * frame (controls, rows off screen, neighbouring pages) waits for that frame to be on screen.
@@ -8,16 +10,9 @@ export function useAfterPaintOnce(ready: boolean): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (!ready || painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before the paint, the timer after it; as a transition, the rendering
-    // that follows yields to the browser, so frames keep coming while it runs.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    // As a transition, the rendering that follows yields to the browser, so frames keep coming while
+    // it runs.
+    return afterNextPaint(() => startTransition(() => setPainted(true)));
   }, [ready, painted]);
   return painted;
 }
