@@ -85,3 +85,29 @@ test('a single tap hides and shows the controls; the zoom button hides them on b
   await page.waitForTimeout(400);
   assert.ok((await drawnWidth(page, 0)) > contained * 1.1, 'the zoom button zooms in');
 });
+
+test('the viewer opens from a black cover that fades out over the picture', async (t) => {
+  const { page } = await openApp(t);
+  await openViewerOn(page, '90');
+  // The fade is a CSS animation that stays at its end: black at the start, transparent at the end.
+  const fades = await page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation instanceof CSSAnimation)
+      .map((animation) => {
+        const target = (animation.effect as KeyframeEffect).target as HTMLElement;
+        const [first, last] = [0, -1].map((at) => (animation.effect as KeyframeEffect).getKeyframes().at(at));
+        return {
+          background: getComputedStyle(target).backgroundColor,
+          from: first?.opacity,
+          to: last?.opacity,
+        };
+      })
+      .filter((fade) => fade.background === 'rgb(0, 0, 0)'),
+  );
+  assert.deepEqual(
+    fades.map(({ from, to }) => ({ from, to })),
+    [{ from: '1', to: '0' }],
+    JSON.stringify(fades),
+  );
+});

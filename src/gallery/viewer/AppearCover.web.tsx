@@ -6,16 +6,17 @@ import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 export const AppearCover = memo(function AppearCover() {
-  return <View style={[StyleSheet.absoluteFill, styles.cover, fadeOut]} pointerEvents="none" />;
+  return <View style={[StyleSheet.absoluteFill, styles.cover]} pointerEvents="none" />;
 });
 
-// react-native-web turns these into a keyframes rule; React Native's types do not know them.
-const fadeOut = {
+// react-native-web turns these into a keyframes rule from a style sheet only (an inline style drops
+// them); React Native's types do not know them.
+const cover = {
+  backgroundColor: 'black',
+  opacity: 0,
   animationKeyframes: [{ from: { opacity: 1 }, to: { opacity: 0 } }],
   animationDuration: '220ms',
   animationFillMode: 'forwards',
 } as unknown as ViewStyle;
 
-const styles = StyleSheet.create({
-  cover: { backgroundColor: 'black', opacity: 0 },
-});
+const styles = StyleSheet.create({ cover });
