@@ -5,7 +5,8 @@ import type { ViewStyle } from 'react-native';
 import { cssColor, withOpacity } from '../theme';
 import type { LinearProgressBarProps } from './linearProgressBarTypes';
 
-// react-native-web turns these into a keyframes rule; React Native's types do not know them.
+// react-native-web turns these into a keyframes rule from a style sheet only (an inline style drops
+// them); React Native's types do not know them.
 const sweeping = {
   animationKeyframes: [{ '0%': { left: '-40%' }, '100%': { left: '100%' } }],
   animationDuration: '1200ms',
@@ -21,7 +22,7 @@ export function LinearProgressBar({ color, height = 4 }: LinearProgressBarProps)
       accessibilityLabel="Searching"
       style={[styles.track, { height, backgroundColor: cssColor(withOpacity(color, 0.24)) }]}
     >
-      <View style={[styles.band, sweeping, { backgroundColor: cssColor(color) }]} />
+      <View style={[styles.band, styles.sweeping, { backgroundColor: cssColor(color) }]} />
     </View>
   );
 }
@@ -29,4 +30,5 @@ export function LinearProgressBar({ color, height = 4 }: LinearProgressBarProps)
 const styles = StyleSheet.create({
   track: { width: '100%', overflow: 'hidden' },
   band: { position: 'absolute', top: 0, bottom: 0, width: '40%' },
+  sweeping,
 });
