@@ -95,21 +95,23 @@ test("the dashboard's scroll position survives showing and hiding the results", 
   await card.hover();
   // Far enough to move the grid, not so far that the bar's Search action leaves the screen.
   await page.mouse.wheel(0, 20);
-  // At the offset, and still: a scroll under way would cancel a tap.
-  const scrolledTo = (offset: number) =>
-    page.waitForFunction(
-      (expected) => {
+  // At the offset, and still for 300 ms from the call on: a scroll under way would cancel a tap.
+  const scrolledTo = async (offset: number) => {
+    const since = await page.evaluate(() => performance.now());
+    await page.waitForFunction(
+      ({ expected, since }) => {
         const node = document.querySelector('[data-testid="dashboard-scroll"]') as HTMLElement & {
           stillSince?: number;
         };
         const now = performance.now();
         if (node.scrollTop !== expected) node.stillSince = undefined;
-        else node.stillSince ??= now;
+        else node.stillSince = Math.max(node.stillSince ?? now, since);
         return node.stillSince !== undefined && now - node.stillSince >= 300;
       },
-      offset,
+      { expected: offset, since },
       { polling: 50 },
     );
+  };
   await scrolledTo(20);
   const before = await card.boundingBox();
 
