@@ -19,6 +19,7 @@ import { usePictureDescription } from '../usePictureDescription';
 import { initialViewerControls, viewerControlsReducer } from './viewerControls';
 import type { ScaleState } from './viewerControls';
 import { AppearCover } from './AppearCover';
+import { OpeningPicture } from './OpeningPicture';
 import { ViewerActions } from './ViewerActions';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerPage } from './ViewerPage';
@@ -52,13 +53,16 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
       isShownRef.current = false;
     };
   }, []);
-  // The opening picture is drawn first; the bar, the buttons and the neighbouring pages once it is
-  // on screen (or has failed, or takes long), so that their drawing does not hold its first frame back.
+  // The opening picture is drawn first, alone; the pager once it is on screen, and the bar, the
+  // buttons and the neighbouring pages once the pager's own page is (or either has failed, or takes
+  // long), so that their setting up and drawing do not hold the picture's first frame back.
+  const [openingShown, showOpening] = useReducer(() => true, false);
   const [openingSettled, settleOpening] = useReducer(() => true, false);
   useEffect(() => {
-    const timer = setTimeout(settleOpening, openingWaitMs);
-    return () => clearTimeout(timer);
+    const timers = [setTimeout(showOpening, openingWaitMs), setTimeout(settleOpening, 2 * openingWaitMs)];
+    return () => timers.forEach(clearTimeout);
   }, []);
+  const pagerDrawn = useAfterPaintOnce(openingShown);
   const controlsDrawn = useAfterPaintOnce(openingSettled);
   const messageBar = useWallpaperReactions(controllers, () => isShownRef.current, config);
 
@@ -112,17 +116,22 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
   return (
     <View style={styles.screen}>
       <View style={[styles.body, { backgroundColor: background }]} testID="viewer-body">
-        <ZoomPager
-          ref={pager}
-          count={pictures.length}
-          initialIndex={openedAt}
-          viewport={viewport}
-          onIndexChange={onIndexChange}
-          onScaleState={onScaleState}
-          onTap={onTap}
-          renderPage={renderPage}
-          drawNeighbours={controlsDrawn}
-        />
+        {!openingSettled && (
+          <OpeningPicture picture={pictures[openedAt] ?? picture} onSettled={showOpening} />
+        )}
+        {pagerDrawn && (
+          <ZoomPager
+            ref={pager}
+            count={pictures.length}
+            initialIndex={openedAt}
+            viewport={viewport}
+            onIndexChange={onIndexChange}
+            onScaleState={onScaleState}
+            onTap={onTap}
+            renderPage={renderPage}
+            drawNeighbours={controlsDrawn}
+          />
+        )}
         {controls.controlsShown && controlsDrawn && (
           <>
             <ViewerAppBar title={picture.title} theme={theme} onBack={() => appNavigator.pop()} />
