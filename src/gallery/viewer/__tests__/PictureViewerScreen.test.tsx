@@ -1,0 +1,35 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { testContent } from '../../../config/testing/testContent';
+import { renderInScreen } from '../../../screens/testing/renderInApp';
+import { pictures } from '../../testing/galleryFakes';
+import { PictureViewerScreen } from '../PictureViewerScreen';
+
+const content = testContent();
+const config = content.photoGalleryConfig();
+
+// In steps, so that what a timer sets off (a render, its effects, their frame callbacks) runs too.
+async function pass(ms: number) {
+  for (let left = ms; left > 0; left -= 50) await act(async () => jest.advanceTimersByTime(50));
+}
+
+describe('PictureViewerScreen opening', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the opening picture alone first, and brings the pager and controls even if it never loads', async () => {
+    await renderInScreen(
+      <PictureViewerScreen pictures={pictures('1', '2', '3', '4', '5')} initialIndex={2} config={config} />,
+      content.appConfig(),
+    );
+    expect(screen.queryByTestId('viewer-page-2')).toBeNull();
+    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
+
+    await pass(500);
+    expect(screen.getByTestId('viewer-page-2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
+
+    await pass(500);
+    expect(screen.getByTestId('viewer-app-bar')).toBeOnTheScreen();
+  });
+});
