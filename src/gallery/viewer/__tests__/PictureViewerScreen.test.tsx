@@ -17,7 +17,7 @@ describe('PictureViewerScreen opening', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws the opening picture alone first, and brings the pager and controls even if it never loads', async () => {
+  it('sets up the pager after the first frame, and brings it and the controls when the picture never loads', async () => {
     await renderInScreen(
       <PictureViewerScreen pictures={pictures('1', '2', '3', '4', '5')} initialIndex={2} config={config} />,
       content.appConfig(),
