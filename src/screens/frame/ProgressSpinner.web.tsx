@@ -6,7 +6,7 @@ import type { ViewStyle } from 'react-native';
 import { cssColor, withOpacity } from '../../theme';
 import type { ProgressSpinnerProps } from './progressSpinnerTypes';
 
-export function ProgressSpinner({ theme, label, size = 24 }: ProgressSpinnerProps) {
+export function ProgressSpinner({ theme, label, size = 24, overlay = false }: ProgressSpinnerProps) {
   const { primary } = theme.colorScheme;
   const ring: ViewStyle = {
     width: size,
@@ -22,7 +22,13 @@ export function ProgressSpinner({ theme, label, size = 24 }: ProgressSpinnerProp
       aria-valuemin={0}
       aria-valuemax={1}
       accessibilityLabel={label}
-      style={[styles.turning, ring]}
+      pointerEvents={overlay ? 'none' : undefined}
+      style={[
+        styles.turning,
+        ring,
+        overlay && { marginTop: -size / 2, marginLeft: -size / 2 },
+        overlay && styles.overlay,
+      ]}
     />
   );
 }
@@ -37,4 +43,7 @@ const turning = {
   animationTimingFunction: 'linear',
 } as unknown as ViewStyle;
 
-const styles = StyleSheet.create({ turning });
+const styles = StyleSheet.create({
+  turning,
+  overlay: { position: 'absolute', top: '50%', left: '50%' },
+});
