@@ -103,7 +103,8 @@ async function measure(profile) {
       const result = await searchRun(browser, searchServer, scale);
       search.push(result);
       console.log(
-        `  search ${scale}x: keystrokes ${result.keystrokes.map((value) => Math.round(value)).join(' ')} ms, ` +
+        `  search ${scale}x: keystrokes ${result.keystrokes.map((value) => Math.round(value)).join(' ')} ms ` +
+          `(bare input ${result.bareKeystrokes.map((value) => Math.round(value)).join(' ')}), ` +
           `hits ${result.matching.hits.map(([ours, fuse]) => `${ours}/${fuse}`).join(' ')}`,
       );
     }

@@ -119,7 +119,8 @@ function matchingFigure(runs, scale) {
 
 /**
  * One keystroke of typing the word, keydown to its work done (results laid out): the median over the
- * keystrokes of every run. The first keystroke, which brings the list in, is shown beside it.
+ * keystrokes of every run. The first keystroke, which brings the list in, is shown beside it, and so is
+ * the same typing into a bare input on the same page: the part of the frame the browser itself takes.
  */
 function keystrokeFigure(runs, scale) {
   const name = `search: one keystroke, ${scale}x config`;
@@ -128,16 +129,22 @@ function keystrokeFigure(runs, scale) {
   const value = median(ofScale.flatMap((run) => run.keystrokes));
   if (value === undefined) return notBuilt(name, goal, 'not measured');
   const first = median(ofScale.map((run) => run.keystrokes[0]));
+  const bare = median(ofScale.flatMap((run) => run.bareKeystrokes ?? []));
   const pass = value < 16;
   return {
     name,
     app: twoDecimals(value),
-    reference: `16 ms frame (first key ${Math.round(first)} ms)`,
+    reference:
+      `16 ms frame (first key ${Math.round(first)} ms` +
+      (bare === undefined ? ')' : `, bare input ${bare.toFixed(1)} ms)`),
     ratio: value / 16,
     goal,
     pass,
     result: pass ? 'pass' : 'FAIL',
-    samples: { keystrokes: ofScale.map((run) => run.keystrokes) },
+    samples: {
+      keystrokes: ofScale.map((run) => run.keystrokes),
+      bareKeystrokes: ofScale.map((run) => run.bareKeystrokes ?? []),
+    },
   };
 }
 

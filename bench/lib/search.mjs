@@ -1,7 +1,8 @@
 // The search row: the bench page (bench/search) draws the app's search views over Velanor's
 // configuration and one 100 times larger. Each run types a word into the field, one key at a time,
 // timing each keystroke to its results laid out, then times the app's matching step against Fuse.js
-// on the same texts, in the same throttled page.
+// on the same texts, in the same throttled page. Last, the same word typed into a bare input added to
+// the page outside the app's views: what the browser alone takes from keydown to the input event.
 import { openRun } from './browser.mjs';
 import { sleep } from './timing.mjs';
 
@@ -30,14 +31,50 @@ export async function searchRun(browser, server, scale) {
       keystrokes.push(await page.evaluate(() => window.__keystroke));
       await sleep(300);
     }
+    const bareKeystrokes = await typeIntoBareInput(page);
     const queries = [...searchWord].map((_, index) => searchWord.slice(0, index + 1));
     const matching = await page.evaluate(
       ({ queries, rounds }) => window.__searchBench.compare(queries, rounds),
       { queries, rounds: compareRounds },
     );
     const activities = await page.evaluate(() => window.__searchBench.activities);
-    return { scale, activities, keystrokes, matching, errors: run.errors };
+    return { scale, activities, keystrokes, bareKeystrokes, matching, errors: run.errors };
   } finally {
     await run.close();
   }
+}
+
+/** Keydown to the end of the input event, for each letter typed into an input no script listens to. */
+async function typeIntoBareInput(page) {
+  await page.evaluate(() => {
+    const input = document.createElement('input');
+    input.id = 'bare-input';
+    document.body.appendChild(input);
+    input.focus();
+  });
+  await sleep(300);
+  const keystrokes = [];
+  for (const letter of searchWord) {
+    await page.evaluate(() => {
+      window.__keystroke = new Promise((resolve) => {
+        let pressedAt;
+        const onKey = (event) => {
+          pressedAt = event.timeStamp;
+          document.removeEventListener('keydown', onKey, true);
+        };
+        document.addEventListener('keydown', onKey, true);
+        const onInput = () => {
+          const end = performance.now();
+          window.removeEventListener('input', onInput);
+          resolve(end - (pressedAt ?? end));
+        };
+        window.addEventListener('input', onInput);
+      });
+    });
+    await page.keyboard.press(letter);
+    keystrokes.push(await page.evaluate(() => window.__keystroke));
+    await sleep(300);
+  }
+  await page.evaluate(() => document.getElementById('bare-input')?.remove());
+  return keystrokes;
 }
