@@ -2,6 +2,7 @@
 // near the viewport are drawn. FlashList measures its cells in extra layout passes first, which in a
 // browser costs more than the whole grid; these cells are squares whose places are known up front.
 import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -147,15 +148,15 @@ interface GridCellProps {
   readonly left: number;
   readonly top: number;
   readonly side: number;
-  readonly renderCell: CellGridProps<unknown>['renderCell'];
+  readonly renderCell: (index: number) => ReactNode;
 }
 
-// Memoised: a scroll redraws the grid's range, and the cells it keeps are unchanged. The cell's own
-// view takes its place; a wrapper of the grid's would be one more element per cell to draw.
+// Memoised: a scroll redraws the grid's range, and the cells it keeps are unchanged.
 const GridCell = memo(function GridCell({ index, left, top, side, renderCell }: GridCellProps) {
-  return renderCell(index, { position: 'absolute', left, top, width: side, height: side });
+  return <View style={[styles.cell, { left, top, width: side, height: side }]}>{renderCell(index)}</View>;
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cell: { position: 'absolute' },
 });

@@ -1,7 +1,7 @@
 // The picture grid: square cells with even gaps, pull-to-refresh and the scroll-end trigger.
 import { useCallback, useRef } from 'react';
 import type { RefObject } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
 import { debugLog } from '../../diagnostics/debugLog';
@@ -28,9 +28,7 @@ export function GalleryGrid({ pictures, config, listRef, refresh, loadNextPage }
   const lastOffset = useRef(0);
   // Kept while the pictures are: the grids redraw cells whose props changed, a new function among them.
   const renderCell = useCallback(
-    (index: number, frame?: ViewStyle) => (
-      <GalleryGridTile pictures={pictures} index={index} config={config} frame={frame} />
-    ),
+    (index: number) => <GalleryGridTile pictures={pictures} index={index} config={config} />,
     [pictures, config],
   );
 

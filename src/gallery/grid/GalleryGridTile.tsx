@@ -1,7 +1,6 @@
 // A grid cell: its picture, and a tap that opens the viewer through the activity navigator.
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import type { ViewStyle } from 'react-native';
 
 import { appNavigator } from '../../app/navigation/appNavigation';
 import type { ControlOpener } from '../../app/navigation/ControlOpener';
@@ -16,8 +15,6 @@ export interface GalleryGridTileProps {
   readonly pictures: readonly PhotoGalleryItem[];
   readonly index: number;
   readonly config: PhotoGalleryConfig;
-  /** Where the grid places the tile, when the grid does not wrap it in a view of its own. */
-  readonly frame?: ViewStyle;
 }
 
 function openViewer(
@@ -42,7 +39,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
   if (!picture) return null;
   return (
     <Pressable
-      style={[styles.cell, props.frame]}
+      style={styles.cell}
       accessibilityRole="button"
       accessibilityLabel={picture.title}
       {...description.props}

@@ -45,19 +45,19 @@ export function GalleryTileImage({ picture }: { index: number; picture: PhotoGal
         onLoad={() => set({ kind: 'shown' })}
         onError={() => set({ kind: 'failed' })}
       />
-      {current.kind === 'loading' &&
-        (current.fraction === undefined ? (
-          // Over the picture with no view around it: one element fewer for each tile a scroll brings in.
-          <ProgressSpinner theme={theme} overlay />
-        ) : (
-          <View style={styles.centre} pointerEvents="none">
+      {current.kind === 'loading' && (
+        <View style={styles.centre} pointerEvents="none">
+          {current.fraction === undefined ? (
+            <ProgressSpinner theme={theme} />
+          ) : (
             <ProgressBar
               progress={current.fraction}
               color={cssColor(theme.colorScheme.primary)}
               style={styles.bar}
             />
-          </View>
-        ))}
+          )}
+        </View>
+      )}
     </>
   );
 }

@@ -6,7 +6,7 @@ import type { ViewStyle } from 'react-native';
 import { cssColor, withOpacity } from '../../theme';
 import type { ProgressSpinnerProps } from './progressSpinnerTypes';
 
-export function ProgressSpinner({ theme, label, size = 24, overlay = false }: ProgressSpinnerProps) {
+export function ProgressSpinner({ theme, label, size = 24 }: ProgressSpinnerProps) {
   const { primary } = theme.colorScheme;
   const ring: ViewStyle = {
     width: size,
@@ -22,13 +22,7 @@ export function ProgressSpinner({ theme, label, size = 24, overlay = false }: Pr
       aria-valuemin={0}
       aria-valuemax={1}
       accessibilityLabel={label}
-      pointerEvents={overlay ? 'none' : undefined}
-      style={[
-        styles.turning,
-        ring,
-        overlay && { marginTop: -size / 2, marginLeft: -size / 2 },
-        overlay && styles.overlay,
-      ]}
+      style={[styles.turning, ring]}
     />
   );
 }
@@ -43,7 +37,4 @@ const turning = {
   animationTimingFunction: 'linear',
 } as unknown as ViewStyle;
 
-const styles = StyleSheet.create({
-  turning,
-  overlay: { position: 'absolute', top: '50%', left: '50%' },
-});
+const styles = StyleSheet.create({ turning });

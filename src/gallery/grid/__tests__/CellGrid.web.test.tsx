@@ -2,7 +2,6 @@
 import { createRef } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
-import type { ViewStyle } from 'react-native';
 
 import { CellGrid } from '../CellGrid.web';
 import type { CellGridHandle } from '../cellGridTypes';
@@ -12,7 +11,7 @@ const items = Array.from({ length: 80 }, (_, index) => `picture-${index}`);
 function drawGrid(
   ref = createRef<CellGridHandle>(),
   onScroll = jest.fn(),
-  renderCell = (index: number, frame?: ViewStyle) => <Text style={frame}>{`cell ${index}`}</Text>,
+  renderCell = (index: number) => <Text>{`cell ${index}`}</Text>,
 ) {
   render(
     <CellGrid
@@ -87,10 +86,11 @@ describe('the windowed cell grid', () => {
     expect(drawnCells()).toEqual(Array.from({ length: 16 }, (_, index) => index));
   });
 
-  it('hands each cell its square, for its own view to take', () => {
+  it('places each cell at its square', () => {
     drawGrid();
-    expect(screen.getByText('cell 3').props.style).toEqual(
-      expect.objectContaining({ position: 'absolute', left: 208, top: 208, width: 204, height: 204 }),
+    const cell = screen.getByText('cell 3').parent?.parent;
+    expect(cell?.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ left: 208, top: 208, width: 204, height: 204 })]),
     );
   });
 
