@@ -22,15 +22,9 @@ export async function searchRun(browser, server, scale) {
     // when the page changes, as they do for a person typing.
     await page.evaluate(() => window.__bench?.stop());
     await sleep(500);
-    const keystrokes = [];
-    for (const letter of searchWord) {
-      await page.evaluate(() => {
-        window.__keystroke = window.__searchBench.nextKeystroke();
-      });
-      await page.keyboard.press(letter);
-      keystrokes.push(await page.evaluate(() => window.__keystroke));
-      await sleep(300);
-    }
+    const keystrokes = await typeTimed(page, () => {
+      window.__keystroke = window.__searchBench.nextKeystroke();
+    });
     const bareKeystrokes = await typeIntoBareInput(page);
     const queries = [...searchWord].map((_, index) => searchWord.slice(0, index + 1));
     const matching = await page.evaluate(
@@ -44,6 +38,34 @@ export async function searchRun(browser, server, scale) {
   }
 }
 
+/**
+ * Types the word one key at a time and returns each keystroke's time: `arm` runs in the page before
+ * each key and leaves in `window.__keystroke` a promise of that key's time.
+ */
+async function typeTimed(page, arm) {
+  const keystrokes = [];
+  for (const letter of searchWord) {
+    await page.evaluate(arm);
+    await page.keyboard.press(letter);
+    keystrokes.push(
+      await page.evaluate(
+        (limitMs) =>
+          Promise.race([
+            window.__keystroke,
+            new Promise((_, reject) =>
+              setTimeout(() => reject(new Error(`a keystroke did not end within ${limitMs} ms`)), limitMs),
+            ),
+          ]),
+        keystrokeLimitMs,
+      ),
+    );
+    await sleep(300);
+  }
+  return keystrokes;
+}
+
+const keystrokeLimitMs = 10_000;
+
 /** Keydown to the end of the input event, for each letter typed into an input no script listens to. */
 async function typeIntoBareInput(page) {
   await page.evaluate(() => {
@@ -53,28 +75,22 @@ async function typeIntoBareInput(page) {
     input.focus();
   });
   await sleep(300);
-  const keystrokes = [];
-  for (const letter of searchWord) {
-    await page.evaluate(() => {
-      window.__keystroke = new Promise((resolve) => {
-        let pressedAt;
-        const onKey = (event) => {
-          pressedAt = event.timeStamp;
-          document.removeEventListener('keydown', onKey, true);
-        };
-        document.addEventListener('keydown', onKey, true);
-        const onInput = () => {
-          const end = performance.now();
-          window.removeEventListener('input', onInput);
-          resolve(end - (pressedAt ?? end));
-        };
-        window.addEventListener('input', onInput);
-      });
+  const keystrokes = await typeTimed(page, () => {
+    window.__keystroke = new Promise((resolve) => {
+      let pressedAt;
+      const onKey = (event) => {
+        pressedAt = event.timeStamp;
+        document.removeEventListener('keydown', onKey, true);
+      };
+      document.addEventListener('keydown', onKey, true);
+      const onInput = () => {
+        const end = performance.now();
+        window.removeEventListener('input', onInput);
+        resolve(end - (pressedAt ?? end));
+      };
+      window.addEventListener('input', onInput);
     });
-    await page.keyboard.press(letter);
-    keystrokes.push(await page.evaluate(() => window.__keystroke));
-    await sleep(300);
-  }
+  });
   await page.evaluate(() => document.getElementById('bare-input')?.remove());
   return keystrokes;
 }
