@@ -1,0 +1,114 @@
+'use strict';
+// The answers that belong to the apps this runtime builds, and to a journey's scenario: the screen's
+// safe area, the ads SDK's start and its test interstitial, the consent form, the tracking prompt and
+// the wallpaper module's result. Everything else a phone answers is generic (the other answer files).
+const nothing = () => {};
+
+const consentStatus = { unknown: 'UNKNOWN', required: 'REQUIRED', notRequired: 'NOT_REQUIRED', obtained: 'OBTAINED' };
+
+const app = {
+  // Without initial metrics the safe-area provider waits for a native event before drawing anything.
+  RNCSafeAreaContext: ({ flavour, points }) => ({
+    getConstants: () => ({
+      initialWindowMetrics: { insets: { ...flavour.insets }, frame: { x: 0, y: 0, width: points.width, height: points.height } },
+    }),
+  }),
+  RNGoogleMobileAdsModule: ({ device }) => ({
+    getConstants: () => ({}),
+    initialize: async () => {
+      device.order.push('ads');
+      device.ads.initialized = true;
+      return [];
+    },
+    setRequestConfiguration: async (configuration) => {
+      device.ads.requestConfiguration = configuration;
+    },
+    openAdInspector: async () => {},
+    openDebugMenu: nothing,
+    setAppVolume: nothing,
+    setAppMuted: nothing,
+  }),
+  RNGoogleMobileAdsConsentModule: ({ device }) => {
+    const consent = device.scenario.consent;
+    const info = () => ({
+      status: consentStatus[consent.status],
+      canRequestAds: consent.status !== 'required',
+      isConsentFormAvailable: consent.status === 'required',
+      privacyOptionsRequirementStatus: consent.status === 'notRequired' ? 'NOT_REQUIRED' : 'REQUIRED',
+    });
+    return {
+      requestInfoUpdate: async () => info(),
+      getConsentInfo: async () => info(),
+      loadAndShowConsentFormIfRequired: async () => {
+        device.order.push('consent');
+        if (consent.status === 'required') {
+          device.consent.formsShown++;
+          consent.status = 'obtained';
+        }
+        return info();
+      },
+      showForm: async () => {
+        device.consent.formsShown++;
+        consent.status = 'obtained';
+        return info();
+      },
+      showPrivacyOptionsForm: async () => info(),
+      gatherConsent: async () => info(),
+      getUserChoices: async () => ({ ...consent.choices }),
+      getTCString: async () => '',
+      getTCModel: async () => ({}),
+      getGdprApplies: async () => consent.status !== 'notRequired',
+      getPurposeConsents: async () => '',
+      getPurposeLegitimateInterests: async () => '',
+      reset: nothing,
+    };
+  },
+  // A test interstitial that loads at once and, when shown, reports as the SDK does and is closed by
+  // the person after a moment.
+  RNGoogleMobileAdsInterstitialModule: ({ device, emitDeviceEvent }) => {
+    const send = (requestId, adUnitId, type) => {
+      device.ads.events.push({ type, adUnitId, requestId });
+      emitDeviceEvent('google_mobile_ads_interstitial_event', { adUnitId, requestId, body: { type } });
+    };
+    return {
+      interstitialLoad: (requestId, adUnitId) => {
+        device.ads.loads.push(adUnitId);
+        if (device.scenario.interstitial === 'fill') bridge.setTimeout(() => send(requestId, adUnitId, 'loaded'), 5);
+      },
+      interstitialShow: async (requestId, adUnitId) => {
+        bridge.setTimeout(() => {
+          send(requestId, adUnitId, 'opened');
+          send(requestId, adUnitId, 'impression');
+          bridge.setTimeout(() => send(requestId, adUnitId, 'closed'), 30);
+        }, 5);
+      },
+      interstitialDestroy: nothing,
+    };
+  },
+  ExpoTrackingTransparency: ({ device }) => {
+    const permission = () => ({
+      status: device.tracking.status,
+      granted: device.tracking.status === 'granted',
+      canAskAgain: device.tracking.status === 'undetermined',
+      expires: 'never',
+    });
+    return {
+      getPermissionsAsync: async () => permission(),
+      requestPermissionsAsync: async () => {
+        device.tracking.asked++;
+        device.order.push('tracking');
+        if (device.tracking.status === 'undetermined') device.tracking.status = device.scenario.tracking;
+        return permission();
+      },
+      getAdvertisingId: () => null,
+    };
+  },
+  VelanorWallpaper: ({ device }) => ({
+    setWallpaperFromFile: async (filePath, wallpaperLocation) => {
+      device.wallpapers.push({ filePath, wallpaperLocation, bytes: device.files.get(`file://${filePath}`)?.length });
+      return device.scenario.wallpaperResult;
+    },
+  }),
+};
+
+module.exports = { app };

@@ -1,0 +1,260 @@
+'use strict';
+// Expo's native modules on a phone: constants from the app config, the bundled assets copied into a
+// cache from the export, an in-memory file system, and the image and share services as recorded calls.
+const { SharedObject } = require('../realm/expoRuntime.cjs');
+
+const nothing = () => {};
+const resolved = (value) => async () => value;
+
+function fileSystemClasses(device) {
+  const files = device.files;
+  class FileSystemFile extends SharedObject {
+    constructor(uri) {
+      super();
+      this.uri = String(uri);
+    }
+    validatePath() {}
+    get exists() {
+      return files.has(this.uri);
+    }
+    get size() {
+      return files.get(this.uri)?.length ?? 0;
+    }
+    get name() {
+      return this.uri.split('/').pop();
+    }
+    create() {
+      files.set(this.uri, new Uint8Array(0));
+    }
+    write(content) {
+      files.set(this.uri, typeof content === 'string' ? new TextEncoder().encode(content) : new Uint8Array(content));
+    }
+    bytesSync() {
+      const bytes = files.get(this.uri);
+      if (!bytes) throw new Error(`No file at ${this.uri}`);
+      return new Uint8Array(bytes);
+    }
+    async bytes() {
+      return this.bytesSync();
+    }
+    textSync() {
+      return new TextDecoder().decode(this.bytesSync());
+    }
+    async text() {
+      return this.textSync();
+    }
+    delete() {
+      files.delete(this.uri);
+    }
+    open() {
+      const file = this;
+      let written = new Uint8Array(0);
+      return {
+        writeBytes(bytes) {
+          const next = new Uint8Array(written.length + bytes.length);
+          next.set(written);
+          next.set(bytes, written.length);
+          written = next;
+          files.set(file.uri, written);
+        },
+        readBytes: () => file.bytesSync(),
+        close: nothing,
+      };
+    }
+    info() {
+      return { exists: this.exists, uri: this.uri, size: this.size };
+    }
+  }
+  class FileSystemDirectory extends SharedObject {
+    constructor(uri) {
+      super();
+      this.uri = String(uri).endsWith('/') ? String(uri) : `${uri}/`;
+    }
+    validatePath() {}
+    get exists() {
+      return true;
+    }
+    create() {}
+    list() {
+      return [];
+    }
+  }
+  return { FileSystemFile, FileSystemDirectory };
+}
+
+const expo = {
+  ExponentConstants: ({ device, flavour }) => ({
+    manifest: JSON.stringify(device.appConfig),
+    appOwnership: null,
+    executionEnvironment: 'bare',
+    isHeadless: false,
+    statusBarHeight: flavour.statusBarHeight,
+    systemFonts: ['sans-serif'],
+    sessionId: 'phone-host-session',
+    deviceName: flavour.system.model,
+    linkingUri: `${device.appConfig.scheme ?? device.appConfig.slug}://`,
+    platform: flavour.os === 'android' ? { android: { versionCode: device.appConfig.android?.versionCode } } : { ios: { buildNumber: device.appConfig.ios?.buildNumber, platform: 'iPhone', model: flavour.system.model, userInterfaceIdiom: 'handset', systemVersion: flavour.system.version } },
+    getWebViewUserAgentAsync: resolved('phone-host'),
+  }),
+  ExpoFontLoader: ({ device }) => ({
+    customNativeFonts: [],
+    getLoadedFonts: () => [...device.fonts],
+    loadAsync: async (family) => {
+      device.fonts.add(family);
+    },
+  }),
+  ExpoFontUtils: () => ({ renderToImageAsync: resolved('') }),
+  // Release builds embed the assets; the first read copies one into the cache.
+  ExpoAsset: ({ device }) => ({
+    downloadAsync: async (url, md5, type) => {
+      const uri = `file:///data/app/cache/ExponentAsset-${md5}.${type}`;
+      if (!device.files.has(uri)) device.files.set(uri, device.readAsset(md5));
+      return uri;
+    },
+  }),
+  ExpoDevice: ({ flavour }) => ({
+    isDevice: true,
+    brand: flavour.system.brand ?? 'Apple',
+    manufacturer: flavour.system.brand ?? 'Apple',
+    modelName: flavour.system.model,
+    modelId: flavour.system.model,
+    designName: flavour.system.model,
+    productName: flavour.system.model,
+    deviceYearClass: 2024,
+    totalMemory: 8e9,
+    osName: flavour.system.name,
+    osVersion: flavour.system.version,
+    osBuildId: 'phone-host',
+    osInternalBuildId: 'phone-host',
+    platformApiLevel: flavour.system.apiLevel ?? null,
+    deviceType: 1,
+    deviceName: flavour.system.model,
+    supportedCpuArchitectures: ['arm64-v8a'],
+    getDeviceTypeAsync: resolved(1),
+    getPlatformFeaturesAsync: resolved([]),
+    hasPlatformFeatureAsync: resolved(false),
+    isRootedExperimentalAsync: resolved(false),
+    getUptimeAsync: resolved(1000),
+    getMaxMemoryAsync: resolved(512e6),
+    isSideLoadingEnabledAsync: resolved(false),
+  }),
+  ExpoSplashScreen: ({ device }) => ({
+    preventAutoHideAsync: resolved(true),
+    internalPreventAutoHideAsync: resolved(true),
+    hideAsync: async () => {
+      device.splashHidden = true;
+      return true;
+    },
+    internalMaybeHideAsync: async () => {
+      device.splashHidden = true;
+      return true;
+    },
+    hide: () => {
+      device.splashHidden = true;
+    },
+    setOptions: nothing,
+  }),
+  ExpoScreenOrientation: () => ({
+    getOrientationAsync: resolved(1),
+    getOrientationLockAsync: resolved(0),
+    getPlatformOrientationLockAsync: resolved(0),
+    lockAsync: resolved(undefined),
+    unlockAsync: resolved(undefined),
+    supportsOrientationLockAsync: resolved(true),
+  }),
+  FileSystem: ({ device }) => ({
+    ...fileSystemClasses(device),
+    cacheDirectory: 'file:///data/app/cache/',
+    documentDirectory: 'file:///data/app/files/',
+    bundleDirectory: 'file:///data/app/bundle/',
+  }),
+  ExponentFileSystem: () => ({
+    cacheDirectory: 'file:///data/app/cache/',
+    documentDirectory: 'file:///data/app/files/',
+    bundleDirectory: 'file:///data/app/bundle/',
+  }),
+  // expo/fetch: the phone is offline.
+  ExpoFetchModule: ({ device }) => ({
+    NativeResponse: class NativeResponse extends SharedObject {},
+    NativeRequest: class NativeRequest extends SharedObject {
+      async start(url) {
+        device.requests.push({ url });
+        throw new Error('The phone is offline');
+      }
+      cancel() {}
+    },
+  }),
+  ExpoImage: () => ({
+    prefetch: resolved(true),
+    clearMemoryCache: resolved(true),
+    clearDiskCache: resolved(true),
+    getCachePathAsync: resolved(null),
+    loadAsync: resolved(null),
+  }),
+  ExpoImageManipulator: ({ device }) => {
+    class ImageRef extends SharedObject {
+      constructor(operations) {
+        super();
+        this.operations = operations;
+        this.width = 1080;
+        this.height = 1920;
+      }
+      async saveAsync(options) {
+        device.imageEdits.push({ operations: this.operations, options });
+        return { uri: 'file:///data/app/cache/ImageManipulator/edit.png', width: this.width, height: this.height, base64: options?.base64 ? 'iVBORw0KGgo=' : undefined };
+      }
+    }
+    class Context extends SharedObject {
+      constructor(source) {
+        super();
+        this.operations = [{ source: String(source).slice(0, 40) }];
+      }
+      crop(rect) {
+        this.operations.push({ crop: rect });
+        return this;
+      }
+      resize(size) {
+        this.operations.push({ resize: size });
+        return this;
+      }
+      rotate(degrees) {
+        this.operations.push({ rotate: degrees });
+        return this;
+      }
+      flip(flip) {
+        this.operations.push({ flip });
+        return this;
+      }
+      reset() {
+        return this;
+      }
+      async renderAsync() {
+        return new ImageRef(this.operations);
+      }
+    }
+    return { Context, ImageRef, manipulate: (source) => new Context(source) };
+  },
+  ExpoSharing: ({ device }) => ({
+    isAvailableAsync: resolved(true),
+    shareAsync: async (url, options) => {
+      device.shared.push({ url, bytes: device.files.get(url)?.length ?? 0, options });
+    },
+  }),
+  ExpoWebBrowser: ({ device }) => ({
+    openBrowserAsync: async (url) => {
+      device.openedUrls.push(url);
+      return { type: 'opened' };
+    },
+    dismissBrowser: nothing,
+    warmUpAsync: resolved({}),
+    coolDownAsync: resolved({}),
+    mayInitWithUrlAsync: resolved({}),
+    getCustomTabsSupportingBrowsersAsync: resolved({ browserPackages: [], servicePackages: [] }),
+  }),
+  ExpoKeepAwake: () => ({ activate: resolved(undefined), deactivate: resolved(undefined), isAvailableAsync: resolved(true) }),
+  ExpoModulesCoreJSLogger: () => ({}),
+  ExpoDomWebViewModule: () => ({}),
+  NativeModulesProxy: () => ({}),
+};
+
+module.exports = { expo };

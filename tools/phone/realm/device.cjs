@@ -1,0 +1,31 @@
+'use strict';
+// The phone's state: what its services hold and what they were asked, for answers to read and
+// journeys to inspect. `scenario` says how the outside world answers in this run.
+function createDevice({ appConfig, scenario, readAsset, firebaseOptions }) {
+  return {
+    appConfig: JSON.parse(JSON.stringify(appConfig)),
+    scenario: JSON.parse(JSON.stringify(scenario)),
+    readAsset,
+    firebaseOptions: JSON.parse(JSON.stringify(firebaseOptions)),
+    appState: 'active',
+    online: false,
+    calls: [],
+    order: [],
+    requests: [],
+    openedUrls: [],
+    storage: new Map(),
+    files: new Map(),
+    fonts: new Set(),
+    shared: [],
+    wallpapers: [],
+    imageEdits: [],
+    splashHidden: false,
+    consent: { formsShown: 0 },
+    tracking: { status: 'undetermined', asked: 0 },
+    ads: { initialized: false, loads: [], events: [], listening: true, requestConfiguration: undefined },
+    analytics: { collection: undefined, events: [] },
+    crashReporter: { nativeOptions: undefined, envelopes: [], extras: {} },
+  };
+}
+
+module.exports = { createDevice };

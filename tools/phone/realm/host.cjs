@@ -1,0 +1,140 @@
+'use strict';
+// The phone's JavaScript host, assembled inside the bundle's realm: the JSI globals React Native 0.86
+// reads in bridgeless mode, the native module tables, Fabric, the runtime scheduler and Expo's side.
+const { createExpoRuntime, NativeModule } = require('./expoRuntime.cjs');
+const { createFabric } = require('./fabric.cjs');
+const { createNativeModules } = require('./nativeModules.cjs');
+const { flavours, pointsOf } = require('./platforms.cjs');
+const { createRuntimeScheduler } = require('./scheduler.cjs');
+const { createReanimatedProxy, createWorkletsProxy } = require('./worklets.cjs');
+const { reactNative } = require('../answers/reactNative.cjs');
+const { expo } = require('../answers/expo.cjs');
+const { libraries } = require('../answers/libraries.cjs');
+const { app } = require('../answers/app.cjs');
+
+const answers = { ...reactNative, ...expo, ...libraries, ...app };
+
+/**
+ * @param options.platform   'android' | 'ios'
+ * @param options.inventory  what the build links ({ expo: string[], turbo: string[] })
+ * @param options.device     the phone's state, which answers read and journeys inspect
+ */
+function createHost({ platform, inventory, device }) {
+  const flavour = flavours[platform];
+  const errors = [];
+  const uiThread = { dropped: 0 };
+  const callables = new Map();
+  let realm;
+
+  const reportError = (where, fatal, message, stack) =>
+    errors.push({ where, fatal, message: String(message), stack: bridge.mapStack(stack) });
+  const fail = (message) => reportError('phone host', true, message, new Error(message).stack);
+
+  const emitDeviceEvent = (name, payload) => {
+    const emitter = callables.get('RCTDeviceEventEmitter');
+    if (!emitter) throw new Error('RCTDeviceEventEmitter is not registered');
+    emitter().emit(name, payload);
+  };
+
+  const fabric = createFabric({ layOut: bridge.layOut });
+  const hostApi = {
+    fabric,
+    platform,
+    flavour,
+    points: pointsOf(flavour),
+    device,
+    calls: device.calls,
+    reportError,
+    emitDeviceEvent,
+    installWorklets: () => {
+      realm.__workletsModuleProxy = createWorkletsProxy(uiThread);
+      return true;
+    },
+    installReanimated: () => {
+      realm.__reanimatedModuleProxy = createReanimatedProxy();
+      return true;
+    },
+  };
+
+  const linked = {
+    turbo: new Set([...flavour.coreModules, ...inventory.turbo]),
+    expo: new Set(inventory.expo),
+  };
+  const modules = createNativeModules({
+    linked,
+    answers,
+    host: hostApi,
+    fail,
+    base: (name) => (linked.expo.has(name) ? new NativeModule() : {}),
+  });
+  const runtime = createRuntimeScheduler({
+    setImmediate: bridge.setImmediate,
+    now: bridge.now,
+    onError: (error) => reportError('scheduled task', true, error && error.message, error && error.stack),
+  });
+
+  const consoleLevels = ['log', 'info', 'warn', 'error', 'debug', 'trace'];
+  const console = {};
+  for (const level of consoleLevels) console[level] = (...args) => bridge.log(level, args);
+  console.group = console.groupEnd = console.groupCollapsed = console.time = console.timeEnd = () => {};
+  console.assert = console.table = () => {};
+
+  const globals = {
+    console,
+    setTimeout: bridge.setTimeout,
+    clearTimeout: bridge.clearTimeout,
+    setInterval: bridge.setInterval,
+    clearInterval: bridge.clearInterval,
+    setImmediate: bridge.setImmediate,
+    clearImmediate: bridge.clearImmediate,
+    requestAnimationFrame: (callback) => bridge.setTimeout(() => callback(bridge.now()), 16),
+    cancelAnimationFrame: (handle) => bridge.clearTimeout(handle),
+    performance: { now: bridge.now, mark() {}, measure() {}, timeOrigin: 0 },
+    nativePerformanceNow: bridge.now,
+    nativeLoggingHook: (message, level) => bridge.log(['log', 'info', 'warn', 'error'][level] ?? 'log', [message]),
+    HermesInternal: {
+      hasPromise: () => true,
+      enablePromiseRejectionTracker: () => {},
+      getRuntimeProperties: () => ({ 'OSS Release Version': 'phone host' }),
+      useEngineQueue: () => true,
+    },
+    RN$Bridgeless: true,
+    RN$registerCallableModule: (name, factory) => callables.set(name, factory),
+    RN$handleException: (error, isFatal) => {
+      reportError('uncaught', !!isFatal, error && error.message, error && error.stack);
+      return true;
+    },
+    RN$LegacyInterop_UIManager_getConstants: () => ({}),
+    RN$LegacyInterop_UIManager_getConstantsForViewManager: () => ({
+      NativeProps: {},
+      bubblingEventTypes: {},
+      directEventTypes: {},
+      Commands: {},
+    }),
+    RN$LegacyInterop_UIManager_getDefaultEventTypes: () => ({ bubblingEventTypes: {}, directEventTypes: {} }),
+    __turboModuleProxy: modules.turboModule,
+    nativeModuleProxy: modules.nativeModuleProxy,
+    nativeFabricUIManager: fabric.manager,
+    nativeRuntimeScheduler: runtime.scheduler,
+    expo: createExpoRuntime({ modules: modules.expoModules }),
+    ...bridge.webGlobals,
+  };
+
+  return {
+    globals,
+    attach(context) {
+      realm = context;
+      context.global = context;
+      context.window = context;
+    },
+    errors,
+    fabric,
+    runtime,
+    modules,
+    uiThread,
+    callables,
+    emitDeviceEvent,
+  };
+}
+
+module.exports = { createHost };
