@@ -34,9 +34,11 @@ function bundleIn(exportDir, platform) {
  * @param {{ expo: string[], turbo: string[] }} options.inventory  what the build links
  * @param {string} options.projectRoot
  * @param {object} [options.scenario] how the outside world answers (consent, ads, wallpaper)
+ * @param {(url: string) => { status?: number, headers?: object, body?: string } | undefined} [options.respond]
+ *   the network's answer to a request, none for an address the phone cannot reach
  * @param {(code: string) => string} [options.edit] a change to the bundle's text, to show a fault
  */
-export async function bootPhone({ platform, exportDir, appConfig, inventory, projectRoot, scenario = {}, firebaseOptions = {}, edit }) {
+export async function bootPhone({ platform, exportDir, appConfig, inventory, projectRoot, scenario = {}, firebaseOptions = {}, respond = () => undefined, edit }) {
   const bundleFile = bundleIn(exportDir, platform);
   const code = edit ? edit(readFileSync(bundleFile, 'utf8')) : readFileSync(bundleFile, 'utf8');
   const context = vm.createContext({}, { name: `${platform} phone` });
@@ -104,6 +106,10 @@ export async function bootPhone({ platform, exportDir, appConfig, inventory, pro
     appConfig,
     scenario: { ...defaultScenario, ...scenario },
     firebaseOptions,
+    respond: (url) => {
+      const answer = respond(url);
+      return answer && realmJson.parse(JSON.stringify(answer));
+    },
     readAsset: (hash) => {
       const file = join(assetsDir, hash);
       if (!existsSync(file)) throw new Error(`The export has no asset ${hash}`);
@@ -147,6 +153,7 @@ export async function bootPhone({ platform, exportDir, appConfig, inventory, pro
     }
   };
 
+  let eventCount = 0;
   const started = performance.now();
   guard('evaluation', () => vm.runInContext(code, context, { filename: platform === 'android' ? 'index.android.bundle' : 'main.jsbundle' }));
 
@@ -218,6 +225,18 @@ export async function bootPhone({ platform, exportDir, appConfig, inventory, pro
       send('topTouchStart', true);
       await new Promise((resolve) => setTimeout(resolve, 20));
       send('topTouchEnd', false);
+      await phone.settle();
+    },
+    /** Text typed into a field, delivered as the field's change event with the whole new text. */
+    async type(query, text) {
+      const field = await phone.waitFor(() => phone.find(query), { what: JSON.stringify(query) });
+      let typed = '';
+      for (const character of text) {
+        typed += character;
+        const payload = { text: typed, eventCount: ++eventCount, target: field.tag };
+        guard('text change', () => host.fabric.dispatch(field, 'topChange', realmJson.parse(JSON.stringify(payload)), 'discrete'));
+        await phone.settle(5);
+      }
       await phone.settle();
     },
     /** Android's back button, as the system sends it. */

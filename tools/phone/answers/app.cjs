@@ -36,11 +36,16 @@ const app = {
       isConsentFormAvailable: consent.status === 'required',
       privacyOptionsRequirementStatus: consent.status === 'notRequired' ? 'NOT_REQUIRED' : 'REQUIRED',
     });
+    // The consent step begins with the first question to the consent service.
+    const asked = () => {
+      if (!device.order.includes('consent')) device.order.push('consent');
+      return info();
+    };
     return {
-      requestInfoUpdate: async () => info(),
-      getConsentInfo: async () => info(),
+      requestInfoUpdate: async () => asked(),
+      getConsentInfo: async () => asked(),
       loadAndShowConsentFormIfRequired: async () => {
-        device.order.push('consent');
+        asked();
         if (consent.status === 'required') {
           device.consent.formsShown++;
           consent.status = 'obtained';
@@ -68,7 +73,8 @@ const app = {
   RNGoogleMobileAdsInterstitialModule: ({ device, emitDeviceEvent }) => {
     const send = (requestId, adUnitId, type) => {
       device.ads.events.push({ type, adUnitId, requestId });
-      emitDeviceEvent('google_mobile_ads_interstitial_event', { adUnitId, requestId, body: { type } });
+      // The library's emitter listens under an "rnapp_" prefix.
+      emitDeviceEvent('rnapp_google_mobile_ads_interstitial_event', { adUnitId, requestId, body: { type } });
     };
     return {
       interstitialLoad: (requestId, adUnitId) => {

@@ -31,7 +31,10 @@ function fileSystemClasses(device) {
     }
     bytesSync() {
       const bytes = files.get(this.uri);
-      if (!bytes) throw new Error(`No file at ${this.uri}`);
+      if (!bytes) {
+        device.fileMisses.push(this.uri);
+        throw new Error(`No file at ${this.uri}`);
+      }
       return new Uint8Array(bytes);
     }
     async bytes() {
@@ -173,17 +176,55 @@ const expo = {
     documentDirectory: 'file:///data/app/files/',
     bundleDirectory: 'file:///data/app/bundle/',
   }),
-  // expo/fetch: the phone is offline.
-  ExpoFetchModule: ({ device }) => ({
-    NativeResponse: class NativeResponse extends SharedObject {},
-    NativeRequest: class NativeRequest extends SharedObject {
-      async start(url) {
-        device.requests.push({ url });
-        throw new Error('The phone is offline');
+  // expo/fetch: the phone reaches only what the journey's network answers; the rest is offline.
+  ExpoFetchModule: ({ device }) => {
+    const answerOf = new WeakMap();
+    class NativeResponse extends SharedObject {
+      get bodyUsed() {
+        return false;
+      }
+      get _rawHeaders() {
+        return Object.entries(answerOf.get(this)?.headers ?? {});
+      }
+      get status() {
+        return answerOf.get(this)?.status ?? 0;
+      }
+      get statusText() {
+        return '';
+      }
+      get url() {
+        return answerOf.get(this)?.url ?? '';
+      }
+      get redirected() {
+        return false;
+      }
+      async startStreaming() {
+        return new TextEncoder().encode(answerOf.get(this)?.body ?? '');
+      }
+      cancelStreaming() {}
+      async arrayBuffer() {
+        return new TextEncoder().encode(answerOf.get(this)?.body ?? '').buffer;
+      }
+      async text() {
+        return answerOf.get(this)?.body ?? '';
+      }
+    }
+    class NativeRequest extends SharedObject {
+      constructor(response) {
+        super();
+        this.response = response;
+      }
+      async start(url, init) {
+        device.requests.push({ url, method: init && init.method });
+        const answer = device.respond(url);
+        if (!answer) throw new Error('The phone is offline');
+        answerOf.set(this.response, { status: 200, headers: {}, body: '', ...answer, url });
+        return this.response;
       }
       cancel() {}
-    },
-  }),
+    }
+    return { NativeResponse, NativeRequest };
+  },
   ExpoImage: () => ({
     prefetch: resolved(true),
     clearMemoryCache: resolved(true),

@@ -13,6 +13,35 @@ function dimensions(flavour) {
     : { window, screen: window };
 }
 
+function nativeAnimated() {
+  return {
+startOperationBatch: nothing,
+    finishOperationBatch: nothing,
+    createAnimatedNode: nothing,
+    updateAnimatedNodeConfig: nothing,
+    startListeningToAnimatedNodeValue: nothing,
+    stopListeningToAnimatedNodeValue: nothing,
+    connectAnimatedNodes: nothing,
+    disconnectAnimatedNodes: nothing,
+    startAnimatingNode: nothing,
+    stopAnimation: nothing,
+    setAnimatedNodeValue: nothing,
+    setAnimatedNodeOffset: nothing,
+    flattenAnimatedNodeOffset: nothing,
+    extractAnimatedNodeOffset: nothing,
+    connectAnimatedNodeToView: nothing,
+    disconnectAnimatedNodeFromView: nothing,
+    restoreDefaultValues: nothing,
+    dropAnimatedNode: nothing,
+    addAnimatedEventToView: nothing,
+    removeAnimatedEventFromView: nothing,
+    addListener: nothing,
+    removeListeners: nothing,
+    queueAndExecuteBatchedOperations: nothing,
+    getValue: nothing,
+  };
+}
+
 const reactNative = {
   PlatformConstants: ({ flavour }) => ({
     getConstants: () =>
@@ -135,32 +164,8 @@ const reactNative = {
   NativeIntersectionObserverCxx: empty,
   NativeMutationObserverCxx: empty,
   NativeReactNativeFeatureFlagsCxx: empty,
-  NativeAnimatedModule: () => ({
-    startOperationBatch: nothing,
-    finishOperationBatch: nothing,
-    createAnimatedNode: nothing,
-    updateAnimatedNodeConfig: nothing,
-    startListeningToAnimatedNodeValue: nothing,
-    stopListeningToAnimatedNodeValue: nothing,
-    connectAnimatedNodes: nothing,
-    disconnectAnimatedNodes: nothing,
-    startAnimatingNode: nothing,
-    stopAnimation: nothing,
-    setAnimatedNodeValue: nothing,
-    setAnimatedNodeOffset: nothing,
-    flattenAnimatedNodeOffset: nothing,
-    extractAnimatedNodeOffset: nothing,
-    connectAnimatedNodeToView: nothing,
-    disconnectAnimatedNodeFromView: nothing,
-    restoreDefaultValues: nothing,
-    dropAnimatedNode: nothing,
-    addAnimatedEventToView: nothing,
-    removeAnimatedEventFromView: nothing,
-    addListener: nothing,
-    removeListeners: nothing,
-    queueAndExecuteBatchedOperations: nothing,
-    getValue: nothing,
-  }),
+  NativeAnimatedModule: () => nativeAnimated(),
+  NativeAnimatedTurboModule: () => nativeAnimated(),
   BlobModule: () => ({
     getConstants: () => ({ BLOB_URI_SCHEME: 'content', BLOB_URI_HOST: null }),
     addNetworkingHandler: nothing,

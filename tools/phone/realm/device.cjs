@@ -1,8 +1,9 @@
 'use strict';
 // The phone's state: what its services hold and what they were asked, for answers to read and
 // journeys to inspect. `scenario` says how the outside world answers in this run.
-function createDevice({ appConfig, scenario, readAsset, firebaseOptions }) {
+function createDevice({ appConfig, scenario, readAsset, firebaseOptions, respond }) {
   return {
+    respond,
     appConfig: JSON.parse(JSON.stringify(appConfig)),
     scenario: JSON.parse(JSON.stringify(scenario)),
     readAsset,
@@ -15,6 +16,7 @@ function createDevice({ appConfig, scenario, readAsset, firebaseOptions }) {
     openedUrls: [],
     storage: new Map(),
     files: new Map(),
+    fileMisses: [],
     fonts: new Set(),
     shared: [],
     wallpapers: [],

@@ -51,6 +51,7 @@ function createFabric({ layOut }) {
     },
     measureInWindow: (node, callback) => {
       const f = frameOf(node);
+      
       if (f) callback(f.pageX, f.pageY, f.width, f.height);
     },
     measureLayout: (node, relativeTo, onFail, onSuccess) => {

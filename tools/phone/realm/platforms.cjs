@@ -4,7 +4,7 @@
 const shared = [
   'AccessibilityInfo', 'AppState', 'Appearance', 'BlobModule', 'Clipboard', 'DeviceEventManager',
   'DeviceInfo', 'ExceptionsManager', 'FileReaderModule', 'I18nManager', 'ImageLoader', 'LinkingManager',
-  'NativeAnimatedModule', 'Networking', 'PlatformConstants', 'SourceCode', 'StatusBarManager',
+  'Networking', 'PlatformConstants', 'SourceCode', 'StatusBarManager',
   'Timing', 'WebSocketModule', 'SoundManager', 'Vibration', 'ShareModule',
   // ReactCommon's C++ modules, on both platforms.
   'NativeMicrotasksCxx', 'NativeIdleCallbacksCxx', 'NativeDOMCxx', 'NativePerformanceCxx',
@@ -19,7 +19,7 @@ const flavours = {
     statusBarHeight: 24,
     system: { name: 'Android', version: '14', apiLevel: 34, model: 'Phone host', brand: 'host' },
     coreModules: [
-      ...shared, 'DialogManagerAndroid', 'HeadlessJsTaskSupport', 'IntentAndroid', 'PermissionsAndroid',
+      ...shared, 'NativeAnimatedModule', 'DialogManagerAndroid', 'HeadlessJsTaskSupport', 'IntentAndroid', 'PermissionsAndroid',
       'ToastAndroid', 'ImageStoreManager', 'FrescoModule', 'ReactDevToolsRuntimeSettingsModule',
     ],
     bundleName: 'index.android.bundle',
@@ -31,7 +31,7 @@ const flavours = {
     statusBarHeight: 59,
     system: { name: 'iOS', version: '18.0', model: 'Phone host', interfaceIdiom: 'phone' },
     coreModules: [
-      ...shared, 'AccessibilityManager', 'ActionSheetManager', 'AlertManager', 'KeyboardObserver',
+      ...shared, 'NativeAnimatedTurboModule', 'AccessibilityManager', 'ActionSheetManager', 'AlertManager', 'KeyboardObserver',
       'ModalManager', 'ImageStoreManager', 'PushNotificationManager', 'SettingsManager',
       'ReactDevToolsRuntimeSettingsModule',
     ],

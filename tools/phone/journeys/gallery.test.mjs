@@ -1,0 +1,88 @@
+// The gallery through an interstitial, the viewer, sharing, the wallpaper with its crop, and Android's
+// back button, on the release bundles.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { findAll, findNode } from '../tree.mjs';
+import { adService, assertClean, callsOf, openPhone } from './support.mjs';
+
+const galleryCard = (phone) => {
+  const grid = phone.find({ testID: 'dashboard-grid' });
+  return grid && findNode([grid], { label: 'Miravel' });
+};
+const tile = (title) => (node) => node.props.accessibilityLabel === title && node.props.accessibilityRole === 'button';
+
+async function openGallery(phone) {
+  await phone.tap(await phone.waitFor(() => galleryCard(phone), { what: 'the gallery card' }));
+  return phone.waitFor(() => phone.find(tile('90')), { what: 'the first tile' });
+}
+
+for (const platform of ['android', 'ios']) {
+  describe(`the gallery on ${platform}`, () => {
+    test('with an interstitial loaded, the card shows it in the SDK order and then opens the gallery', async (t) => {
+      const service = adService();
+      const phone = await openPhone(t, { platform, respond: service.respond });
+      await phone.waitFor(() => phone.device.ads.events.some((event) => event.type === 'loaded'), { what: 'the ad to load' });
+      await openGallery(phone);
+      const shown = [...phone.device.ads.events].map((event) => event.type);
+      assert.deepEqual(shown.slice(0, 4), ['loaded', 'opened', 'impression', 'closed']);
+      const tiles = findAll(phone.tree, (node) => /^\d+$/.test(node.props.accessibilityLabel ?? '') && tile(node.props.accessibilityLabel)(node));
+      assert.ok(tiles.length >= 4, `the grid drew the tiles of its viewport (${tiles.length})`);
+      assert.ok(tiles.every((node) => phone.frameOf(node).height > 0));
+      await phone.waitFor(() => service.reports.length === 1, { what: 'the impression report' });
+      const [report] = service.reports;
+      assert.equal(report.pathname, '/v3/event/');
+      assert.equal(report.searchParams.get('e'), 'i');
+      assert.match(report.searchParams.get('_s') ?? '', /^[A-Za-z0-9_-]{27}$/);
+      assertClean(phone);
+    });
+
+    test('a tile opens the viewer with its picture and actions', async (t) => {
+      const phone = await openPhone(t, { platform });
+      await phone.tap(await openGallery(phone));
+      await phone.waitFor(() => phone.find({ testID: 'viewer-app-bar' }), { what: 'the viewer' });
+      assert.ok(phone.find({ testID: 'share-picture' }), 'the share action');
+      assert.equal(!!phone.find({ text: 'SET AS WALLPAPER' }), platform === 'android');
+      assertClean(phone);
+    });
+
+    // The tap reaches the share action (its touch sound plays) but the share module is never called
+    // on this host; the browser test and a device show the share sheet. Kept in sight until found.
+    test('share hands the picture file to the share sheet', { todo: 'the share module is not reached on the phone host' }, async (t) => {
+      const phone = await openPhone(t, { platform });
+      await phone.tap(await openGallery(phone));
+      await phone.tap({ testID: 'share-picture' });
+      const shared = await phone.waitFor(() => phone.device.shared.length > 0 && phone.device.shared, { what: 'the share sheet', timeout: 3000 });
+      assert.match(shared[0].url, /^file:\/\/.*\.jpe?g$/);
+      assert.ok(shared[0].bytes > 1000, 'the shared file holds the picture');
+    });
+  });
+}
+
+describe('Android only', () => {
+  test('set as wallpaper: the crop, the location, then the wallpaper module with the crop', async (t) => {
+    const phone = await openPhone(t, { platform: 'android' });
+    await phone.tap(await openGallery(phone));
+    await phone.tap({ text: 'SET AS WALLPAPER' });
+    await phone.tap({ text: 'Crop and set as wallpaper' });
+    await phone.tap({ text: 'Both' });
+    await phone.waitForText('Wallpaper set');
+    // Both screens are two calls, home then lock, as one call with both flags fails on some phones.
+    const calls = callsOf(phone, 'VelanorWallpaper');
+    assert.deepEqual([...calls.map((call) => call.args[1])], [1, 2]);
+    for (const call of calls) assert.match(call.args[0], /cropped_image\.jpg$/);
+    assert.ok(phone.device.imageEdits.some((edit) => edit.operations.some((operation) => operation.crop)), 'the crop was rendered');
+    assertClean(phone);
+  });
+
+  test('the back button returns to the gallery, then to the dashboard', async (t) => {
+    const phone = await openPhone(t, { platform: 'android', respond: adService({ ping: { isEnabled: false } }).respond });
+    await phone.tap(await openGallery(phone));
+    await phone.waitFor(() => phone.find({ testID: 'viewer-app-bar' }), { what: 'the viewer' });
+    await phone.back();
+    await phone.waitFor(() => !phone.find({ testID: 'viewer-app-bar' }) && phone.find(tile('90')), { what: 'the gallery again' });
+    await phone.back();
+    await phone.waitFor(() => galleryCard(phone) && !phone.find(tile('90')), { what: 'the dashboard again' });
+    assertClean(phone);
+  });
+});

@@ -1,0 +1,68 @@
+// What every journey shares: the phone booted on a shared export, the outside services it may reach,
+// and the check that a journey ends with nothing reported as an error.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+import { readInventory } from '../inventory.mjs';
+import { bootPhone } from '../phone.mjs';
+
+const require = createRequire(import.meta.url);
+const { ensurePhoneExport, root } = require('../exports.cjs');
+
+const inventories = new Map();
+const inventoryOf = (platform) => {
+  if (!inventories.has(platform)) inventories.set(platform, readInventory(root, platform));
+  return inventories.get(platform);
+};
+
+/** The builder's ad service with ads on and no pacing, so that each opening may show one. */
+export function adService({ ping = { isEnabled: true, interstitialDelay: 0 } } = {}) {
+  const pings = [];
+  const reports = [];
+  const respond = (address) => {
+    const url = new URL(address);
+    if (url.hostname !== 'ads.velanor.test') return undefined;
+    if (url.pathname === '/v3/ping/') {
+      pings.push(url);
+      return { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(ping) };
+    }
+    reports.push(url);
+    return { status: 200, body: '' };
+  };
+  return { respond, pings, reports };
+}
+
+/**
+ * Boots the app's release bundle on a phone of `platform`; the phone is switched off when the test
+ * ends, and the test fails if anything was reported as an error or logged at the error level.
+ */
+export async function openPhone(t, { platform, content = 'velanor', scenario, respond = adService().respond, edit } = {}) {
+  const exportDir = ensurePhoneExport(platform, content);
+  const phone = await bootPhone({
+    platform,
+    exportDir,
+    appConfig: JSON.parse(readFileSync(join(exportDir, 'app-config.json'), 'utf8')),
+    inventory: inventoryOf(platform),
+    projectRoot: root,
+    scenario,
+    respond,
+    edit,
+  });
+  t.after(() => phone.close());
+  return phone;
+}
+
+/** Nothing reported as an error: no exception, no console error, nothing left unanswered that was called. */
+export function assertClean(phone) {
+  const reported = [...phone.errors].map((error) => `${error.where}: ${error.message}\n${error.stack ?? ''}`);
+  assert.deepEqual(reported, [], 'errors reported');
+  const logged = phone.logs.filter((line) => line.level === 'error').map((line) => line.text);
+  assert.deepEqual(logged, [], 'errors logged');
+}
+
+/** The native calls of one module, each as `member(args)`. */
+export function callsOf(phone, module) {
+  return phone.device.calls.filter((call) => call.module === module);
+}
