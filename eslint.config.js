@@ -43,6 +43,11 @@ const frameOnlyZone = {
 module.exports = defineConfig([
   expoConfig,
   {
+    // The phone host's files evaluated inside the bundle's realm get the host's bridge as a global.
+    files: ['tools/phone/realm/*.cjs', 'tools/phone/answers/*.cjs'],
+    languageOptions: { globals: { bridge: 'readonly' } },
+  },
+  {
     ignores: [
       // Its name matches the web files' pattern; it is no script.
       'tsconfig.check.web.json',

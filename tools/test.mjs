@@ -8,6 +8,43 @@ import crashTest from './lib/crashTestExport.cjs';
 import { checkBuildSettings, ensureChromium, ensureDependencies, root, run } from './lib/setup.mjs';
 
 const { crashTestExport } = crashTest;
+const require = createRequire(import.meta.url);
+const { exportCommand, phoneExports, writeAppConfig, folderOf } = require('./phone/exports.cjs');
+
+/** Runs the phones' exports in parallel; each export's output goes to its own log. */
+async function exportPhoneBundles() {
+  const { spawn } = await import('node:child_process');
+  const { createWriteStream } = await import('node:fs');
+  const results = await Promise.all(
+    phoneExports.map(({ platform, content }) => {
+      const { dir, env, args } = exportCommand(platform, content);
+      rmSync(dir, { recursive: true, force: true });
+      mkdirSync(dir, { recursive: true });
+      const log = createWriteStream(`${dir}.log`);
+      return new Promise((resolve) => {
+        const child = spawn('npx', args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+        child.stdout.pipe(log);
+        child.stderr.pipe(log);
+        child.on('close', (code) => {
+          if (code === 0) writeAppConfig(platform, content);
+          else
+            console.error(
+              `The ${platform} export of "${content}" failed; see ${folderOf(platform, content)}.log`,
+            );
+          resolve(code ?? 1);
+        });
+      });
+    }),
+  );
+  return results.every((code) => code === 0) ? 0 : 1;
+}
+
+/** The pass and fail counts a TAP report ends with; a test marked to do counts as neither. */
+function tapCounts(text) {
+  const count = (name) => Number(text.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? NaN);
+  const counts = { pass: count('pass'), fail: count('fail') };
+  return Number.isNaN(counts.pass) || Number.isNaN(counts.fail) ? undefined : counts;
+}
 
 ensureDependencies();
 const chromium = ensureChromium();
@@ -31,6 +68,11 @@ step('typecheck (web)', run('node', ['tools/typecheck-web.mjs']));
 console.log('=== lint');
 step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 
+// The phones' release bundles, exported side by side once, for the bundle checks in Jest and the
+// phone journeys.
+console.log("=== the phones' release exports");
+const phoneExportsReady = step("phones' exports", await exportPhoneBundles());
+
 console.log('=== jest');
 const jestReport = join(artifacts, 'jest.json');
 rmSync(jestReport, { force: true });
@@ -40,6 +82,23 @@ if (existsSync(jestReport)) {
   passed += report.numPassedTests;
   failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
 }
+
+console.log('=== phone journeys');
+if (phoneExportsReady) {
+  const tap = join(artifacts, 'phone-journeys.tap');
+  const status = run('node', [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tap}`,
+    'tools/phone/journeys/',
+  ]);
+  step('phone journeys', status);
+  const counts = existsSync(tap) ? tapCounts(readFileSync(tap, 'utf8')) : undefined;
+  passed += counts?.pass ?? 0;
+  failed += counts ? counts.fail : 1;
+} else failed += 1;
 
 console.log('=== web export');
 const exportOf = (content) =>
@@ -61,7 +120,6 @@ const exportedCrashTest = exportOwn('web export (crash reporting)', crashTestExp
 
 // The ad-service browser tests open the default content built with ad-service settings of their own.
 console.log("=== web export with the browser tests' ad-service settings");
-const require = createRequire(import.meta.url);
 require('./ts-require-hook.cjs');
 const { adServiceExport } = require('../e2e/support/adServiceExport.ts');
 const exportedAds = exportOwn('web export (ad-service test settings)', adServiceExport);

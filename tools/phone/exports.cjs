@@ -6,7 +6,7 @@ const { spawnSync } = require('node:child_process');
 const { existsSync, mkdirSync, rmSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const root = join(__dirname, '..', '..');
+const root = join(require.resolve('./exports.cjs'), '..', '..', '..');
 const { crashTestExport } = require('../lib/crashTestExport.cjs');
 
 /** Where the shared exports live; a build may point elsewhere with PHONE_EXPORTS_DIR. */
@@ -33,14 +33,28 @@ function exportCommand(platform, content) {
   return {
     dir,
     env: exportEnv(content),
-    args: ['expo', 'export', '--platform', platform, '--no-minify', '--no-bytecode', '--source-maps', '--output-dir', dir],
+    args: [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--no-minify',
+      '--no-bytecode',
+      '--source-maps',
+      '--output-dir',
+      dir,
+    ],
   };
 }
 
 /** Writes what the native side carries beside the bundle: the public app config. */
 function writeAppConfig(platform, content) {
   const { dir, env } = exportCommand(platform, content);
-  const config = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], { cwd: root, env, encoding: 'utf8' });
+  const config = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+  });
   if (config.status !== 0) throw new Error(`expo config failed:\n${config.stderr}`);
   writeFileSync(join(dir, 'app-config.json'), config.stdout);
 }
@@ -54,7 +68,8 @@ function ensurePhoneExport(platform, content) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const result = spawnSync('npx', args, { cwd: root, env, encoding: 'utf8', timeout: 600_000 });
-  if (result.status !== 0) throw new Error(`The ${platform} export of "${content}" failed:\n${result.stderr}`);
+  if (result.status !== 0)
+    throw new Error(`The ${platform} export of "${content}" failed:\n${result.stderr}`);
   writeAppConfig(platform, content);
   return dir;
 }

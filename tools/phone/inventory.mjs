@@ -34,7 +34,8 @@ export function expoModuleNames(sources) {
   const names = new Set();
   const constants = new Map();
   for (const text of sources)
-    for (const [, name, value] of text.matchAll(/\b(\w+)\s*(?::\s*String)?\s*=\s*"(\w+)"/g)) constants.set(name, value);
+    for (const [, name, value] of text.matchAll(/\b(\w+)\s*(?::\s*String)?\s*=\s*"(\w+)"/g))
+      constants.set(name, value);
   for (const text of sources) {
     for (const [, literal, constant] of text.matchAll(/^\s*Name\((?:"(\w+)"|([\w.]+))\)/gm)) {
       const name = literal ?? constants.get(constant.split('.').pop());
@@ -63,9 +64,15 @@ const read = (files) => [...files].map((file) => readFileSync(file, 'utf8'));
 export function readInventory(root, platform) {
   const packages = {};
   const expo = new Set();
-  for (const { packageName, projects = [], pods = [] } of autolinking(root, ['resolve', '-p', platform]).modules) {
-    const dirs = platform === 'android' ? projects.map((project) => project.sourceDir) : pods.map((pod) => pod.podspecDir);
-    const names = expoModuleNames(read(dirs.flatMap((dir) => [...filesUnder(dir, sourceSuffixes[platform])])));
+  for (const { packageName, projects = [], pods = [] } of autolinking(root, ['resolve', '-p', platform])
+    .modules) {
+    const dirs =
+      platform === 'android'
+        ? projects.map((project) => project.sourceDir)
+        : pods.map((pod) => pod.podspecDir);
+    const names = expoModuleNames(
+      read(dirs.flatMap((dir) => [...filesUnder(dir, sourceSuffixes[platform])])),
+    );
     packages[packageName] = [...names].sort();
     for (const name of names) expo.add(name);
   }

@@ -1,29 +1,73 @@
 // Lays a committed host tree out with Yoga, the engine React Native uses on phones, so that frames,
 // `onLayout` and lists that measure themselves see what a phone would give them. Text is measured
 // with a fixed advance per character, which is enough to size and wrap lines, not to draw them.
-import Yoga, { Align, Direction, Display, Edge, FlexDirection, Gutter, Justify, Overflow, PositionType, Wrap } from 'yoga-layout';
+import Yoga, {
+  Align,
+  Direction,
+  Display,
+  Edge,
+  FlexDirection,
+  Gutter,
+  Justify,
+  Overflow,
+  PositionType,
+  Wrap,
+} from 'yoga-layout';
 
 const textViews = new Set(['RCTText', 'RCTParagraph']);
 const enums = {
-  flexDirection: { row: FlexDirection.Row, column: FlexDirection.Column, 'row-reverse': FlexDirection.RowReverse, 'column-reverse': FlexDirection.ColumnReverse },
-  justifyContent: { 'flex-start': Justify.FlexStart, center: Justify.Center, 'flex-end': Justify.FlexEnd, 'space-between': Justify.SpaceBetween, 'space-around': Justify.SpaceAround, 'space-evenly': Justify.SpaceEvenly },
-  align: { auto: Align.Auto, 'flex-start': Align.FlexStart, center: Align.Center, 'flex-end': Align.FlexEnd, stretch: Align.Stretch, baseline: Align.Baseline, 'space-between': Align.SpaceBetween, 'space-around': Align.SpaceAround },
+  flexDirection: {
+    row: FlexDirection.Row,
+    column: FlexDirection.Column,
+    'row-reverse': FlexDirection.RowReverse,
+    'column-reverse': FlexDirection.ColumnReverse,
+  },
+  justifyContent: {
+    'flex-start': Justify.FlexStart,
+    center: Justify.Center,
+    'flex-end': Justify.FlexEnd,
+    'space-between': Justify.SpaceBetween,
+    'space-around': Justify.SpaceAround,
+    'space-evenly': Justify.SpaceEvenly,
+  },
+  align: {
+    auto: Align.Auto,
+    'flex-start': Align.FlexStart,
+    center: Align.Center,
+    'flex-end': Align.FlexEnd,
+    stretch: Align.Stretch,
+    baseline: Align.Baseline,
+    'space-between': Align.SpaceBetween,
+    'space-around': Align.SpaceAround,
+  },
   flexWrap: { wrap: Wrap.Wrap, nowrap: Wrap.NoWrap, 'wrap-reverse': Wrap.WrapReverse },
   position: { absolute: PositionType.Absolute, relative: PositionType.Relative, static: PositionType.Static },
   overflow: { visible: Overflow.Visible, hidden: Overflow.Hidden, scroll: Overflow.Scroll },
   display: { flex: Display.Flex, none: Display.None },
 };
 const edges = {
-  '': Edge.All, Horizontal: Edge.Horizontal, Vertical: Edge.Vertical, Top: Edge.Top, Bottom: Edge.Bottom,
-  Left: Edge.Left, Right: Edge.Right, Start: Edge.Start, End: Edge.End,
+  '': Edge.All,
+  Horizontal: Edge.Horizontal,
+  Vertical: Edge.Vertical,
+  Top: Edge.Top,
+  Bottom: Edge.Bottom,
+  Left: Edge.Left,
+  Right: Edge.Right,
+  Start: Edge.Start,
+  End: Edge.End,
 };
 const dimensions = ['width', 'height', 'minWidth', 'minHeight', 'maxWidth', 'maxHeight'];
 const setters = {
-  width: 'setWidth', height: 'setHeight', minWidth: 'setMinWidth', minHeight: 'setMinHeight',
-  maxWidth: 'setMaxWidth', maxHeight: 'setMaxHeight',
+  width: 'setWidth',
+  height: 'setHeight',
+  minWidth: 'setMinWidth',
+  minHeight: 'setMinHeight',
+  maxWidth: 'setMaxWidth',
+  maxHeight: 'setMaxHeight',
 };
 
-const usable = (value) => typeof value === 'number' || (typeof value === 'string' && (value === 'auto' || value.endsWith('%')));
+const usable = (value) =>
+  typeof value === 'number' || (typeof value === 'string' && (value === 'auto' || value.endsWith('%')));
 
 function applyStyle(node, props, viewName) {
   for (const key of dimensions) if (usable(props[key])) node[setters[key]](props[key]);
@@ -39,10 +83,12 @@ function applyStyle(node, props, viewName) {
   if (typeof props.flexShrink === 'number') node.setFlexShrink(props.flexShrink);
   if (usable(props.flexBasis)) node.setFlexBasis(props.flexBasis);
   if (typeof props.aspectRatio === 'number') node.setAspectRatio(props.aspectRatio);
-  const horizontalScroll = viewName === 'AndroidHorizontalScrollView' || (viewName === 'RCTScrollView' && props.horizontal);
+  const horizontalScroll =
+    viewName === 'AndroidHorizontalScrollView' || (viewName === 'RCTScrollView' && props.horizontal);
   const direction = props.flexDirection ?? (horizontalScroll ? 'row' : undefined);
   if (direction in enums.flexDirection) node.setFlexDirection(enums.flexDirection[direction]);
-  if (props.justifyContent in enums.justifyContent) node.setJustifyContent(enums.justifyContent[props.justifyContent]);
+  if (props.justifyContent in enums.justifyContent)
+    node.setJustifyContent(enums.justifyContent[props.justifyContent]);
   if (props.alignItems in enums.align) node.setAlignItems(enums.align[props.alignItems]);
   if (props.alignSelf in enums.align) node.setAlignSelf(enums.align[props.alignSelf]);
   if (props.alignContent in enums.align) node.setAlignContent(enums.align[props.alignContent]);
@@ -58,9 +104,17 @@ function applyStyle(node, props, viewName) {
     const padding = props[`padding${suffix}`];
     if (usable(padding) && padding !== 'auto') node.setPadding(edge, padding);
     const border = props[`border${suffix}Width`];
-    if (typeof border === 'number' && edge !== Edge.Horizontal && edge !== Edge.Vertical) node.setBorder(edge, border);
+    if (typeof border === 'number' && edge !== Edge.Horizontal && edge !== Edge.Vertical)
+      node.setBorder(edge, border);
   }
-  for (const [key, edge] of [['top', Edge.Top], ['bottom', Edge.Bottom], ['left', Edge.Left], ['right', Edge.Right], ['start', Edge.Start], ['end', Edge.End]])
+  for (const [key, edge] of [
+    ['top', Edge.Top],
+    ['bottom', Edge.Bottom],
+    ['left', Edge.Left],
+    ['right', Edge.Right],
+    ['start', Edge.Start],
+    ['end', Edge.End],
+  ])
     if (usable(props[key]) && props[key] !== 'auto') node.setPosition(edge, props[key]);
   if (typeof props.gap === 'number') node.setGap(Gutter.All, props.gap);
   if (typeof props.rowGap === 'number') node.setGap(Gutter.Row, props.rowGap);
@@ -105,7 +159,9 @@ function build(host) {
   applyStyle(node, host.props, host.viewName);
   if (textViews.has(host.viewName)) {
     const paragraph = paragraphOf(host);
-    node.setMeasureFunc((width) => measureText(paragraph, width, host.props.numberOfLines, host.props.lineHeight));
+    node.setMeasureFunc((width) =>
+      measureText(paragraph, width, host.props.numberOfLines, host.props.lineHeight),
+    );
     return { node, children: [] };
   }
   const children = host.children.map(build);
@@ -129,7 +185,9 @@ export function layOut(rootChildren, window) {
     const { left, top, width, height } = node.getComputedLayout();
     const frame = { x: left, y: top, width, height, pageX: pageX + left, pageY: pageY + top };
     frames.set(host.tag, frame);
-    host.children.forEach((child, index) => children[index] && collect(child, children[index], frame.pageX, frame.pageY));
+    host.children.forEach(
+      (child, index) => children[index] && collect(child, children[index], frame.pageX, frame.pageY),
+    );
   };
   rootChildren.forEach((host, index) => collect(host, built[index], 0, 0));
   root.freeRecursive();

@@ -38,7 +38,17 @@ function bundleIn(exportDir, platform) {
  *   the network's answer to a request, none for an address the phone cannot reach
  * @param {(code: string) => string} [options.edit] a change to the bundle's text, to show a fault
  */
-export async function bootPhone({ platform, exportDir, appConfig, inventory, projectRoot, scenario = {}, firebaseOptions = {}, respond = () => undefined, edit }) {
+export async function bootPhone({
+  platform,
+  exportDir,
+  appConfig,
+  inventory,
+  projectRoot,
+  scenario = {},
+  firebaseOptions = {},
+  respond = () => undefined,
+  edit,
+}) {
   const bundleFile = bundleIn(exportDir, platform);
   const code = edit ? edit(readFileSync(bundleFile, 'utf8')) : readFileSync(bundleFile, 'utf8');
   const context = vm.createContext({}, { name: `${platform} phone` });
@@ -86,9 +96,23 @@ export async function bootPhone({ platform, exportDir, appConfig, inventory, pro
     window: () => points,
     mapStack: (stack) => mapStack(stack),
     log: (level, args) => logs.push({ level, text: args.map((arg) => formatArg(arg)).join(' ') }),
-    webGlobals: { TextEncoder, TextDecoder, URL, URLSearchParams, AbortController, AbortSignal, structuredClone, atob, btoa },
+    webGlobals: {
+      TextEncoder,
+      TextDecoder,
+      URL,
+      URLSearchParams,
+      AbortController,
+      AbortSignal,
+      structuredClone,
+      atob,
+      btoa,
+    },
   };
-  const mapStack = stackMapper(`${bundleFile}.map`, platform === 'android' ? 'index.android.bundle' : 'main.jsbundle', projectRoot);
+  const mapStack = stackMapper(
+    `${bundleFile}.map`,
+    platform === 'android' ? 'index.android.bundle' : 'main.jsbundle',
+    projectRoot,
+  );
   const formatArg = (arg) =>
     arg && typeof arg === 'object' && 'message' in arg && 'stack' in arg
       ? `${arg.message}\n${mapStack(arg.stack)}`
@@ -138,7 +162,11 @@ export async function bootPhone({ platform, exportDir, appConfig, inventory, pro
         sentFrames.set(node.tag, key);
         const layout = { x: frame.x, y: frame.y, width: frame.width, height: frame.height };
         guard('layout event', () =>
-          host.fabric.dispatch(node, 'topLayout', realmJson.parse(JSON.stringify({ layout, target: node.tag }))),
+          host.fabric.dispatch(
+            node,
+            'topLayout',
+            realmJson.parse(JSON.stringify({ layout, target: node.tag })),
+          ),
         );
       }
     }, 0);
@@ -148,14 +176,23 @@ export async function bootPhone({ platform, exportDir, appConfig, inventory, pro
     try {
       return run();
     } catch (error) {
-      host.errors.push({ where, fatal: true, message: String(error?.message), stack: mapStack(error?.stack) });
+      host.errors.push({
+        where,
+        fatal: true,
+        message: String(error?.message),
+        stack: mapStack(error?.stack),
+      });
       return undefined;
     }
   };
 
   let eventCount = 0;
   const started = performance.now();
-  guard('evaluation', () => vm.runInContext(code, context, { filename: platform === 'android' ? 'index.android.bundle' : 'main.jsbundle' }));
+  guard('evaluation', () =>
+    vm.runInContext(code, context, {
+      filename: platform === 'android' ? 'index.android.bundle' : 'main.jsbundle',
+    }),
+  );
 
   const phone = {
     platform,
@@ -199,9 +236,13 @@ export async function bootPhone({ platform, exportDir, appConfig, inventory, pro
     },
     /** A finger down and up at the middle of what `query` finds, delivered to the view under it. */
     async tap(query) {
-      const node = typeof query === 'object' && query.tag !== undefined ? query : await phone.waitFor(() => phone.find(query), { what: JSON.stringify(query) });
+      const node =
+        typeof query === 'object' && query.tag !== undefined
+          ? query
+          : await phone.waitFor(() => phone.find(query), { what: JSON.stringify(query) });
       const frame = phone.frameOf(node);
-      if (!frame || frame.width === 0 || frame.height === 0) throw new Error(`${describe(node)} has no area to tap`);
+      if (!frame || frame.width === 0 || frame.height === 0)
+        throw new Error(`${describe(node)} has no area to tap`);
       const x = frame.pageX + frame.width / 2;
       const y = frame.pageY + frame.height / 2;
       const target = hitTest(phone.tree, host.fabric.frames, x, y);
@@ -220,7 +261,9 @@ export async function bootPhone({ platform, exportDir, appConfig, inventory, pro
         const time = performance.now();
         const changed = touch(target, time);
         const payload = { ...changed, touches: touches ? [changed] : [], changedTouches: [changed] };
-        guard(`touch (${type})`, () => host.fabric.dispatch(target, type, realmJson.parse(JSON.stringify(payload)), 'discrete'));
+        guard(`touch (${type})`, () =>
+          host.fabric.dispatch(target, type, realmJson.parse(JSON.stringify(payload)), 'discrete'),
+        );
       };
       send('topTouchStart', true);
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -234,7 +277,9 @@ export async function bootPhone({ platform, exportDir, appConfig, inventory, pro
       for (const character of text) {
         typed += character;
         const payload = { text: typed, eventCount: ++eventCount, target: field.tag };
-        guard('text change', () => host.fabric.dispatch(field, 'topChange', realmJson.parse(JSON.stringify(payload)), 'discrete'));
+        guard('text change', () =>
+          host.fabric.dispatch(field, 'topChange', realmJson.parse(JSON.stringify(payload)), 'discrete'),
+        );
         await phone.settle(5);
       }
       await phone.settle();
@@ -267,7 +312,10 @@ export async function bootPhone({ platform, exportDir, appConfig, inventory, pro
       throw error;
     });
   guard('runApplication', () =>
-    registry.runApplication('main', realmJson.parse(JSON.stringify({ rootTag: 1, initialProps: {}, fabric: true, concurrentRoot: true }))),
+    registry.runApplication(
+      'main',
+      realmJson.parse(JSON.stringify({ rootTag: 1, initialProps: {}, fabric: true, concurrentRoot: true })),
+    ),
   );
   phone.startupMs = performance.now() - started;
   return phone;

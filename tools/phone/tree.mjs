@@ -35,7 +35,8 @@ export function findNode(set, query) {
       ? query
       : (node) =>
           (query.text === undefined ||
-            ((node.viewName === 'RCTText' || node.viewName === 'RCTParagraph') && nodeText(node) === query.text)) &&
+            ((node.viewName === 'RCTText' || node.viewName === 'RCTParagraph') &&
+              nodeText(node) === query.text)) &&
           (query.label === undefined || labelOf(node) === query.label) &&
           (query.testID === undefined || node.props.testID === query.testID) &&
           (query.viewName === undefined || node.viewName === query.viewName);
@@ -67,7 +68,9 @@ export function findAll(set, predicate) {
 // stands (a closed drawer, a pager's page) is left to a device, and it takes no touch here.
 const placedByUiThread = (node) =>
   Array.isArray(node.props.transform) &&
-  node.props.transform.some((entry) => entry && Object.values(entry).some((value) => value == null || Number.isNaN(value)));
+  node.props.transform.some(
+    (entry) => entry && Object.values(entry).some((value) => value == null || Number.isNaN(value)),
+  );
 
 /** The deepest view that takes a touch at a point on screen, the later sibling on top. */
 export function hitTest(set, frames, x, y) {
@@ -75,10 +78,15 @@ export function hitTest(set, frames, x, y) {
     const frame = frames.get(node.tag);
     if (!frame || node.props.pointerEvents === 'none' || node.props.display === 'none') return undefined;
     if (placedByUiThread(node)) return undefined;
-    const inside = x >= frame.pageX && x < frame.pageX + frame.width && y >= frame.pageY && y < frame.pageY + frame.height;
+    const inside =
+      x >= frame.pageX && x < frame.pageX + frame.width && y >= frame.pageY && y < frame.pageY + frame.height;
     const clips = node.props.overflow === 'hidden' || node.props.overflow === 'scroll';
     if (!inside && clips) return undefined;
-    if (node.props.pointerEvents !== 'box-only' && node.viewName !== 'RCTText' && node.viewName !== 'RCTParagraph') {
+    if (
+      node.props.pointerEvents !== 'box-only' &&
+      node.viewName !== 'RCTText' &&
+      node.viewName !== 'RCTParagraph'
+    ) {
       for (let index = node.children.length - 1; index >= 0; index--) {
         const hit = visit(node.children[index]);
         if (hit) return hit;

@@ -4,13 +4,21 @@
 // the wallpaper module's result. Everything else a phone answers is generic (the other answer files).
 const nothing = () => {};
 
-const consentStatus = { unknown: 'UNKNOWN', required: 'REQUIRED', notRequired: 'NOT_REQUIRED', obtained: 'OBTAINED' };
+const consentStatus = {
+  unknown: 'UNKNOWN',
+  required: 'REQUIRED',
+  notRequired: 'NOT_REQUIRED',
+  obtained: 'OBTAINED',
+};
 
 const app = {
   // Without initial metrics the safe-area provider waits for a native event before drawing anything.
   RNCSafeAreaContext: ({ flavour, points }) => ({
     getConstants: () => ({
-      initialWindowMetrics: { insets: { ...flavour.insets }, frame: { x: 0, y: 0, width: points.width, height: points.height } },
+      initialWindowMetrics: {
+        insets: { ...flavour.insets },
+        frame: { x: 0, y: 0, width: points.width, height: points.height },
+      },
     }),
   }),
   RNGoogleMobileAdsModule: ({ device }) => ({
@@ -79,7 +87,8 @@ const app = {
     return {
       interstitialLoad: (requestId, adUnitId) => {
         device.ads.loads.push(adUnitId);
-        if (device.scenario.interstitial === 'fill') bridge.setTimeout(() => send(requestId, adUnitId, 'loaded'), 5);
+        if (device.scenario.interstitial === 'fill')
+          bridge.setTimeout(() => send(requestId, adUnitId, 'loaded'), 5);
       },
       interstitialShow: async (requestId, adUnitId) => {
         bridge.setTimeout(() => {
@@ -111,7 +120,11 @@ const app = {
   },
   VelanorWallpaper: ({ device }) => ({
     setWallpaperFromFile: async (filePath, wallpaperLocation) => {
-      device.wallpapers.push({ filePath, wallpaperLocation, bytes: device.files.get(`file://${filePath}`)?.length });
+      device.wallpapers.push({
+        filePath,
+        wallpaperLocation,
+        bytes: device.files.get(`file://${filePath}`)?.length,
+      });
       return device.scenario.wallpaperResult;
     },
   }),

@@ -27,7 +27,10 @@ function fileSystemClasses(device) {
       files.set(this.uri, new Uint8Array(0));
     }
     write(content) {
-      files.set(this.uri, typeof content === 'string' ? new TextEncoder().encode(content) : new Uint8Array(content));
+      files.set(
+        this.uri,
+        typeof content === 'string' ? new TextEncoder().encode(content) : new Uint8Array(content),
+      );
     }
     bytesSync() {
       const bytes = files.get(this.uri);
@@ -96,7 +99,18 @@ const expo = {
     sessionId: 'phone-host-session',
     deviceName: flavour.system.model,
     linkingUri: `${device.appConfig.scheme ?? device.appConfig.slug}://`,
-    platform: flavour.os === 'android' ? { android: { versionCode: device.appConfig.android?.versionCode } } : { ios: { buildNumber: device.appConfig.ios?.buildNumber, platform: 'iPhone', model: flavour.system.model, userInterfaceIdiom: 'handset', systemVersion: flavour.system.version } },
+    platform:
+      flavour.os === 'android'
+        ? { android: { versionCode: device.appConfig.android?.versionCode } }
+        : {
+            ios: {
+              buildNumber: device.appConfig.ios?.buildNumber,
+              platform: 'iPhone',
+              model: flavour.system.model,
+              userInterfaceIdiom: 'handset',
+              systemVersion: flavour.system.version,
+            },
+          },
     getWebViewUserAgentAsync: resolved('phone-host'),
   }),
   ExpoFontLoader: ({ device }) => ({
@@ -242,7 +256,12 @@ const expo = {
       }
       async saveAsync(options) {
         device.imageEdits.push({ operations: this.operations, options });
-        return { uri: 'file:///data/app/cache/ImageManipulator/edit.png', width: this.width, height: this.height, base64: options?.base64 ? 'iVBORw0KGgo=' : undefined };
+        return {
+          uri: 'file:///data/app/cache/ImageManipulator/edit.png',
+          width: this.width,
+          height: this.height,
+          base64: options?.base64 ? 'iVBORw0KGgo=' : undefined,
+        };
       }
     }
     class Context extends SharedObject {
@@ -292,7 +311,11 @@ const expo = {
     mayInitWithUrlAsync: resolved({}),
     getCustomTabsSupportingBrowsersAsync: resolved({ browserPackages: [], servicePackages: [] }),
   }),
-  ExpoKeepAwake: () => ({ activate: resolved(undefined), deactivate: resolved(undefined), isAvailableAsync: resolved(true) }),
+  ExpoKeepAwake: () => ({
+    activate: resolved(undefined),
+    deactivate: resolved(undefined),
+    isAvailableAsync: resolved(true),
+  }),
   ExpoModulesCoreJSLogger: () => ({}),
   ExpoDomWebViewModule: () => ({}),
   NativeModulesProxy: () => ({}),

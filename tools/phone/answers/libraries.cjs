@@ -24,7 +24,12 @@ const libraries = {
   }),
   RNSModule: empty,
   RNCNetInfo: ({ device }) => ({
-    getCurrentState: async () => ({ type: device.online ? 'wifi' : 'none', isConnected: device.online, isInternetReachable: device.online, details: {} }),
+    getCurrentState: async () => ({
+      type: device.online ? 'wifi' : 'none',
+      isConnected: device.online,
+      isInternetReachable: device.online,
+      details: {},
+    }),
     configure: nothing,
     addListener: nothing,
     removeListeners: nothing,
@@ -32,7 +37,11 @@ const libraries = {
   RNCAsyncStorage: ({ device }) => {
     const store = device.storage;
     return {
-      multiGet: (keys, callback) => callback(null, keys.map((key) => [key, store.has(key) ? store.get(key) : null])),
+      multiGet: (keys, callback) =>
+        callback(
+          null,
+          keys.map((key) => [key, store.has(key) ? store.get(key) : null]),
+        ),
       multiSet: (pairs, callback) => {
         for (const [key, value] of pairs) store.set(key, value);
         callback(null);
@@ -61,7 +70,10 @@ const libraries = {
     initNativeReactNavigationNewFrameTracking: resolved(undefined),
     crashedLastRun: resolved(false),
     fetchNativeRelease: resolved({ id: 'com.example', version: '0', build: '0' }),
-    fetchNativeSdkInfo: resolved({ name: `sentry.${flavour.os === 'android' ? 'java.android' : 'cocoa'}`, version: '0' }),
+    fetchNativeSdkInfo: resolved({
+      name: `sentry.${flavour.os === 'android' ? 'java.android' : 'cocoa'}`,
+      version: '0',
+    }),
     fetchNativeDeviceContexts: resolved({}),
     fetchNativeAppStart: resolved(null),
     fetchNativeFrames: resolved(null),
@@ -98,7 +110,11 @@ const libraries = {
     getConstants: () => ({
       NATIVE_FIREBASE_APPS: [
         {
-          appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true, automaticResourceManagement: true },
+          appConfig: {
+            name: '[DEFAULT]',
+            automaticDataCollectionEnabled: true,
+            automaticResourceManagement: true,
+          },
           options: device.firebaseOptions,
         },
       ],
@@ -125,7 +141,11 @@ const libraries = {
     preferencesClearAll: resolved(null),
     setLogLevel: nothing,
   }),
-  NativeRNFBTurboUtils: () => ({ getConstants: () => ({ isRunningInTestLab: false }), addListener: nothing, removeListeners: nothing }),
+  NativeRNFBTurboUtils: () => ({
+    getConstants: () => ({ isRunningInTestLab: false }),
+    addListener: nothing,
+    removeListeners: nothing,
+  }),
   NativeRNFBTurboAnalytics: ({ device }) => ({
     setAnalyticsCollectionEnabled: async (enabled) => {
       device.order.push('analytics');

@@ -7,7 +7,10 @@ const nothing = () => {};
 const empty = () => ({});
 
 function dimensions(flavour) {
-  const window = { ...pointsOf(flavour), ...(flavour.window.densityDpi ? { densityDpi: flavour.window.densityDpi } : {}) };
+  const window = {
+    ...pointsOf(flavour),
+    ...(flavour.window.densityDpi ? { densityDpi: flavour.window.densityDpi } : {}),
+  };
   return flavour.os === 'android'
     ? { windowPhysicalPixels: { ...flavour.window }, screenPhysicalPixels: { ...flavour.window } }
     : { window, screen: window };
@@ -15,7 +18,7 @@ function dimensions(flavour) {
 
 function nativeAnimated() {
   return {
-startOperationBatch: nothing,
+    startOperationBatch: nothing,
     finishOperationBatch: nothing,
     createAnimatedNode: nothing,
     updateAnimatedNodeConfig: nothing,
@@ -70,7 +73,11 @@ const reactNative = {
     getAndroidID: () => '0000000000000000',
   }),
   DeviceInfo: ({ flavour }) => ({
-    getConstants: () => ({ Dimensions: dimensions(flavour), isIPhoneX_deprecated: false, isEdgeToEdge: true }),
+    getConstants: () => ({
+      Dimensions: dimensions(flavour),
+      isIPhoneX_deprecated: false,
+      isEdgeToEdge: true,
+    }),
   }),
   I18nManager: () => ({
     getConstants: () => ({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' }),
@@ -133,7 +140,8 @@ const reactNative = {
     };
   },
   ExceptionsManager: ({ reportError }) => ({
-    reportException: (data) => reportError('ExceptionsManager', data.isFatal !== false, data.message, data.stack),
+    reportException: (data) =>
+      reportError('ExceptionsManager', data.isFatal !== false, data.message, data.stack),
     reportFatalException: (message, stack) => reportError('ExceptionsManager', true, message, stack),
     reportSoftException: (message, stack) => reportError('ExceptionsManager', false, message, stack),
     updateExceptionMessage: nothing,
@@ -142,7 +150,8 @@ const reactNative = {
   DeviceEventManager: () => ({ invokeDefaultBackPressHandler: nothing }),
   NativeMicrotasksCxx: () => ({ queueMicrotask: (callback) => bridge.queueMicrotask(callback) }),
   NativeIdleCallbacksCxx: () => ({
-    requestIdleCallback: (callback) => bridge.setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1),
+    requestIdleCallback: (callback) =>
+      bridge.setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1),
     cancelIdleCallback: (handle) => bridge.clearTimeout(handle),
   }),
   NativeDOMCxx: ({ fabric }) => fabric.dom,
@@ -219,7 +228,16 @@ const reactNative = {
   Vibration: () => ({ vibrate: nothing, cancel: nothing }),
   ShareModule: empty,
   Clipboard: empty,
-  DialogManagerAndroid: () => ({ getConstants: () => ({ buttonClicked: 'buttonClicked', dismissed: 'dismissed', buttonPositive: -1, buttonNegative: -2, buttonNeutral: -3 }), showAlert: nothing }),
+  DialogManagerAndroid: () => ({
+    getConstants: () => ({
+      buttonClicked: 'buttonClicked',
+      dismissed: 'dismissed',
+      buttonPositive: -1,
+      buttonNegative: -2,
+      buttonNeutral: -3,
+    }),
+    showAlert: nothing,
+  }),
   HeadlessJsTaskSupport: empty,
   PermissionsAndroid: () => ({
     checkPermission: async () => true,
@@ -227,15 +245,25 @@ const reactNative = {
     shouldShowRequestPermissionRationale: async () => false,
     requestMultiplePermissions: async () => ({}),
   }),
-  ToastAndroid: () => ({ getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }), show: nothing }),
+  ToastAndroid: () => ({
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
+    show: nothing,
+  }),
   FrescoModule: empty,
-  ReactDevToolsRuntimeSettingsModule: () => ({ getReloadAndProfileConfig: () => ({ shouldReloadAndProfile: false, recordChangeDescriptions: false }), setReloadAndProfileConfig: nothing }),
+  ReactDevToolsRuntimeSettingsModule: () => ({
+    getReloadAndProfileConfig: () => ({ shouldReloadAndProfile: false, recordChangeDescriptions: false }),
+    setReloadAndProfileConfig: nothing,
+  }),
   ActionSheetManager: empty,
   AlertManager: empty,
   KeyboardObserver: () => ({ addListener: nothing, removeListeners: nothing }),
   ModalManager: () => ({ addListener: nothing, removeListeners: nothing }),
   PushNotificationManager: empty,
-  SettingsManager: () => ({ getConstants: () => ({ settings: {} }), setValues: nothing, deleteValues: nothing }),
+  SettingsManager: () => ({
+    getConstants: () => ({ settings: {} }),
+    setValues: nothing,
+    deleteValues: nothing,
+  }),
 };
 
 module.exports = { reactNative };

@@ -10,7 +10,8 @@ const galleryCard = (phone) => {
   const grid = phone.find({ testID: 'dashboard-grid' });
   return grid && findNode([grid], { label: 'Miravel' });
 };
-const tile = (title) => (node) => node.props.accessibilityLabel === title && node.props.accessibilityRole === 'button';
+const tile = (title) => (node) =>
+  node.props.accessibilityLabel === title && node.props.accessibilityRole === 'button';
 
 async function openGallery(phone) {
   await phone.tap(await phone.waitFor(() => galleryCard(phone), { what: 'the gallery card' }));
@@ -22,11 +23,17 @@ for (const platform of ['android', 'ios']) {
     test('with an interstitial loaded, the card shows it in the SDK order and then opens the gallery', async (t) => {
       const service = adService();
       const phone = await openPhone(t, { platform, respond: service.respond });
-      await phone.waitFor(() => phone.device.ads.events.some((event) => event.type === 'loaded'), { what: 'the ad to load' });
+      await phone.waitFor(() => phone.device.ads.events.some((event) => event.type === 'loaded'), {
+        what: 'the ad to load',
+      });
       await openGallery(phone);
       const shown = [...phone.device.ads.events].map((event) => event.type);
       assert.deepEqual(shown.slice(0, 4), ['loaded', 'opened', 'impression', 'closed']);
-      const tiles = findAll(phone.tree, (node) => /^\d+$/.test(node.props.accessibilityLabel ?? '') && tile(node.props.accessibilityLabel)(node));
+      const tiles = findAll(
+        phone.tree,
+        (node) =>
+          /^\d+$/.test(node.props.accessibilityLabel ?? '') && tile(node.props.accessibilityLabel)(node),
+      );
       assert.ok(tiles.length >= 4, `the grid drew the tiles of its viewport (${tiles.length})`);
       assert.ok(tiles.every((node) => phone.frameOf(node).height > 0));
       await phone.waitFor(() => service.reports.length === 1, { what: 'the impression report' });
@@ -48,14 +55,21 @@ for (const platform of ['android', 'ios']) {
 
     // The tap reaches the share action (its touch sound plays) but the share module is never called
     // on this host; the browser test and a device show the share sheet. Kept in sight until found.
-    test('share hands the picture file to the share sheet', { todo: 'the share module is not reached on the phone host' }, async (t) => {
-      const phone = await openPhone(t, { platform });
-      await phone.tap(await openGallery(phone));
-      await phone.tap({ testID: 'share-picture' });
-      const shared = await phone.waitFor(() => phone.device.shared.length > 0 && phone.device.shared, { what: 'the share sheet', timeout: 3000 });
-      assert.match(shared[0].url, /^file:\/\/.*\.jpe?g$/);
-      assert.ok(shared[0].bytes > 1000, 'the shared file holds the picture');
-    });
+    test(
+      'share hands the picture file to the share sheet',
+      { todo: 'the share module is not reached on the phone host' },
+      async (t) => {
+        const phone = await openPhone(t, { platform });
+        await phone.tap(await openGallery(phone));
+        await phone.tap({ testID: 'share-picture' });
+        const shared = await phone.waitFor(() => phone.device.shared.length > 0 && phone.device.shared, {
+          what: 'the share sheet',
+          timeout: 3000,
+        });
+        assert.match(shared[0].url, /^file:\/\/.*\.jpe?g$/);
+        assert.ok(shared[0].bytes > 1000, 'the shared file holds the picture');
+      },
+    );
   });
 }
 
@@ -71,16 +85,24 @@ describe('Android only', () => {
     const calls = callsOf(phone, 'VelanorWallpaper');
     assert.deepEqual([...calls.map((call) => call.args[1])], [1, 2]);
     for (const call of calls) assert.match(call.args[0], /cropped_image\.jpg$/);
-    assert.ok(phone.device.imageEdits.some((edit) => edit.operations.some((operation) => operation.crop)), 'the crop was rendered');
+    assert.ok(
+      phone.device.imageEdits.some((edit) => edit.operations.some((operation) => operation.crop)),
+      'the crop was rendered',
+    );
     assertClean(phone);
   });
 
   test('the back button returns to the gallery, then to the dashboard', async (t) => {
-    const phone = await openPhone(t, { platform: 'android', respond: adService({ ping: { isEnabled: false } }).respond });
+    const phone = await openPhone(t, {
+      platform: 'android',
+      respond: adService({ ping: { isEnabled: false } }).respond,
+    });
     await phone.tap(await openGallery(phone));
     await phone.waitFor(() => phone.find({ testID: 'viewer-app-bar' }), { what: 'the viewer' });
     await phone.back();
-    await phone.waitFor(() => !phone.find({ testID: 'viewer-app-bar' }) && phone.find(tile('90')), { what: 'the gallery again' });
+    await phone.waitFor(() => !phone.find({ testID: 'viewer-app-bar' }) && phone.find(tile('90')), {
+      what: 'the gallery again',
+    });
     await phone.back();
     await phone.waitFor(() => galleryCard(phone) && !phone.find(tile('90')), { what: 'the dashboard again' });
     assertClean(phone);

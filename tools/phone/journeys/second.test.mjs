@@ -7,8 +7,13 @@ import { assertClean, openPhone } from './support.mjs';
 
 test('the second content: its dashboard, and search finds an activity by a mistyped query', async (t) => {
   const phone = await openPhone(t, { platform: 'android', content: 'second' });
-  const bar = await phone.waitFor(() => phone.find({ testID: 'dashboard-app-bar' }), { what: 'the dashboard' });
-  await phone.waitFor(() => findNode([phone.find({ testID: 'dashboard-app-bar' })], { text: 'Versículo del día' }), { what: 'its title' });
+  const bar = await phone.waitFor(() => phone.find({ testID: 'dashboard-app-bar' }), {
+    what: 'the dashboard',
+  });
+  await phone.waitFor(
+    () => findNode([phone.find({ testID: 'dashboard-app-bar' })], { text: 'Versículo del día' }),
+    { what: 'its title' },
+  );
   assert.equal(phone.find({ text: 'Miravel' }), undefined, "no picture of the other app's content");
   await phone.tap(findNode([bar], { label: 'Search' }));
   await phone.type((node) => node.props.placeholder === 'Search', 'promsas');

@@ -19,8 +19,14 @@ for (const platform of ['android', 'ios']) {
       const phone = await openPhone(t, { platform });
       await dashboard(phone);
       await phone.waitFor(() => phone.device.order.includes('analytics'), { what: 'analytics to start' });
-      assert.ok(JSON.stringify(phone.device.crashReporter.nativeOptions ?? null).includes('crash.velanor.test'), `native crash reporter started with the DSN: ${JSON.stringify(phone.device.crashReporter.nativeOptions)}`);
-      const expected = platform === 'ios' ? ['crashReporter', 'tracking', 'consent', 'ads', 'analytics'] : ['crashReporter', 'consent', 'ads', 'analytics'];
+      assert.ok(
+        JSON.stringify(phone.device.crashReporter.nativeOptions ?? null).includes('crash.velanor.test'),
+        `native crash reporter started with the DSN: ${JSON.stringify(phone.device.crashReporter.nativeOptions)}`,
+      );
+      const expected =
+        platform === 'ios'
+          ? ['crashReporter', 'tracking', 'consent', 'ads', 'analytics']
+          : ['crashReporter', 'consent', 'ads', 'analytics'];
       assert.deepEqual([...phone.device.order], expected);
       assert.equal(phone.device.consent.formsShown, 0, 'no form where consent is not required');
       assert.equal(phone.device.tracking.asked, platform === 'ios' ? 1 : 0);
@@ -30,12 +36,20 @@ for (const platform of ['android', 'ios']) {
     });
 
     test('a required consent form is shown before the ads SDK starts', async (t) => {
-      const phone = await openPhone(t, { platform, scenario: { consent: { status: 'required', choices: {} } } });
+      const phone = await openPhone(t, {
+        platform,
+        scenario: { consent: { status: 'required', choices: {} } },
+      });
       await dashboard(phone);
       assert.equal(phone.device.consent.formsShown, 1);
       const order = phone.device.order;
       assert.ok(order.indexOf('consent') < order.indexOf('ads'), `consent before the ads SDK: ${order}`);
-      assert.equal(callsOf(phone, 'RNGoogleMobileAdsConsentModule').filter((call) => call.member === 'loadAndShowConsentFormIfRequired').length, 1);
+      assert.equal(
+        callsOf(phone, 'RNGoogleMobileAdsConsentModule').filter(
+          (call) => call.member === 'loadAndShowConsentFormIfRequired',
+        ).length,
+        1,
+      );
       assertClean(phone);
     });
   });

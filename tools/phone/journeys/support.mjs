@@ -38,7 +38,10 @@ export function adService({ ping = { isEnabled: true, interstitialDelay: 0 } } =
  * Boots the app's release bundle on a phone of `platform`; the phone is switched off when the test
  * ends, and the test fails if anything was reported as an error or logged at the error level.
  */
-export async function openPhone(t, { platform, content = 'velanor', scenario, respond = adService().respond, edit } = {}) {
+export async function openPhone(
+  t,
+  { platform, content = 'velanor', scenario, respond = adService().respond, edit } = {},
+) {
   const exportDir = ensurePhoneExport(platform, content);
   const phone = await bootPhone({
     platform,

@@ -51,7 +51,7 @@ function createFabric({ layOut }) {
     },
     measureInWindow: (node, callback) => {
       const f = frameOf(node);
-      
+
       if (f) callback(f.pageX, f.pageY, f.width, f.height);
     },
     measureLayout: (node, relativeTo, onFail, onSuccess) => {
@@ -93,7 +93,7 @@ function createFabric({ layOut }) {
     set.forEach((node) => walk(node, undefined));
   };
   commitListeners.add(index);
-  const current = (ref) => (ref && ref.isRoot ? ref : latest.get(ref && ref.tag) ?? ref);
+  const current = (ref) => (ref && ref.isRoot ? ref : (latest.get(ref && ref.tag) ?? ref));
   const rectOf = (ref) => {
     if (ref && ref.isRoot) return [0, 0, bridge.window().width, bridge.window().height];
     const f = frameOf(ref);
@@ -111,7 +111,7 @@ function createFabric({ layOut }) {
     },
     getChildNodes: (ref) => {
       const node = current(ref);
-      const children = node.isRoot ? roots.get(node.rootTag) ?? [] : node.children;
+      const children = node.isRoot ? (roots.get(node.rootTag) ?? []) : node.children;
       return children.map((child) => child.handle);
     },
     isConnected: (ref) => !!(ref && (ref.isRoot || latest.has(ref.tag))),
@@ -129,7 +129,8 @@ function createFabric({ layOut }) {
     getOffset: () => [null, 0, 0],
     measure: (ref, callback) => manager.measure(ref, callback),
     measureInWindow: (ref, callback) => manager.measureInWindow(ref, callback),
-    measureLayout: (ref, relativeTo, onFail, onSuccess) => manager.measureLayout(ref, relativeTo, onFail, onSuccess),
+    measureLayout: (ref, relativeTo, onFail, onSuccess) =>
+      manager.measureLayout(ref, relativeTo, onFail, onSuccess),
     setNativeProps: () => {},
   };
 

@@ -91,7 +91,8 @@ function createHost({ platform, inventory, device }) {
     cancelAnimationFrame: (handle) => bridge.clearTimeout(handle),
     performance: { now: bridge.now, mark() {}, measure() {}, timeOrigin: 0 },
     nativePerformanceNow: bridge.now,
-    nativeLoggingHook: (message, level) => bridge.log(['log', 'info', 'warn', 'error'][level] ?? 'log', [message]),
+    nativeLoggingHook: (message, level) =>
+      bridge.log(['log', 'info', 'warn', 'error'][level] ?? 'log', [message]),
     HermesInternal: {
       hasPromise: () => true,
       enablePromiseRejectionTracker: () => {},

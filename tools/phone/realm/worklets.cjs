@@ -3,9 +3,27 @@
 // plain wrappers, work sent to the UI thread is counted and dropped, and a synchronous question to it
 // answers nothing. What runs there on a phone (animations, gesture callbacks) is left to a device.
 const serializableKinds = [
-  'Null', 'Undefined', 'Boolean', 'Number', 'String', 'BigInt', 'Array', 'Object', 'Map', 'Set',
-  'Error', 'RegExp', 'ArrayBuffer', 'ArrayBufferView', 'HostObject', 'Import', 'Initializer',
-  'NonWorkletFunction', 'Worklet', 'TurboModuleLike', 'LEGACY',
+  'Null',
+  'Undefined',
+  'Boolean',
+  'Number',
+  'String',
+  'BigInt',
+  'Array',
+  'Object',
+  'Map',
+  'Set',
+  'Error',
+  'RegExp',
+  'ArrayBuffer',
+  'ArrayBufferView',
+  'HostObject',
+  'Import',
+  'Initializer',
+  'NonWorkletFunction',
+  'Worklet',
+  'TurboModuleLike',
+  'LEGACY',
 ];
 
 function createWorkletsProxy(uiThread) {
