@@ -51,8 +51,24 @@ describe('InterstitialAdManager pacing', () => {
       { steps: ['load', 'open', 'close', 'load', 'wait 119999', 'open'], shows: 'A-' },
     ],
     [
-      'one unit again once the interval has passed',
-      { steps: ['load', 'open', 'close', 'load', 'wait 120000', 'open'], shows: 'AA' },
+      'one unit again once the interval has passed, then paced from that (fallback) show',
+      {
+        steps: [
+          'load',
+          'open',
+          'close',
+          'load',
+          'wait 120000',
+          'open',
+          'close',
+          'load',
+          'wait 119999',
+          'open',
+          'wait 1',
+          'open',
+        ],
+        shows: 'AA-A',
+      },
     ],
     [
       'two loaded units take turns',
