@@ -90,6 +90,7 @@ describe('startAds', () => {
       showConsentForm: () => Promise.reject(new Error('consent service missing')),
       privacyOptionsRequired: async () => false,
       showPrivacyOptionsForm: async () => {},
+      getUserChoices: () => Promise.reject(new Error('not read here')),
     };
     const { deps, lines } = setUp();
     const consent = new ConsentManager({

@@ -35,4 +35,14 @@ export const consentService: ConsentService = {
   async showPrivacyOptionsForm() {
     await AdsConsent.showPrivacyOptionsForm();
   },
+
+  async getUserChoices() {
+    // Decoded from the TC string the consent form stored; all false without one.
+    const choices = await AdsConsent.getUserChoices();
+    return {
+      storeAndAccessInformationOnDevice: choices.storeAndAccessInformationOnDevice,
+      measureAdPerformance: choices.measureAdPerformance,
+      measureContentPerformance: choices.measureContentPerformance,
+    };
+  },
 };

@@ -1,4 +1,5 @@
 // Browsers have no consent dialog service: the web preview shows test ads only, so none is needed.
+// Consent is never required there, and no choice was ever recorded.
 import type { ConsentService } from './consentTypes';
 
 export const consentService: ConsentService = {
@@ -6,4 +7,9 @@ export const consentService: ConsentService = {
   showConsentForm: async () => true,
   privacyOptionsRequired: async () => false,
   showPrivacyOptionsForm: async () => {},
+  getUserChoices: async () => ({
+    storeAndAccessInformationOnDevice: false,
+    measureAdPerformance: false,
+    measureContentPerformance: false,
+  }),
 };

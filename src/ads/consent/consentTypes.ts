@@ -7,6 +7,16 @@ export interface ConsentFormOptions {
   readonly testDeviceIdentifier: string;
 }
 
+/** The person's choices that analytics depend on, as the consent service records them (IAB TCF purposes). */
+export interface ConsentChoices {
+  /** Purpose 1: store and access information on the device. */
+  readonly storeAndAccessInformationOnDevice: boolean;
+  /** Purpose 7: measure ad performance. */
+  readonly measureAdPerformance: boolean;
+  /** Purpose 8: measure content performance. */
+  readonly measureContentPerformance: boolean;
+}
+
 export interface ConsentService {
   /** `unknown` when the service cannot tell. */
   getConsentStatus(): Promise<ConsentStatus>;
@@ -15,4 +25,6 @@ export interface ConsentService {
   /** Whether the service asks the app to offer a way back to the consent choices. */
   privacyOptionsRequired(): Promise<boolean>;
   showPrivacyOptionsForm(): Promise<void>;
+  /** Every choice false where none was recorded. */
+  getUserChoices(): Promise<ConsentChoices>;
 }

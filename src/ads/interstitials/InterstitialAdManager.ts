@@ -36,6 +36,8 @@ export class InterstitialAdManager implements NavigationInterceptor<ActivityConf
   lastShownAt = 0;
   lastShownUnit: InterstitialUnit | undefined;
   pendingContinuation: (() => void) | undefined;
+  /** Tells the opening behind `pendingContinuation` that it will not run, when it is dropped. */
+  private pendingAbandon: (() => void) | undefined;
 
   constructor(private readonly deps: InterstitialAdManagerDeps) {}
 
@@ -47,13 +49,13 @@ export class InterstitialAdManager implements NavigationInterceptor<ActivityConf
     for (const unit of units) this.units.push(new InterstitialUnit(unit));
   }
 
-  async intercept(config: ActivityConfig, proceed: () => void): Promise<boolean> {
+  async intercept(config: ActivityConfig, proceed: () => void, abandon: () => void): Promise<boolean> {
     if (this.units.length === 0 || config.interstitialKinds.length === 0) return false;
     const qualifying = this.units.filter((unit) => config.interstitialKinds.includes(unit.config.kind));
     if (qualifying.length === 0) return false;
 
     const now = Math.trunc(this.deps.now());
-    this.pendingContinuation = undefined;
+    this.dropPending();
     // A clock set back makes the difference negative: no ad until it has caught up again.
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minInterval) return false;
 
@@ -63,7 +65,7 @@ export class InterstitialAdManager implements NavigationInterceptor<ActivityConf
       if (!unit.isLoading && !unit.isLoaded) this.loadAd(unit);
       if (!unit.isLoaded || !allowed) continue;
       if (unit !== this.lastShownUnit) {
-        this.pendingContinuation = proceed;
+        this.hold(proceed, abandon);
         this.lastShownAt = now;
         this.lastShownUnit = unit;
         this.showAd(unit);
@@ -72,7 +74,7 @@ export class InterstitialAdManager implements NavigationInterceptor<ActivityConf
       fallback = unit;
     }
     if (fallback) {
-      this.pendingContinuation = proceed;
+      this.hold(proceed, abandon);
       this.lastShownAt = now;
       this.showAd(fallback);
       return true;
@@ -111,6 +113,19 @@ export class InterstitialAdManager implements NavigationInterceptor<ActivityConf
     ad.show();
   }
 
+  private hold(proceed: () => void, abandon: () => void): void {
+    this.pendingContinuation = proceed;
+    this.pendingAbandon = abandon;
+  }
+
+  /** A newer opening replaces the one waiting for the ad on screen, which is told so. */
+  private dropPending(): void {
+    const abandon = this.pendingAbandon;
+    this.pendingContinuation = undefined;
+    this.pendingAbandon = undefined;
+    abandon?.();
+  }
+
   private onImpression(ad: InterstitialAdHandle): void {
     void this.deps.adService()?.reportImpression();
     this.deps.log(
@@ -122,6 +137,7 @@ export class InterstitialAdManager implements NavigationInterceptor<ActivityConf
   private onGone(unit: InterstitialUnit, ad: InterstitialAdHandle): void {
     const proceed = this.pendingContinuation;
     this.pendingContinuation = undefined;
+    this.pendingAbandon = undefined;
     try {
       proceed?.();
     } finally {

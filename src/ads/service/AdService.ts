@@ -1,5 +1,5 @@
 // Client of the builder's ad service: remote ad settings by ping (at launch, every 30 minutes in the
-// foreground, on every return from the background) and signed interstitial impression reports.
+// foreground, on every return to the foreground) and signed interstitial impression reports.
 // Free of React and native modules: clock, HTTP, timers and the log are given.
 import type { AdServiceConfig } from '../../config/records';
 import type { HttpGet } from '../../platform/http';
@@ -40,7 +40,8 @@ export class AdService {
   launchFlag = true;
   resumeFlag = false;
   private refreshTimer: unknown;
-  private paused = false;
+  // The launch ping covers the start: the app is taken to be in the foreground then.
+  private lifecycle: LifecycleState = 'active';
 
   constructor(
     private readonly manager: IntervalTarget,
@@ -108,14 +109,17 @@ export class AdService {
     }
   }
 
-  /** Paused = entering the background; resumed = active after that. Other states change nothing. */
+  /**
+   * Paused = entering the background; every return to active from another state pings, also from
+   * inactive alone (iOS: Control Centre, a call, the tracking prompt). "f" tells only of a pause.
+   */
   onLifecycle(state: LifecycleState): void {
+    const previous = this.lifecycle;
+    this.lifecycle = state;
     if (state === 'background') {
-      this.paused = true;
       this.resumeFlag = true;
       this.cancelRefresh();
-    } else if (state === 'active' && this.paused) {
-      this.paused = false;
+    } else if (state === 'active' && previous !== 'active') {
       void this.ping();
     }
   }

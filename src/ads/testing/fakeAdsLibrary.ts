@@ -1,5 +1,8 @@
-// A stand-in for react-native-google-mobile-ads in the facade's own test: interstitials whose events
-// the test emits.
+// A stand-in for react-native-google-mobile-ads in the facade's tests: interstitials whose events the
+// test emits, and banners that record each ad they ask for.
+import { createElement, useEffect } from 'react';
+import { View } from 'react-native';
+
 type Listener = (payload?: unknown) => void;
 
 export class FakeInterstitial {
@@ -39,6 +42,13 @@ export class FakeInterstitial {
 
 export default () => ({ initialize: async () => [] });
 export const AdEventType = { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed', IMPRESSION: 'impression' };
-export const BannerAd = () => null;
+/** The unit of every banner ad asked for, in order. */
+export const bannerRequests: string[] = [];
+
+/** Like the library's banner, it asks for a new ad whenever its request options are a new object. */
+export function BannerAd({ unitId, requestOptions }: { unitId: string; requestOptions?: object }) {
+  useEffect(() => void bannerRequests.push(unitId), [unitId, requestOptions]);
+  return createElement(View, { testID: 'banner-ad' });
+}
 export const BannerAdSize = { BANNER: 'BANNER' };
 export const InterstitialAd = FakeInterstitial;

@@ -74,19 +74,37 @@ describe('runStartup', () => {
     expect(errors).toEqual([broken]);
   });
 
-  it('sends a failing advertising start-up to the error handler and still shows the first screen', async () => {
+  const broken = new Error('broken');
+  it.each<[string, Partial<StartupSteps>]>([
+    ['the advertising start-up rejects', { startAds: () => Promise.reject(broken) }],
+    [
+      'the advertising start-up throws before its first wait',
+      {
+        startAds: () => {
+          throw broken;
+        },
+      },
+    ],
+    ['the bundled fonts fail to load', { loadFonts: () => Promise.reject(broken) }],
+    [
+      'the analytics start-up throws before its first wait',
+      {
+        startAnalytics: () => {
+          throw broken;
+        },
+      },
+    ],
+  ])('when %s, reports it once and still shows the first screen', async (_name, overrides) => {
     const log: string[] = [];
     const errors: unknown[] = [];
-    const broken = new Error('no device info');
-    const steps = recordingSteps(log, { startAds: () => Promise.reject(broken) });
     await runStartup(
       config,
-      steps,
+      recordingSteps(log, overrides),
       () => log.push('mount'),
       (error) => errors.push(error),
     );
     await flush();
-    expect(log).toContain('mount');
+    expect(log.filter((entry) => entry === 'mount')).toEqual(['mount']);
     expect(errors).toEqual([broken]);
   });
 });

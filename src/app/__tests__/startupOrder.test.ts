@@ -1,5 +1,7 @@
 // The whole start-up in one recorded sequence, with the services faked; and the analytics start-up
-// at the end of it, failing and succeeding.
+// at the end of it, failing and succeeding, with the consent the person gave.
+import { readAnalyticsConsent } from '../../ads/consent/analyticsConsent';
+import type { ConsentChoices, ConsentStatus } from '../../ads/consent/consentTypes';
 import { testContent } from '../../config/testing/testContent';
 import type { AppConfig } from '../../config/records';
 import { analyticsEnabledKey } from '../../diagnostics/analytics/AnalyticsInterceptor';
@@ -15,6 +17,22 @@ import type { StartupSteps } from '../startup/runStartup';
 const content = testContent();
 const config = content.appConfig();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const refusedEverything: ConsentChoices = {
+  storeAndAccessInformationOnDevice: false,
+  measureAdPerformance: false,
+  measureContentPerformance: false,
+};
+
+function consentAnswering(status: ConsentStatus, choices: ConsentChoices | Error) {
+  return {
+    getConsentStatus: async () => status,
+    getUserChoices: async () => {
+      if (choices instanceof Error) throw choices;
+      return choices;
+    },
+  };
+}
 
 function recordedStartup(
   log: string[],
@@ -151,6 +169,7 @@ describe('analytics start-up', () => {
           firebase,
           preferences: storeWith(null),
           interceptors: navigator.interceptors,
+          consent: async () => ({ required: false }),
         })),
       loadFonts: async () => {},
     };
@@ -180,7 +199,7 @@ describe('analytics start-up', () => {
     ['stored as false', 'false', false],
     ['stored as true', 'true', true],
   ])(
-    'on success appends the interceptor last, its flag (%s) also turning collection on or off',
+    'on success appends the interceptor last, its flag (%s) also turning collection on or off where consent is not required',
     async (_, stored, flag) => {
       const navigator = adNavigator([]);
       const { firebase, collection } = fakeFirebase(false);
@@ -189,6 +208,7 @@ describe('analytics start-up', () => {
         firebase,
         preferences,
         interceptors: navigator.interceptors,
+        consent: () => readAnalyticsConsent(consentAnswering('notRequired', refusedEverything)),
       });
       expect(navigator.interceptors.at(-1)).toBe(interceptor);
       expect(navigator.interceptors).toHaveLength(3);
@@ -199,6 +219,35 @@ describe('analytics start-up', () => {
       expect(logged).toEqual([]);
     },
   );
+
+  const allowed: ConsentChoices = {
+    storeAndAccessInformationOnDevice: true,
+    measureAdPerformance: true,
+    measureContentPerformance: true,
+  };
+  it.each<[string, ConsentStatus, ConsentChoices | Error, string | null, boolean]>([
+    ['consent given for storing and both measurements', 'obtained', allowed, null, true],
+    ['consent given, but the stored flag off', 'obtained', allowed, 'false', false],
+    ['everything refused', 'obtained', refusedEverything, null, false],
+    ['storing refused', 'obtained', { ...allowed, storeAndAccessInformationOnDevice: false }, null, false],
+    ['measuring content refused', 'obtained', { ...allowed, measureContentPerformance: false }, null, false],
+    ['measuring ads refused', 'obtained', { ...allowed, measureAdPerformance: false }, null, false],
+    ['the form left unanswered (still required)', 'required', refusedEverything, null, false],
+    ['the status unknown, choices recorded earlier', 'unknown', allowed, null, true],
+    ['the choices unreadable', 'obtained', new Error('consent module missing'), null, false],
+  ])('where consent is required: %s', async (_, status, choices, stored, expected) => {
+    const { firebase, collection } = fakeFirebase(false);
+    const interceptor = await startAnalytics({
+      firebase,
+      preferences: storeWith(stored),
+      interceptors: adNavigator([]).interceptors,
+      consent: () => readAnalyticsConsent(consentAnswering(status, choices)),
+    });
+    // Set either way: Firebase keeps the setting of the last start.
+    expect(collection).toEqual([expected]);
+    expect(interceptor?.enabled).toBe(stored !== 'false');
+    expect(logged).toEqual(choices instanceof Error ? [String(choices)] : []);
+  });
 });
 
 function storeWith(value: string | null) {

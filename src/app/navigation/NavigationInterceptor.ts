@@ -4,9 +4,10 @@ import type { RoutedConfig } from './types';
 export interface NavigationInterceptor<C extends RoutedConfig = RoutedConfig> {
   /**
    * Resolves true when it takes over: it then calls proceed itself, once, when the activity
-   * may open. Every interceptor is asked, even after one has taken over.
+   * may open, or abandon when it never will (a newer opening took its place). Every interceptor
+   * is asked, even after one has taken over.
    */
-  intercept(config: C, proceed: () => void): Promise<boolean>;
+  intercept(config: C, proceed: () => void, abandon: () => void): Promise<boolean>;
   /** Called just before the activity is pushed. */
   willOpen(config: C): void;
 }

@@ -1,5 +1,7 @@
 // Crash reporting and analytics in the start-up: the process-wide reporter over Sentry, and Firebase
 // with the analytics interceptor appended to the navigator after the ad managers.
+import { readAnalyticsConsent } from '../../ads/consent/analyticsConsent';
+import { consentService } from '../../ads/consent/consentService';
 import { runtimeBuildSettings } from '../../config/runtimeBuildSettings';
 import { loadFirebase } from '../../diagnostics/analytics/firebaseService';
 import { startAnalytics } from '../../diagnostics/analytics/startAnalytics';
@@ -26,6 +28,7 @@ export const diagnosticsSteps: Pick<
       firebase: loadFirebase,
       preferences,
       interceptors: activityNavigator.interceptors,
+      consent: () => readAnalyticsConsent(consentService),
     });
   },
 };

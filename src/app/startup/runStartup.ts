@@ -34,14 +34,27 @@ export async function runStartup(
 ): Promise<void> {
   const runApp = () => {
     void (async () => {
-      // A failed advertising start-up is reported and the first screen still shown, without ads: a
-      // launch screen that never goes away would leave the app unusable.
-      const ads = steps.startAds(config).catch(onError);
-      await Promise.all([ads, steps.loadFonts()]);
-      steps.startAnalytics(config).catch(onError);
+      // A failed step is reported and the first screen still shown: without ads when the advertising
+      // start-up failed, in the system fonts when the bundled ones did not load. A launch screen that
+      // never goes away would leave the app unusable.
+      await Promise.all([
+        reported(() => steps.startAds(config), onError),
+        reported(() => steps.loadFonts(), onError),
+      ]);
+      void reported(() => steps.startAnalytics(config), onError);
       mount();
     })().catch(onError);
   };
   await steps.initCrashReporting(config, runApp);
   steps.configureCrashScope(config);
+}
+
+/** Starts `step` at once; its failure, thrown before its first wait or rejected, goes to `onError`. */
+function reported(step: () => Promise<void>, onError: (error: unknown) => void): Promise<void> {
+  try {
+    return step().catch(onError);
+  } catch (error) {
+    onError(error);
+    return Promise.resolve();
+  }
 }

@@ -93,9 +93,16 @@ describe('CrashReporter', () => {
     expect(reporter.isRunning).toBe(false);
     const late = new Error('late');
     await reporter.capture(late);
-    const errors = fallback.mock.calls.map(([error]) => error);
-    expect(errors).toEqual(loadFails ? [early, new Error('offline'), late] : [early, late]);
+    const errors = () => fallback.mock.calls.map(([error]) => error);
+    expect(errors()).toEqual(loadFails ? [early, new Error('offline'), late] : [early, late]);
+    // Setting the scope of a reporter that is off sends nothing again, and later errors still go to
+    // the fallback.
     reporter.configureScope(config);
+    const afterScope = new Error('after the scope');
+    await reporter.capture(afterScope);
+    expect(errors()).toEqual(
+      loadFails ? [early, new Error('offline'), late, afterScope] : [early, late, afterScope],
+    );
   });
 
   it('records navigation once running: a breadcrumb per change, a transaction per named screen only', async () => {

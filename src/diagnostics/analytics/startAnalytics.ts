@@ -1,14 +1,19 @@
 // The analytics start-up, run after the advertising start-up (consent asked) and not awaited: Firebase's
-// default app, then the interceptor, appended after the ad managers, and collection set to the stored flag.
+// default app, then the interceptor, appended after the ad managers, and collection set from the
+// consent and the stored flag. It is set at every start, either way: Firebase keeps the last setting.
 import { developerLog } from '../debugLog';
 import { AnalyticsInterceptor } from './AnalyticsInterceptor';
 import type { BooleanPreferences } from './AnalyticsInterceptor';
+import { collectionEnabled } from './collectionConsent';
+import type { AnalyticsConsent } from './collectionConsent';
 import type { FirebaseService } from './firebaseService';
 
 export interface AnalyticsStartup {
   readonly firebase: () => Promise<FirebaseService>;
   readonly preferences: BooleanPreferences;
   readonly interceptors: { push(interceptor: AnalyticsInterceptor): unknown };
+  /** Read once consent has been asked; a failure to read it keeps collection off. */
+  readonly consent: () => Promise<AnalyticsConsent>;
 }
 
 /** Run once per process; resolves once done and never rejects: a failure goes to the developer log. */
@@ -25,8 +30,11 @@ export async function startAnalytics(startup: AnalyticsStartup): Promise<Analyti
   const interceptor = new AnalyticsInterceptor(startup.preferences);
   startup.interceptors.push(interceptor);
   await interceptor.ready;
-  await firebase
-    .setAnalyticsCollection(interceptor.enabled)
-    .catch((error: unknown) => developerLog(String(error)));
+  const consent = await startup.consent().catch((error: unknown) => {
+    developerLog(String(error));
+    return undefined;
+  });
+  const enabled = consent !== undefined && collectionEnabled(consent, interceptor.enabled);
+  await firebase.setAnalyticsCollection(enabled).catch((error: unknown) => developerLog(String(error)));
   return interceptor;
 }

@@ -13,7 +13,13 @@ describe('the gallery warm-up on opening', () => {
   beforeEach(() => jest.mocked(warmThumbnails).mockClear());
 
   it('never takes over the opening', async () => {
-    await expect(galleryWarmup.intercept(content.photoGalleryConfig(), () => {})).resolves.toBe(false);
+    await expect(
+      galleryWarmup.intercept(
+        content.photoGalleryConfig(),
+        () => {},
+        () => {},
+      ),
+    ).resolves.toBe(false);
   });
 
   it("warms a gallery's first screenful of thumbnails", () => {

@@ -34,11 +34,13 @@ function scripted(answer: (query: string) => Promise<readonly SearchResult[]>): 
 }
 
 let openBar = () => {};
+let searchState = () => 'none';
 function Opener() {
-  const { bar } = useScreenSearch();
+  const { bar, controller } = useScreenSearch();
   useEffect(() => {
     openBar = () => bar.add('OpenSearchBar');
-  }, [bar]);
+    searchState = () => controller.state.kind;
+  }, [bar, controller]);
   return null;
 }
 
@@ -127,8 +129,10 @@ describe('the search views', () => {
     const queries: string[] = [];
     await renderSearch(scripted(async (query) => (queries.push(query), [])));
     await type('sea');
+    expect(searchState()).toBe('SearchActive');
     fireEvent.press(screen.getByLabelText('Close search'));
     await act(async () => {});
+    expect(searchState()).toBe('SearchIdle');
     // Closed, the overlay is out of reach.
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
     act(() => openBar());

@@ -1,16 +1,20 @@
+// The slot over the phone facade of the ads SDK, with the ads library replaced.
 import { render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ActivityConfig, BannerAdUnit } from '../../../config/records';
 import { testContent } from '../../../config/testing/testContent';
 import { bannerAdManager } from '../../appAds';
 import { bannerSlotFor } from '../../bannerSlotFor';
-import { mobileAds } from '../../sdk/mobileAds';
-import type { BannerAdViewProps } from '../../sdk/mobileAdsTypes';
+import { bannerRequests } from '../../testing/fakeAdsLibrary';
 import { pickBannerUnit } from '../BannerAdManager';
+
+jest.unmock('../../sdk/mobileAds');
+jest.mock('react-native-google-mobile-ads', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../testing/fakeAdsLibrary'),
+);
 
 const content = testContent();
 const gallery = content.photoGalleryConfig();
@@ -22,7 +26,7 @@ const renderSlot = (config: ActivityConfig) =>
 describe('bannerSlotFor', () => {
   afterEach(() => {
     bannerAdManager().units.splice(0);
-    jest.restoreAllMocks();
+    bannerRequests.splice(0);
   });
 
   it('draws nothing where the screen shows no banner', () => {
@@ -52,23 +56,18 @@ describe('bannerSlotFor', () => {
 
   it('asks for one banner per mount of the slot, not per render, in a box of 640 x 100 at most', () => {
     bannerAdManager().addUnits([unit('u1')]);
-    const requests: string[] = [];
-    function CountingBanner({ unitId }: BannerAdViewProps) {
-      useEffect(() => void requests.push(unitId), [unitId]);
-      return <View testID="banner-ad" />;
-    }
-    const sdk = mobileAds as { BannerAdView: (props: BannerAdViewProps) => ReactNode };
-    jest.spyOn(sdk, 'BannerAdView').mockImplementation(CountingBanner);
     const first = renderSlot(gallery);
+    first.rerender(<SafeAreaProvider>{bannerSlotFor(gallery)}</SafeAreaProvider>);
     first.rerender(<SafeAreaProvider>{bannerSlotFor(gallery)}</SafeAreaProvider>);
     expect(StyleSheet.flatten(screen.getByTestId('banner-box').props.style)).toMatchObject({
       width: '100%',
       maxWidth: 640,
       height: 100,
     });
+    expect(bannerRequests).toEqual(['u1']);
     first.unmount();
     renderSlot(gallery);
-    expect(requests).toEqual(['u1', 'u1']);
+    expect(bannerRequests).toEqual(['u1', 'u1']);
   });
 });
 

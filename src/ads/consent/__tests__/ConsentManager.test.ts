@@ -14,6 +14,7 @@ function setUp(platform: string, status: ConsentStatus | Error, form: boolean | 
     }),
     privacyOptionsRequired: async () => false,
     showPrivacyOptionsForm: async () => {},
+    getUserChoices: () => Promise.reject(new Error('not read here')),
   };
   const manager = new ConsentManager({
     platform,

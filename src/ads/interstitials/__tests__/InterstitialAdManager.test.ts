@@ -25,11 +25,12 @@ function setUp(units: readonly InterstitialAdUnit[] = [unitA], minInterval = 120
   manager.addUnits(units);
   manager.setMinInterval(minInterval);
   for (const unit of manager.units) manager.loadAd(unit);
-  /** One opening: whether an ad took over, and whether the activity has opened. */
+  /** One opening: whether an ad took over, and whether the activity has opened or was abandoned. */
   const open = async (config: ActivityConfig = gallery) => {
     const opened = jest.fn();
-    const took = await manager.intercept(config, opened);
-    return { took, opened };
+    const abandoned = jest.fn();
+    const took = await manager.intercept(config, opened, abandoned);
+    return { took, opened, abandoned };
   };
   return { manager, clock, ads, service, lines, open };
 }
@@ -51,8 +52,24 @@ describe('InterstitialAdManager pacing', () => {
       { steps: ['load', 'open', 'close', 'load', 'wait 119999', 'open'], shows: 'A-' },
     ],
     [
-      'one unit again once the interval has passed',
-      { steps: ['load', 'open', 'close', 'load', 'wait 120000', 'open'], shows: 'AA' },
+      'one unit again once the interval has passed, then paced from that (fallback) show',
+      {
+        steps: [
+          'load',
+          'open',
+          'close',
+          'load',
+          'wait 120000',
+          'open',
+          'close',
+          'load',
+          'wait 119999',
+          'open',
+          'wait 1',
+          'open',
+        ],
+        shows: 'AA-A',
+      },
     ],
     [
       'two loaded units take turns',
@@ -148,13 +165,16 @@ describe('InterstitialAdManager pacing', () => {
     expect(lines).toEqual([`Admob interstitial imp ${loaded[0]!.description} loaded: null`]);
   });
 
-  it('an opening while an ad is up forgets the earlier continuation', async () => {
+  it('an opening while an ad is up forgets the earlier continuation and abandons its opening', async () => {
     const { open, ads } = setUp();
     const loaded = ads.settleLoads();
     const first = await open();
+    expect(first.abandoned).not.toHaveBeenCalled();
     const second = await open();
     expect(second.took).toBe(false);
+    expect(first.abandoned).toHaveBeenCalledTimes(1);
     loaded[0]!.dismiss();
     expect(first.opened).not.toHaveBeenCalled();
+    expect(second.abandoned).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,9 @@
+import { createHmac } from 'node:crypto';
+
 import type { AdServiceConfig } from '../../../config/records';
 import { bytesResponse, fakeTimers, jsonResponse, recordingHttp, settle } from '../../testing/adServiceFakes';
 import { AdService, refreshIntervalMs } from '../AdService';
+import type { LifecycleState } from '../AdService';
 import type { HttpResponse } from '../../../platform/http';
 
 const settings: AdServiceConfig = {
@@ -72,6 +75,22 @@ describe('AdService.ping', () => {
     );
     expect(lines[0]).toBe('Ping url -> ' + ping.requests[0]);
     expect(timers.armed()).toEqual([refreshIntervalMs]);
+  });
+
+  it.each<[string, LifecycleState[], string[]]>([
+    ['inactive and back (iOS: Control Centre, a call, the tracking prompt)', ['inactive', 'active'], ['00']],
+    ['background and back', ['background', 'active'], ['01']],
+    ['background by way of inactive, both ways', ['inactive', 'background', 'inactive', 'active'], ['01']],
+    ['a pause, then inactive and back', ['background', 'active', 'inactive', 'active'], ['01', '00']],
+    ['active while active', ['active', 'active'], []],
+    ['not back yet', ['inactive', 'background', 'inactive'], []],
+  ])('pings on every return to active: %s', async (_name, states, flags) => {
+    const { service, ping } = setUp();
+    await service.ping();
+    for (const state of states) service.onLifecycle(state);
+    await settle();
+    const lf = (url: string) => `${new URL(url).searchParams.get('l')}${new URL(url).searchParams.get('f')}`;
+    expect(ping.requests.slice(1).map(lf)).toEqual(flags);
   });
 
   it('reads and clears the flags synchronously, so overlapping pings report each once', async () => {
@@ -183,6 +202,10 @@ describe('AdService.reportImpression', () => {
       e: 'i',
       t: '1700000000123',
     });
+    // The documented text, signed independently of the app's own hashing.
+    const signed = `${settings.appKey}:1700000000123:admob:i`;
+    const digest = createHmac('sha1', settings.signingKey).update(signed, 'utf8').digest('base64url');
+    expect(url.searchParams.get('_s')).toBe(digest.toLowerCase());
     expect(lines).toEqual(['Report url -> ' + report.requests[0]]);
     expect(lines.join('\n')).not.toContain(settings.signingKey);
   });
@@ -193,13 +216,14 @@ describe('AdService.reportImpression', () => {
       { baseUrl: 'http://ads.example.test' },
       undefined,
       /not an "https" address/,
+      0,
     ],
-    ['no network', {}, new TypeError('Network request failed'), /Network request failed/],
-  ])('logs %s and sends nothing later', async (_name, overrides, failure, logged) => {
+    ['no network', {}, new TypeError('Network request failed'), /Network request failed/, 1],
+  ])('logs %s and sends nothing later', async (_name, overrides, failure, logged, sent) => {
     const { service, report, lines } = setUp(undefined, overrides, failure && (() => failure));
     await expect(service.reportImpression()).resolves.toBeUndefined();
     await settle();
-    expect(report.requests.length).toBeLessThanOrEqual(1);
+    expect(report.requests).toHaveLength(sent);
     expect(lines[lines.length - 1]).toMatch(logged);
   });
 });
