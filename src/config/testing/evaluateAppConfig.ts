@@ -40,7 +40,7 @@ export function evaluateAppConfig(env: Env, argv: readonly string[] = []): ExpoC
       ...Object.fromEntries(Object.entries(saved.env).filter(([name]) => !buildSigns.test(name))),
       ...env,
     }).filter((entry): entry is [string, string] => entry[1] !== undefined),
-  );
+  ) as NodeJS.ProcessEnv;
   process.argv = [saved.argv[0]!, 'expo', ...argv];
   try {
     let appConfig!: (context: ConfigContext) => ExpoConfig;
