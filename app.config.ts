@@ -65,6 +65,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     ],
-    extra: { buildSettings: settings },
+    extra: {
+      buildSettings: settings,
+      // The build service finds its project here (a dynamic config cannot be written by `eas init`).
+      ...(settings.easProjectId ? { eas: { projectId: settings.easProjectId } } : {}),
+    },
   };
 };

@@ -1,13 +1,19 @@
-// Metro: Expo's defaults, and Paper's default icon set left out of the bundle (the app gives Paper its
-// own icon set through the provider's settings, so the community icon font and map are never used).
-// Two more stand-ins keep library code that never runs out of the bundles; tools/__tests__/
-// metroStandIns.test.ts checks them against the libraries' sources.
+// Metro: Expo's defaults as the crash reporter's configuration extends them, and Paper's default icon
+// set left out of the bundle (the app gives Paper its own icon set through the provider's settings, so
+// the community icon font and map are never used). One more stand-in keeps library code that never
+// runs out of the bundles; tools/__tests__/metroStandIns.test.ts checks it against the library's source.
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// Sentry's configuration for Expo: its plugin in Expo's serializer registers each bundle's debug ID in
+// `_sentryDebugIds`, where the SDK finds it, so that phones' stack traces match their source maps.
+// Session replay (which the app never turns on) resolves to an empty module: the React Native SDK
+// reaches it behind a run-time platform test, which tree shaking cannot see through. The app sets its
+// own release, so the web bundle needs no release constant of Sentry's.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false, injectReleaseForWeb: false });
+const sentryResolveRequest = config.resolver.resolveRequest;
 
 // Expo's tree shaking visits each module once, so an export outlives the importer that dropped it
 // when that importer is visited later: the indexes of Sentry's browser and core packages kept every
@@ -58,22 +64,14 @@ const styleSheetShim = path.join(__dirname, 'src', 'platform', 'styleSheet', 'st
 const gestureReanimated = path.join(__dirname, 'src', 'platform', 'gestureReanimated.ts');
 const gestureWrapper = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
 
-// On phones, session replay and the feedback widget of Sentry's browser SDK give way to a stand-in.
-const browserOnlySentry = require('./tools/lib/browserOnlySentry.cjs');
-const browserOnlySentryPackages = new Set(browserOnlySentry.packages);
-const browserOnlySentryStandIn = path.join(__dirname, ...browserOnlySentry.standIn.split('/'));
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform !== 'web' && browserOnlySentryPackages.has(moduleName)) {
-    return { type: 'sourceFile', filePath: browserOnlySentryStandIn };
-  }
   if (moduleName === 'react-native-reanimated' && gestureWrapper.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: gestureReanimated };
   }
   if (paperDefaultIcons.has(moduleName) && context.originModulePath.includes(paperRoot)) {
     return { type: 'sourceFile', filePath: noDefaultIcons };
   }
-  const resolution = context.resolveRequest(context, moduleName, platform);
+  const resolution = sentryResolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile') {
     const own = ownContentModule(resolution.filePath);
     if (own !== resolution.filePath) return { type: 'sourceFile', filePath: own };

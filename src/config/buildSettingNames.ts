@@ -21,6 +21,7 @@ export const settingNames = [
   'reachabilityHost',
   'googleServicesFileAndroid',
   'googleServicesFileIos',
+  'easProjectId',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];
@@ -31,6 +32,7 @@ export const optionalSettings: ReadonlySet<SettingName> = new Set([
   'sentrySampleRate',
   'googleServicesFileAndroid',
   'googleServicesFileIos',
+  'easProjectId',
 ]);
 
 /** "signingKey" -> "VELANOR_SIGNING_KEY". */

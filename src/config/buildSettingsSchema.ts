@@ -9,6 +9,7 @@ import { contentNames, defaultContent } from './contents';
 export { envNameOf, settingNames };
 export type { SettingName };
 
+const uuid = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 const unitId = z.string().regex(/^ca-app-pub-\d{16}\/\d{10}$/);
 const admobAppId = z.string().regex(/^ca-app-pub-\d{16}~\d{10}$/);
 const httpsUrl = z.string().refine((value) => parseUrl(value)?.protocol === 'https:');
@@ -71,7 +72,7 @@ export const settingSpecs = {
   },
   adServiceBaseUrl: { schema: httpsUrl, form: 'an "https" address', secret: false },
   appKey: {
-    schema: z.string().regex(/^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/),
+    schema: z.string().regex(uuid),
     form: 'a UUID (36 characters, 8-4-4-4-12 hexadecimal digits)',
     secret: true,
   },
@@ -139,6 +140,11 @@ export const settingSpecs = {
     form: "the path, from the project's root, of the Firebase GoogleService-Info.plist file",
     secret: false,
   },
+  easProjectId: {
+    schema: z.string().regex(uuid).optional(),
+    form: "the build service's project ID (a UUID), or empty",
+    secret: false,
+  },
 } as const satisfies Record<SettingName, SettingSpec>;
 
 export type BuildSettings = {
@@ -168,6 +174,7 @@ export const defaultBuildSettings: BuildSettings = {
   reachabilityHost: 'www.example.com',
   googleServicesFileAndroid: undefined,
   googleServicesFileIos: undefined,
+  easProjectId: undefined,
 };
 
 export class BuildSettingsError extends Error {

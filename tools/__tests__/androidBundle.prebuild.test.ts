@@ -1,11 +1,13 @@
 /** @jest-environment node */
 // The phones' bundle as a release build makes it (production, tree-shaken), written without
-// minifying: no module may read an export that tree shaking took from the module it requires.
+// minifying and with its source map: no module may read an export that tree shaking took from the
+// module it requires, and the bundle hands the crash reporter the debug ID its map carries.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The export the phone journeys run, shared: `npm test` makes it once before Jest.
 import { ensurePhoneExport } from '../phone/exports.cjs';
+import { checkDebugId } from '../testing/bundleDebugId';
 import { missingExports } from '../testing/bundleExportReads';
 
 // expo-asset probes React Native's asset resolver for a function that only some versions define.
@@ -13,18 +15,14 @@ const probes = new Set(['setCustomSourceTransformer']);
 
 describe("the Android export's modules", () => {
   let bundle: string;
+  let sourceMap: string;
 
   beforeAll(() => {
-    const dir = ensurePhoneExport('android', 'velanor');
-    const folder = join(dir, '_expo', 'static', 'js', 'android');
-    bundle = readFileSync(
-      join(
-        folder,
-        readdirSync(folder).find((name) => name.endsWith('.js') && !name.endsWith('.map'))!,
-      ),
-      'utf8',
-    );
-  }, 300_000);
+    const folder = join(ensurePhoneExport('android', 'velanor'), '_expo', 'static', 'js', 'android');
+    const name = readdirSync(folder).find((file) => file.endsWith('.js') && !file.endsWith('.map'))!;
+    bundle = readFileSync(join(folder, name), 'utf8');
+    sourceMap = readFileSync(join(folder, `${name}.map`), 'utf8');
+  }, 600_000);
 
   it('read only exports their modules still define', () => {
     const { reads, missing } = missingExports(bundle);
@@ -32,7 +30,13 @@ describe("the Android export's modules", () => {
     expect(missing.filter((read) => !probes.has(read.name))).toEqual([]);
   });
 
-  it("carry the stand-in for Sentry's browser replay and feedback", () => {
-    expect(bundle).toContain("is not in the phones' bundle");
+  it('register for the crash reporter the debug ID their source map carries', () => {
+    expect(checkDebugId(bundle, sourceMap)).toEqual({ kind: 'matching', debugId: expect.any(String) });
+  });
+
+  it("leave out the browser SDK's session replay, canvas replay and feedback widget", () => {
+    const { sources } = JSON.parse(sourceMap) as { sources: string[] };
+    expect(sources.length).toBeGreaterThan(1000);
+    expect(sources.filter((source) => /@sentry-internal\/(replay|feedback)/.test(source))).toEqual([]);
   });
 });

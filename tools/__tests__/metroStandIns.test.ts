@@ -3,8 +3,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import browserOnlySentry from '../lib/browserOnlySentry.cjs';
-
 const root = join(__dirname, '..', '..');
 const modules = join(root, 'node_modules');
 
@@ -12,7 +10,7 @@ type Resolve = (
   context: { originModulePath: string; resolveRequest: (...args: unknown[]) => unknown },
   moduleName: string,
   platform: string,
-) => { type: string; filePath: string };
+) => { type: string; filePath?: string };
 
 let resolveRequest: Resolve;
 beforeAll(() => {
@@ -24,7 +22,7 @@ beforeAll(() => {
 });
 
 const library = (name: string) => join(modules, name, 'library.js');
-const resolve = (moduleName: string, origin: string, platform: string) =>
+const resolution = (moduleName: string, origin: string, platform: string) =>
   resolveRequest(
     {
       originModulePath: origin,
@@ -32,7 +30,9 @@ const resolve = (moduleName: string, origin: string, platform: string) =>
     },
     moduleName,
     platform,
-  ).filePath;
+  );
+const resolve = (moduleName: string, origin: string, platform: string) =>
+  resolution(moduleName, origin, platform).filePath;
 
 const gestureWrapper = join(
   modules,
@@ -43,7 +43,6 @@ const gestureWrapper = join(
   'reanimatedWrapper.ts',
 );
 const gestureReanimated = join(root, 'src', 'platform', 'gestureReanimated.ts');
-const sentryStandIn = join(root, browserOnlySentry.standIn);
 const browserSdk = join(modules, '@sentry', 'browser', 'build', 'npm', 'esm', 'prod', 'index.js');
 const app = join(root, 'src', 'app', 'main.tsx');
 
@@ -77,14 +76,20 @@ describe('the bundler resolver', () => {
       'android',
       library('react-native-reanimated'),
     ],
-    ...browserOnlySentry.packages.flatMap((name): [string, string, string, string, string][] => [
-      [`the browser SDK asking for ${name} on Android`, name, browserSdk, 'android', sentryStandIn],
-      [`the browser SDK asking for ${name} on iOS`, name, browserSdk, 'ios', sentryStandIn],
-      [`the browser SDK asking for ${name} in browsers`, name, browserSdk, 'web', library(name)],
-    ]),
   ])('%s', (_case, moduleName, origin, platform, expected) => {
     expect(resolve(moduleName, origin, platform)).toBe(expected);
   });
+
+  it.each(['android', 'ios', 'web'])(
+    'gives the browser SDK empty modules for session replay on %s, and its feedback as it is',
+    (platform) => {
+      for (const name of ['@sentry-internal/replay', '@sentry-internal/replay-canvas'])
+        expect([name, resolution(name, browserSdk, platform)]).toEqual([name, { type: 'empty' }]);
+      expect(resolve('@sentry-internal/feedback', browserSdk, platform)).toBe(
+        library('@sentry-internal/feedback'),
+      );
+    },
+  );
 });
 
 /** The names a module exports, from its source (`export const`, `export function`, `export { a, b }`). */
@@ -124,31 +129,5 @@ describe('the stand-ins cover what the libraries take from them', () => {
     expect(
       [...used].filter((name) => !exportedNames(readFileSync(gestureReanimated, 'utf8')).has(name)),
     ).toEqual([]);
-  });
-
-  it("every name the bundled Sentry packages import from the browser-only ones is the stand-in's", () => {
-    const standIn = exportedNames(readFileSync(sentryStandIn, 'utf8'));
-    const sdkFolders = [
-      join(modules, '@sentry', 'browser', 'build', 'npm', 'esm', 'prod'),
-      join(modules, '@sentry', 'react', 'build', 'esm'),
-      join(modules, '@sentry', 'react-native', 'dist', 'js'),
-      join(modules, '@sentry', 'core', 'build', 'esm'),
-      join(modules, '@sentry-internal', 'browser-utils', 'build', 'esm'),
-    ];
-    const packages = browserOnlySentry.packages.map((name) => name.replace('/', '\\/')).join('|');
-    const importPattern = new RegExp(`(import|export)\\s*(\\*|\\{[^}]*\\})[^;]*?from '(${packages})'`, 'g');
-    const imported = sdkFolders.flatMap(filesUnder).flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(importPattern)].flatMap((match) =>
-        match[2] === '*'
-          ? [`* from ${match[3]}`]
-          : match[2]!
-              .slice(1, -1)
-              .split(',')
-              .map((part) => part.trim().split(/\s+as\s+/)[0]!)
-              .filter(Boolean),
-      ),
-    );
-    expect(imported.length).toBeGreaterThan(0);
-    expect([...new Set(imported)].filter((name) => !standIn.has(name))).toEqual([]);
   });
 });

@@ -1,17 +1,8 @@
 /** @jest-environment node */
 import { defaultBuildSettings, parseBuildSettings } from '../buildSettingsSchema';
 import { assertReleaseSettings } from '../releaseSettings';
+import { storeSettings } from '../testing/evaluateAppConfig';
 
-const storeIds = {
-  admobAppIdAndroid: 'ca-app-pub-1234567890123456~1234567890',
-  admobAppIdIos: 'ca-app-pub-1234567890123456~1234567891',
-  bannerUnitIdAndroid: 'ca-app-pub-1234567890123456/1234567890',
-  bannerUnitIdIos: 'ca-app-pub-1234567890123456/1234567891',
-  interstitialUnitIdAndroid: 'ca-app-pub-1234567890123456/1234567892',
-  interstitialUnitIdIos: 'ca-app-pub-1234567890123456/1234567893',
-  appKey: '12345678-1234-4123-8123-123456789012',
-  signingKey: '0badc0de',
-};
 
 describe('crash reporting and Firebase build settings', () => {
   it.each(['0', '0.25', '1', '1.0'])('accepts the sample rate %s', (rate) => {
@@ -33,7 +24,7 @@ describe('crash reporting and Firebase build settings', () => {
   });
 
   it('refuses a sample rate of its own in a store build', () => {
-    const release = parseBuildSettings(storeIds);
+    const release = parseBuildSettings(storeSettings);
     expect(() => assertReleaseSettings(release)).not.toThrow();
     expect(() => assertReleaseSettings({ ...release, sentrySampleRate: '1' })).toThrow(/test builds only/);
   });

@@ -1,9 +1,13 @@
 /** @jest-environment node */
 // The identity, version and orientations the stores read from the native projects, as the offline
 // prebuild writes them for both platforms from the app config and the build settings.
-import { plistValue, prebuiltForSuite } from '../../../tools/testing/offlinePrebuild';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { plistValue, prebuiltForSuite, projectRoot } from '../../../tools/testing/offlinePrebuild';
 import { appVersion } from '../appVersion';
 import { defaultBuildSettings } from '../buildSettingsSchema';
+import { testContent } from '../testing/testContent';
 
 const read = prebuiltForSuite('all');
 
@@ -49,5 +53,34 @@ describe('the Android project', () => {
     expect(gradle).toContain(`applicationId '${defaultBuildSettings.applicationId}'`);
     expect(gradle).toMatch(new RegExp(`versionCode ${appVersion.code}\\b`));
     expect(gradle).toContain(`versionName "${appVersion.name}"`);
+  });
+});
+
+describe('the one version', () => {
+  // The crash reporter's release text and dist are made of the app config's version fields.
+  it("is the package's, the native projects' and the one the crash reporter reports", () => {
+    const packageJson = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as {
+      version: string;
+    };
+    const gradle = read('android/app/build.gradle');
+    const info = read('ios/Velanor/Info.plist');
+    const { versionName, versionCode } = testContent().appConfig();
+    expect({
+      package: packageJson.version,
+      androidName: /versionName "([^"]+)"/.exec(gradle)?.[1],
+      androidCode: /versionCode (\d+)/.exec(gradle)?.[1],
+      iosName: strings(plistValue(info, 'CFBundleShortVersionString'))[0],
+      iosBuild: strings(plistValue(info, 'CFBundleVersion'))[0],
+      reportedName: versionName,
+      reportedCode: String(versionCode),
+    }).toEqual({
+      package: appVersion.name,
+      androidName: appVersion.name,
+      androidCode: String(appVersion.code),
+      iosName: appVersion.name,
+      iosBuild: String(appVersion.code),
+      reportedName: appVersion.name,
+      reportedCode: String(appVersion.code),
+    });
   });
 });

@@ -1,37 +1,18 @@
 /** @jest-environment node */
-import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { envNameOf } from '../buildSettingsSchema';
+import { isReleaseBuild, releaseCheckedSettings } from '../releaseSettings';
+import { evaluateAppConfig, storeSettingsEnv } from '../testing/evaluateAppConfig';
 
-import { isReleaseBuild } from '../releaseSettings';
+const store = { ...storeSettingsEnv, VELANOR_RELEASE: '1' };
 
-const storeSettings = {
-  VELANOR_ADMOB_APP_ID_ANDROID: 'ca-app-pub-1234567890123456~1234567890',
-  VELANOR_ADMOB_APP_ID_IOS: 'ca-app-pub-1234567890123456~2234567890',
-  VELANOR_BANNER_UNIT_ID_ANDROID: 'ca-app-pub-1234567890123456/3234567890',
-  VELANOR_BANNER_UNIT_ID_IOS: 'ca-app-pub-1234567890123456/4234567890',
-  VELANOR_INTERSTITIAL_UNIT_ID_ANDROID: 'ca-app-pub-1234567890123456/5234567890',
-  VELANOR_INTERSTITIAL_UNIT_ID_IOS: 'ca-app-pub-1234567890123456/6234567890',
-  VELANOR_APP_KEY: '6b1f3c2e-9d4a-4e7b-8c21-0f5a7d3e9b41',
-  VELANOR_SIGNING_KEY: '3e7a91c4',
-};
-
-/** The app config as the Expo CLI evaluates it, with these variables set. */
-function evaluateAppConfig(env: Record<string, string | undefined>): ExpoConfig {
-  const saved = { ...process.env };
-  for (const [name, value] of Object.entries(env)) {
-    if (value === undefined) delete process.env[name];
-    else process.env[name] = value;
-  }
+const refusal = (env: Record<string, string | undefined>): string => {
   try {
-    let appConfig!: (context: ConfigContext) => ExpoConfig;
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      appConfig = require('../../../app.config').default;
-    });
-    return appConfig({ config: {} } as ConfigContext);
-  } finally {
-    process.env = saved;
+    evaluateAppConfig(env);
+  } catch (error) {
+    return (error as Error).message;
   }
-}
+  return '';
+};
 
 describe('a release build', () => {
   it.each([
@@ -43,47 +24,54 @@ describe('a release build', () => {
     [{}, ['export:embed', '--platform', 'android', '--dev', 'false'], true],
     [{}, ['export', '--platform', 'web'], false],
     [{ EAS_BUILD_PROFILE: 'preview', CONFIGURATION: 'Debug' }, ['run:android'], false],
+    // A preview build is a native release build that keeps the test ads.
+    [{ VELANOR_RELEASE: '0', CONFIGURATION: 'Release' }, ['export:embed', '--dev', 'false'], false],
+    [{ VELANOR_RELEASE: '1', CONFIGURATION: 'Debug' }, [], true],
   ])('is recognised from %p and %p: %p', (env, argv, expected) => {
     expect(isReleaseBuild(env, argv)).toBe(expected);
   });
 
-  it('refuses a development default, naming the setting', () => {
-    const env = { ...storeSettings, VELANOR_RELEASE: '1', VELANOR_BANNER_UNIT_ID_ANDROID: undefined };
-    expect(() => evaluateAppConfig(env)).toThrow(
-      /"bannerUnitIdAndroid" \(VELANOR_BANNER_UNIT_ID_ANDROID\) still has its development value/,
-    );
+  it('refuses a flag it cannot read rather than guessing', () => {
+    expect(() => isReleaseBuild({ VELANOR_RELEASE: 'true' }, [])).toThrow(/VELANOR_RELEASE must be "1"/);
+  });
+
+  it.each(releaseCheckedSettings)('refuses the development default of %s, naming it', (name) => {
+    const env = { ...store, [envNameOf(name)]: undefined };
+    expect(refusal(env)).toContain(`"${name}" (${envNameOf(name)}) still has its development value`);
   });
 
   it("refuses Google's test ads even when set explicitly, and never echoes a key", () => {
-    const env = {
-      ...storeSettings,
-      VELANOR_RELEASE: '1',
+    const message = refusal({
+      ...store,
       VELANOR_INTERSTITIAL_UNIT_ID_IOS: 'ca-app-pub-3940256099942544/4411468910',
       VELANOR_SIGNING_KEY: '00000000',
-    };
-    let message = '';
-    try {
-      evaluateAppConfig(env);
-    } catch (error) {
-      message = (error as Error).message;
-    }
+    });
     expect(message).toMatch(/"interstitialUnitIdIos"/);
     expect(message).toMatch(/"signingKey"/);
     expect(message).not.toContain('00000000');
   });
 
+  it('refuses a missing DSN and a test-only sample rate, naming their variables', () => {
+    expect(refusal({ ...store, VELANOR_SENTRY_DSN: undefined })).toMatch(
+      /"sentryDsn" \(VELANOR_SENTRY_DSN\) is missing/,
+    );
+    expect(refusal({ ...store, VELANOR_SENTRY_SAMPLE_RATE: '1' })).toMatch(
+      /"sentrySampleRate" \(VELANOR_SENTRY_SAMPLE_RATE\) is for test builds only/,
+    );
+  });
+
   it('accepts the store settings and carries the AdMob app identifiers to the native config', () => {
-    const config = evaluateAppConfig({ ...storeSettings, VELANOR_RELEASE: '1' });
+    const config = evaluateAppConfig(store);
     expect(config.plugins).toContainEqual([
       'react-native-google-mobile-ads',
       expect.objectContaining({
-        androidAppId: storeSettings.VELANOR_ADMOB_APP_ID_ANDROID,
-        iosAppId: storeSettings.VELANOR_ADMOB_APP_ID_IOS,
+        androidAppId: storeSettingsEnv.VELANOR_ADMOB_APP_ID_ANDROID,
+        iosAppId: storeSettingsEnv.VELANOR_ADMOB_APP_ID_IOS,
       }),
     ]);
   });
 
   it('lets development builds keep the defaults', () => {
-    expect(() => evaluateAppConfig({ VELANOR_RELEASE: undefined })).not.toThrow();
+    expect(() => evaluateAppConfig({})).not.toThrow();
   });
 });

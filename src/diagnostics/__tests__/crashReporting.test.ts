@@ -77,6 +77,7 @@ describe('crash reporter over the SDK', () => {
     expect(exception.value).toBe('share failed');
     expect(exception.stacktrace!.frames!.map((frame) => frame.function)).toContain('onSharePressed');
     expect(event!.release).toBe('com.example.crash+4.5.6+78@2.41.2');
+    expect(event!.dist).toBe('78');
     expect(event!.user).toEqual({ id: '246810' });
     expect(event!.extra).toEqual({
       builderVersion: '2.41.2',

@@ -19,6 +19,14 @@ export function releaseOf(config: AppConfig): string {
 }
 
 /**
+ * The build within the release: the version code (Android) and build number (iOS), as the native
+ * SDKs and the source-map uploads name it, so that an event finds the artifacts of its own build.
+ */
+export function distOf(config: AppConfig): string {
+  return String(config.versionCode);
+}
+
+/**
  * Uncaught errors reach the reporter through the app's own global handlers alone: the SDK's hooks on
  * the same events would report each error a second time.
  */
@@ -43,6 +51,7 @@ export function sentryOptions(config: AppConfig, settings: CrashReportingSetting
   return {
     dsn: settings.dsn,
     release: releaseOf(config),
+    dist: distOf(config),
     sampleRate: settings.sampleRate ?? errorSampleRate,
     beforeSend: tagActivity,
     integrations: withoutGlobalErrorHooks,

@@ -1,15 +1,13 @@
-// The real SDK as phones bundle it: session replay, canvas replay and the feedback widget of the
-// browser SDK resolve to the app's stand-in, which throws when called. Everything the app asks of the
-// SDK must still work without them.
-import { join } from 'node:path';
-
-import browserOnlySentry from '../../../tools/lib/browserOnlySentry.cjs';
+// The real SDK as the bundles carry it: the browser SDK's session replay and canvas replay resolve to
+// empty modules (metro.config.js), as the crash reporter's own bundler configuration leaves them out.
+// Everything the app asks of the SDK must still work without them.
 import { testContent } from '../../config/testing/testContent';
 import type { CrashSdk } from '../crashSdk';
 import { inMemoryTransport, loadRealSentry, withoutSdkIntervals } from '../testing/inMemorySentry';
 
-const standIn = join(__dirname, '..', '..', '..', browserOnlySentry.standIn);
-for (const name of browserOnlySentry.packages) jest.doMock(name, () => jest.requireActual(standIn));
+// What the bundler's empty module exports.
+for (const name of ['@sentry-internal/replay', '@sentry-internal/replay-canvas'])
+  jest.doMock(name, () => ({}));
 
 const dsn = 'https://0123456789abcdef0123456789abcdef@crash.velanor.test/7';
 const config = testContent().appConfig();
@@ -22,15 +20,11 @@ afterEach(() => close());
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const sentry = () => require('@sentry/react-native') as typeof import('@sentry/react-native');
 
-it('the browser SDK is loaded with the stand-in in place of its replay and feedback', () => {
+it('the browser SDK is loaded without its replay', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const browser = require('@sentry/browser') as typeof import('@sentry/browser');
-  expect(() => browser.replayIntegration()).toThrow(
-    "Sentry's replayIntegration is not in the phones' bundle",
-  );
-  expect(() => browser.feedbackIntegration()).toThrow(
-    "Sentry's feedbackIntegration is not in the phones' bundle",
-  );
+  expect(browser.replayIntegration).toBeUndefined();
+  expect(browser.replayCanvasIntegration).toBeUndefined();
 });
 
 it('starts, records breadcrumbs and a screen transaction, and sends an error with its scope', async () => {
