@@ -154,6 +154,18 @@ export function measureText({ text, fontSize }, width, numberOfLines, lineHeight
   return { width, height: lines * lineBox };
 }
 
+/** The translation of a transform list; the other kinds (scale, rotation) are not drawn here. */
+export function translationOf(transform) {
+  let x = 0;
+  let y = 0;
+  if (Array.isArray(transform))
+    for (const entry of transform) {
+      if (typeof entry?.translateX === 'number') x += entry.translateX;
+      if (typeof entry?.translateY === 'number') y += entry.translateY;
+    }
+  return { x, y };
+}
+
 function build(host) {
   const node = Yoga.Node.create();
   applyStyle(node, host.props, host.viewName);
@@ -183,7 +195,8 @@ export function layOut(rootChildren, window) {
   const frames = new Map();
   const collect = (host, { node, children }, pageX, pageY) => {
     const { left, top, width, height } = node.getComputedLayout();
-    const frame = { x: left, y: top, width, height, pageX: pageX + left, pageY: pageY + top };
+    const { x: dx, y: dy } = translationOf(host.props.transform);
+    const frame = { x: left, y: top, width, height, pageX: pageX + left + dx, pageY: pageY + top + dy };
     frames.set(host.tag, frame);
     host.children.forEach(
       (child, index) => children[index] && collect(child, children[index], frame.pageX, frame.pageY),

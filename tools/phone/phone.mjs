@@ -92,6 +92,7 @@ export async function bootPhone({
     },
     setImmediate: (callback, ...args) => setTimeoutTracked(callback, 0, ...args),
     clearImmediate: clearTimeoutTracked,
+    staticFlags: staticFeatureFlags(projectRoot),
     layOut: (set) => layOut(set, points),
     window: () => points,
     mapStack: (stack) => mapStack(stack),
@@ -319,6 +320,28 @@ export async function bootPhone({
   );
   phone.startupMs = performance.now() - started;
   return phone;
+}
+
+/** The flags the libraries' native builds compile in: their defaults, then the project's own. */
+function staticFeatureFlags(projectRoot) {
+  const project = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8'));
+  const flagsOf = (library) => ({
+    ...JSON.parse(
+      readFileSync(
+        join(
+          projectRoot,
+          'node_modules',
+          `react-native-${library}`,
+          'src',
+          'featureFlags',
+          'staticFlags.json',
+        ),
+        'utf8',
+      ),
+    ),
+    ...project[library]?.staticFeatureFlags,
+  });
+  return { reanimated: flagsOf('reanimated'), worklets: flagsOf('worklets') };
 }
 
 const describe = (node) => `${node.viewName}#${node.tag} ${JSON.stringify(nodeText(node)).slice(0, 60)}`;

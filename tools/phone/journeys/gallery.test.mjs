@@ -53,23 +53,17 @@ for (const platform of ['android', 'ios']) {
       assertClean(phone);
     });
 
-    // The tap reaches the share action (its touch sound plays) but the share module is never called
-    // on this host; the browser test and a device show the share sheet. Kept in sight until found.
-    test(
-      'share hands the picture file to the share sheet',
-      { todo: 'the share module is not reached on the phone host' },
-      async (t) => {
-        const phone = await openPhone(t, { platform });
-        await phone.tap(await openGallery(phone));
-        await phone.tap({ testID: 'share-picture' });
-        const shared = await phone.waitFor(() => phone.device.shared.length > 0 && phone.device.shared, {
-          what: 'the share sheet',
-          timeout: 3000,
-        });
-        assert.match(shared[0].url, /^file:\/\/.*\.jpe?g$/);
-        assert.ok(shared[0].bytes > 1000, 'the shared file holds the picture');
-      },
-    );
+    test('share hands the picture file to the share sheet', async (t) => {
+      const phone = await openPhone(t, { platform });
+      await phone.tap(await openGallery(phone));
+      await phone.tap({ testID: 'share-picture' });
+      const shared = await phone.waitFor(() => phone.device.shared.length > 0 && phone.device.shared, {
+        what: 'the share sheet',
+      });
+      assert.match(shared[0].url, /^file:\/\/.*\.jpe?g$/);
+      assert.ok(shared[0].bytes > 1000, 'the shared file holds the picture');
+      assertClean(phone);
+    });
   });
 }
 

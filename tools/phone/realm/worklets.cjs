@@ -1,7 +1,8 @@
 'use strict';
-// Worklets' and Reanimated's JSI installers. The UI runtime is not emulated: serializable values are
-// plain wrappers, work sent to the UI thread is counted and dropped, and a synchronous question to it
-// answers nothing. What runs there on a phone (animations, gesture callbacks) is left to a device.
+// Worklets' and Reanimated's JSI installers, with the static feature flags the build compiled in. The
+// UI runtime is not emulated: serializable values are plain wrappers, work sent to the UI thread is
+// counted and dropped, and a synchronous question to it answers nothing (a shared value reads as what
+// the JavaScript side last knew). What runs there on a phone (animations, gesture callbacks) is left to a device.
 const serializableKinds = [
   'Null',
   'Undefined',
@@ -28,17 +29,19 @@ const serializableKinds = [
 
 function createWorkletsProxy(uiThread) {
   const wrap = (value) => ({ __serializableRef: true, value });
+  const unwrap = (ref) => (ref && ref.__serializableRef === true ? ref.value : ref);
   const proxy = {};
   for (const kind of serializableKinds) proxy[`createSerializable${kind}`] = wrap;
   Object.assign(proxy, {
     createCustomSerializable: wrap,
     registerCustomSerializable: () => {},
     createShareable: (_host, initial) => wrap(initial),
-    createSynchronizable: (value) => ({ __phoneSynchronizable: true, value }),
-    synchronizableGetDirty: (ref) => ref.value,
-    synchronizableGetBlocking: (ref) => ref.value,
+    // A synchronizable holds a plain value between the runtimes; what comes in is serialized.
+    createSynchronizable: (value) => ({ __phoneSynchronizable: unwrap(value) }),
+    synchronizableGetDirty: (ref) => ref.__phoneSynchronizable,
+    synchronizableGetBlocking: (ref) => ref.__phoneSynchronizable,
     synchronizableSetBlocking: (ref, value) => {
-      ref.value = value;
+      ref.__phoneSynchronizable = unwrap(value);
     },
     synchronizableLock: () => {},
     synchronizableUnlock: () => {},
@@ -61,7 +64,7 @@ function createWorkletsProxy(uiThread) {
     reportFatalErrorOnJS: (message, stack, name) => {
       throw Object.assign(new Error(message), { stack, name });
     },
-    getStaticFeatureFlag: () => false,
+    getStaticFeatureFlag: (name) => bridge.staticFlags.worklets[name] ?? false,
     setDynamicFeatureFlag: () => {},
     getUIRuntimeHolder: () => ({}),
     getUISchedulerHolder: () => ({}),
@@ -77,7 +80,7 @@ function createReanimatedProxy() {
     registerEventHandler: () => ++handlers,
     unregisterEventHandler: nothing,
     getViewProp: nothing,
-    getStaticFeatureFlag: () => false,
+    getStaticFeatureFlag: (name) => bridge.staticFlags.reanimated[name] ?? false,
     setDynamicFeatureFlag: nothing,
     registerSensor: () => -1,
     unregisterSensor: nothing,
