@@ -34,14 +34,32 @@ function adService(pingAnswer: string) {
   return { rule, pings, reports };
 }
 
+/** What the web preview's test-ad layer marks once a test interstitial has loaded. */
+const testInterstitialLoadedMark = 'test-interstitial-loaded';
+
+/**
+ * Opens the app and waits, as a person reading the dashboard would, until the first test ad has
+ * loaded and the ad service's answer has been applied (the ad log prints it): a tap then meets an
+ * ad unless the pacing or the ad service says no.
+ */
 async function openWithAds(t: Parameters<typeof openApp>[0], pingAnswer = '{}') {
   const service = adService(pingAnswer);
   const session = await openApp(t, { exportFolder: adServiceExport.folder, outside: [service.rule] });
-  await session.page.getByText('Otros temas').first().waitFor();
-  // A person reads the dashboard a moment: long enough for the first test ad to load (half a second).
-  await waitForAppSettled(session.page);
-  await session.page.waitForTimeout(700);
+  const { page } = session;
+  await page.getByText('Otros temas').first().waitFor();
+  assert.equal(await waitForAppSettled(page), undefined);
+  await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark).length > 0,
+    testInterstitialLoadedMark,
+  );
+  const applied = JSON.stringify(JSON.parse(pingAnswer));
+  for (let i = 0; i < 100 && !(await loggedLine(page, applied)); i++) await page.waitForTimeout(50);
+  assert.ok(await loggedLine(page, applied), `the ad service's answer ${applied} was applied`);
   return { ...session, ...service };
+}
+
+async function loggedLine(page: Page, line: string): Promise<boolean> {
+  return (await page.consoleMessages()).some((message) => message.text() === line);
 }
 
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });

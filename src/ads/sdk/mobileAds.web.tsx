@@ -19,6 +19,9 @@ type ShowOverlay = typeof import('./testAds/testInterstitialOverlay').showTestIn
 /** About as long as a real interstitial takes on a good connection. */
 export const testInterstitialLoadMs = 500;
 
+/** Marked each time a test interstitial has loaded: the browser tests wait for it before a tap. */
+export const testInterstitialLoadedMark = 'test-interstitial-loaded';
+
 class TestInterstitial implements InterstitialAdHandle {
   readonly mediationAdapterClassName = null;
   private callbacks: FullScreenCallbacks | undefined;
@@ -95,10 +98,10 @@ export const mobileAds: MobileAdsSdk = {
     // for during the start-up, and its code is not needed before the first screen.
     new Promise((resolve) => setTimeout(resolve, testInterstitialLoadMs))
       .then(() => import('./testAds/testInterstitialOverlay'))
-      .then(
-        ({ showTestInterstitial }) => loaded(new TestInterstitial(unitId, showTestInterstitial)),
-        failedToLoad,
-      );
+      .then(({ showTestInterstitial }) => {
+        loaded(new TestInterstitial(unitId, showTestInterstitial));
+        globalThis.performance?.mark?.(testInterstitialLoadedMark);
+      }, failedToLoad);
   },
 
   BannerAdView: TestBannerAdView,
