@@ -92,7 +92,7 @@ if (phoneExportsReady) {
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
     `--test-reporter-destination=${tap}`,
-    'tools/phone/journeys/',
+    'tools/phone/',
   ]);
   step('phone journeys', status);
   const counts = existsSync(tap) ? tapCounts(readFileSync(tap, 'utf8')) : undefined;

@@ -160,8 +160,8 @@ export function translationOf(transform) {
   let y = 0;
   if (Array.isArray(transform))
     for (const entry of transform) {
-      if (typeof entry?.translateX === 'number') x += entry.translateX;
-      if (typeof entry?.translateY === 'number') y += entry.translateY;
+      if (Number.isFinite(entry?.translateX)) x += entry.translateX;
+      if (Number.isFinite(entry?.translateY)) y += entry.translateY;
     }
   return { x, y };
 }
