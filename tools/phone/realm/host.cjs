@@ -60,6 +60,10 @@ function createHost({ platform, inventory, device }) {
     turbo: new Set([...flavour.coreModules, ...inventory.turbo]),
     expo: new Set(inventory.expo),
   };
+  // A native dependency added to the build needs its answers written before any journey runs.
+  for (const name of [...linked.turbo, ...linked.expo])
+    if (!answers[name])
+      fail(`The phone host has no answers for the native module "${name}", which the build links`);
   const modules = createNativeModules({
     linked,
     answers,
