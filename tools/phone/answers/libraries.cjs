@@ -4,6 +4,16 @@
 const nothing = () => {};
 const empty = () => ({});
 const resolved = (value) => async () => value;
+// The event channel the Firebase and ads libraries share, from the same native template.
+const nativeEvents = {
+  eventsNotifyReady: nothing,
+  eventsGetListeners: resolved({}),
+  eventsPing: resolved({}),
+  eventsAddListener: nothing,
+  eventsRemoveListener: nothing,
+  addListener: nothing,
+  removeListeners: nothing,
+};
 
 const libraries = {
   // react-native-worklets and Reanimated install their JSI objects on demand.
@@ -126,13 +136,7 @@ const libraries = {
     },
     setAutomaticDataCollectionEnabled: nothing,
     deleteApp: resolved(null),
-    eventsNotifyReady: nothing,
-    eventsGetListeners: resolved({}),
-    eventsPing: resolved({}),
-    eventsAddListener: nothing,
-    eventsRemoveListener: nothing,
-    addListener: nothing,
-    removeListeners: nothing,
+    ...nativeEvents,
     metaGetAll: resolved({}),
     jsonGetAll: resolved({}),
     preferencesSetBool: resolved(null),
@@ -165,18 +169,9 @@ const libraries = {
     resetAnalyticsData: resolved(undefined),
   }),
   // The ads SDK's modules other than the app's own use of it (app.cjs) answer as an idle SDK.
-  RNAppModule: ({ device }) => ({
-    eventsNotifyReady: nothing,
-    eventsGetListeners: resolved({}),
-    eventsPing: resolved({}),
-    eventsAddListener: nothing,
-    eventsRemoveListener: nothing,
-    addListener: nothing,
-    removeListeners: nothing,
+  RNAppModule: () => ({
+    ...nativeEvents,
     getConstants: () => ({}),
-    get listening() {
-      return device.ads.listening;
-    },
   }),
   RNGoogleMobileAdsAppOpenModule: empty,
   RNGoogleMobileAdsNativeModule: empty,

@@ -45,6 +45,17 @@ function nativeAnimated() {
   };
 }
 
+function urlOpener(device) {
+  return {
+    getInitialURL: async () => null,
+    canOpenURL: async () => true,
+    openURL: async (url) => {
+      device.openedUrls.push(url);
+    },
+    openSettings: async () => {},
+  };
+}
+
 const reactNative = {
   PlatformConstants: ({ flavour }) => ({
     getConstants: () =>
@@ -204,25 +215,9 @@ const reactNative = {
     queryCache: async () => ({}),
   }),
   ImageStoreManager: empty,
-  LinkingManager: ({ device }) => ({
-    getInitialURL: async () => null,
-    canOpenURL: async () => true,
-    openURL: async (url) => {
-      device.openedUrls.push(url);
-    },
-    openSettings: async () => {},
-    addListener: nothing,
-    removeListeners: nothing,
-  }),
-  IntentAndroid: ({ device }) => ({
-    getInitialURL: async () => null,
-    canOpenURL: async () => true,
-    openURL: async (url) => {
-      device.openedUrls.push(url);
-    },
-    openSettings: async () => {},
-    sendIntent: async () => {},
-  }),
+  // iOS's linking module and Android's intents open addresses alike; each is recorded.
+  LinkingManager: ({ device }) => ({ ...urlOpener(device), addListener: nothing, removeListeners: nothing }),
+  IntentAndroid: ({ device }) => ({ ...urlOpener(device), sendIntent: async () => {} }),
   Timing: empty,
   SoundManager: () => ({ playTouchSound: nothing }),
   Vibration: () => ({ vibrate: nothing, cancel: nothing }),

@@ -24,7 +24,7 @@ function createDevice({ appConfig, scenario, readAsset, firebaseOptions, respond
     splashHidden: false,
     consent: { formsShown: 0 },
     tracking: { status: 'undetermined', asked: 0 },
-    ads: { initialized: false, loads: [], events: [], listening: true, requestConfiguration: undefined },
+    ads: { initialized: false, loads: [], events: [], requestConfiguration: undefined },
     analytics: { collection: undefined, events: [] },
     crashReporter: { nativeOptions: undefined, envelopes: [], extras: {} },
   };
