@@ -43,6 +43,8 @@ export interface OpenOptions {
   readonly allowPageError?: (message: string) => boolean;
   /** Requests for the app's own files that the test makes fail on purpose (held back, aborted). */
   readonly expectFailedRequest?: (url: URL) => boolean;
+  /** The app's own files that fail to load from the start (aborted); their failure is expected. */
+  readonly failOwnFile?: (url: URL) => boolean;
 }
 
 /** The mark the app sets once its deferred views are fetched (see the root's deferred views). */
@@ -117,9 +119,14 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
   const answered = new Set<string>();
   let closing = false;
   const isOwn = (url: URL) => url.origin === server.origin;
-  const expectedFailure = (url: URL) => options.expectFailedRequest?.(url) ?? false;
+  const failsOnPurpose = (url: URL) => isOwn(url) && (options.failOwnFile?.(url) ?? false);
+  const expectedFailure = (url: URL) => failsOnPurpose(url) || (options.expectFailedRequest?.(url) ?? false);
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url());
+    if (failsOnPurpose(url)) {
+      await route.abort('failed');
+      return;
+    }
     if (isOwn(url) || url.protocol === 'data:' || url.protocol === 'blob:') {
       await route.continue();
       return;

@@ -1,10 +1,8 @@
-import * as Font from 'expo-font';
-
 import { startAppAds } from '../../ads/startAppAds';
-import { appFonts } from '../../theme/fontAssets';
 import { diagnosticsSteps } from './diagnosticsSteps';
 import { noStartupExtras } from './runStartup';
 import type { StartupSteps } from './runStartup';
+import { bundledFontsLoad } from './warmFonts';
 
 export const startupSteps: StartupSteps = {
   ...noStartupExtras,
@@ -12,5 +10,5 @@ export const startupSteps: StartupSteps = {
   // In the start-up script: the first screen waits for it, and as a script of its own it was fetched
   // only once the start-up script had run.
   startAds: startAppAds,
-  loadFonts: () => Font.loadAsync(appFonts),
+  loadFonts: () => bundledFontsLoad,
 };

@@ -1,8 +1,11 @@
 // Imported first by the entry point, so that the bundled fonts start loading while the rest of the
-// app's modules are still being evaluated. The start-up's font step still waits for them (finding
-// them loaded or loading) and is the one that reports a failure.
+// app's modules are still being evaluated. The start-up's font step waits for this very load and is
+// the one that reports its failure: in browsers a second load would find the fonts' rules in place
+// and take them for loaded, so a failure would never be reported.
 import * as Font from 'expo-font';
 
 import { appFonts } from '../../theme/fontAssets';
 
-Font.loadAsync(appFonts).catch(() => {});
+export const bundledFontsLoad: Promise<void> = Font.loadAsync(appFonts);
+// Reported by the start-up's font step, not as an unhandled rejection before it asks.
+bundledFontsLoad.catch(() => {});

@@ -3,7 +3,7 @@ import { afterFirstScreen } from '../afterFirstScreen';
 /** What the app needs of Firebase: the contract of its one facade. */
 export interface FirebaseService {
   initializeDefaultApp(): Promise<void>;
-  /** Analytics collection is off until consent has been asked; then it follows the consent and the stored flag. */
+  /** Off until consent has been asked; then set from the consent and the stored flag. */
   setAnalyticsCollection(enabled: boolean): Promise<void>;
 }
 
