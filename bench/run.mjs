@@ -23,6 +23,8 @@ import { initialScriptBytes, largestPackages } from './lib/bundle.mjs';
 import { buildFigures } from './lib/figures.mjs';
 import { appRun, baselineRun, largeGalleryRun, staticRun } from './lib/journeys.mjs';
 import { ensureLargeGallery } from './lib/largeGallery.mjs';
+import { phoneFigures } from './lib/phoneFigures.mjs';
+import { appPhoneRun, baselinePhoneRun, phoneBuilds } from './lib/phoneRuns.mjs';
 import { profiled, topCosts } from './lib/profile.mjs';
 import { searchRun, searchScales } from './lib/search.mjs';
 import {
@@ -53,6 +55,7 @@ const revision = againstRef && { ref: againstRef, ...revisionTree(againstRef, { 
 if (revision) Object.assign(revision, revisionBuilds(revision));
 ensureBuilds();
 const phoneBundle = androidBundles();
+const phones = phoneBuilds();
 const largeDist = ensureLargeGallery();
 const pages = new Map();
 const appServer = await serve(measuredDist, { mounts: staticMounts(root), pages });
@@ -141,6 +144,27 @@ async function measure(profile) {
     }
   }
 
+  // The phone host: the app's and the baseline's release JavaScript alternate on the same host.
+  const phoneApp = [];
+  const phoneBaseline = [];
+  for (let index = 0; index <= runs; index++) {
+    const pair = [
+      async () => phoneBaseline.push(await baselinePhoneRun(phones)),
+      async () => phoneApp.push(await appPhoneRun(phones)),
+    ];
+    for (const step of index % 2 ? pair.reverse() : pair) await step();
+    // The host's first boots compile the host itself and React: a warm-up pair, not counted.
+    if (index === 0) {
+      phoneApp.length = 0;
+      phoneBaseline.length = 0;
+      continue;
+    }
+    console.log(
+      `  phone: app start-up ${Math.round(phoneApp.at(-1).startup)} ms, gallery ` +
+        `${Math.round(phoneApp.at(-1).gallery)} ms; baseline ${Math.round(phoneBaseline.at(-1).startup)} ms`,
+    );
+  }
+
   const firstApp = app.find((run) => run.scripts);
   const firstBaseline = baseline.find((run) => run.scripts);
   const initialJs =
@@ -162,7 +186,7 @@ async function measure(profile) {
     phoneBundle,
     swipesRan: app.some((run) => run.titleAfter),
     search,
-  });
+  }).concat(phoneFigures(phoneApp, phoneBaseline));
   const firstRevision = revisionApp.find((run) => run.scripts);
   // The revision's own figures against the same references; only its app's figures are compared.
   const revisionFigures = revision
@@ -209,7 +233,7 @@ async function measure(profile) {
     initialJs,
     profiles,
     revisionFigures,
-    raw: { app, baseline, statics, large, search, revision: revisionApp },
+    raw: { app, baseline, statics, large, search, revision: revisionApp, phoneApp, phoneBaseline },
   };
 }
 
@@ -245,6 +269,8 @@ try {
     ...raw.large,
     ...raw.search,
     ...raw.revision,
+    ...raw.phoneApp,
+    ...raw.phoneBaseline,
   ].flatMap((run) => run.errors ?? []);
   if (pageErrors.length > 0)
     console.log(
