@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { exportEnv, root } from '../../tools/lib/setup.mjs';
 import { readInventory } from '../../tools/phone/inventory.mjs';
 import { bootPhone } from '../../tools/phone/phone.mjs';
-import { findAll, findNode } from '../../tools/phone/tree.mjs';
+import { findAll, findNode, nodeText } from '../../tools/phone/tree.mjs';
 import { appInputs, baselineDir, newest } from './builds.mjs';
 
 const require = createRequire(import.meta.url);
@@ -72,7 +72,7 @@ const paints = (colour) => typeof colour === 'number' && colour >>> 24 !== 0;
  */
 export function needOf(node) {
   const { props } = node;
-  if (isText(node)) return 'text';
+  if (isText(node)) return nodeText(node) ? 'text' : undefined;
   if (isImage(node)) return 'picture';
   // The libraries' own containers (the screen stack, the gesture and safe-area roots) draw nothing.
   if (/^(RNS|RNGestureHandlerRootView|RNCSafeArea)/.test(node.viewName)) return undefined;

@@ -17,7 +17,7 @@ describe('the views a committed tree holds', () => {
     const tree = [
       view('RNSScreen', {}, [
         view('RCTView', { flex: 1 }, [
-          view('RCTView', { backgroundColor: 0xff2196f3 }, [text('Miravel')]),
+          view('RCTView', { backgroundColor: 0xff2196f3 }, [text('Miravel'), text('')]),
           view('RCTView', { backgroundColor: 0 }),
           view('ViewManagerAdapter_ExpoImage'),
           view('RCTView', { accessibilityRole: 'button', accessibilityLabel: 'About' }),
@@ -25,7 +25,7 @@ describe('the views a committed tree holds', () => {
       ]),
     ];
     assert.deepEqual(viewCounts(tree), {
-      views: 7,
+      views: 8,
       needed: 4,
       needs: { fill: 1, text: 1, picture: 1, 'touch target': 1 },
     });
