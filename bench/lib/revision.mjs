@@ -1,8 +1,8 @@
 // A git revision of the project, unpacked outside the project's tree so that its web export can be
 // measured beside the current one: `git archive` of the commit (no worktree is registered, nothing in
 // the repository changes), with its own dependencies. When its lock file is the current one, the
-// current node_modules is copied as hard links (no download, no extra space; Metro refuses a
-// node_modules symlinked from outside the project's folder); otherwise `npm ci` installs its own.
+// current node_modules is copied as hard links (no download, no extra space; a symlink would let an
+// npm command run in the copy rewrite the project's own); otherwise `npm ci` installs its own.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
