@@ -1,9 +1,11 @@
 // The benchmark: measures the web export against a minimal Expo app and static pages in the same
 // run, alternating them, and prints one table (also saved under bench/results/).
-// Usage: node bench/run.mjs [--runs N] [--repeat M]
+// Usage: node bench/run.mjs [--runs N] [--repeat M] [--against REF]
 //   N >= 5, 7 by default: medians of N runs, after one warm-up run;
 //   M, 1 by default: that many consecutive measurements, the last one's table and the spread of
-//   each ratio over them (the builds are made once).
+//   each ratio over them (the builds are made once);
+//   REF, a commit, tag or branch: its web export, built outside the project, is measured in the same
+//   runs, alternating with the current one, and the table gains each figure's ratio to it.
 import { join } from 'node:path';
 
 import { root } from '../tools/lib/setup.mjs';
@@ -14,15 +16,26 @@ import {
   ensureBuilds,
   mappedDist,
   measuredDist,
+  revisionBuilds,
   searchDist,
 } from './lib/builds.mjs';
 import { initialScriptBytes, largestPackages } from './lib/bundle.mjs';
 import { buildFigures } from './lib/figures.mjs';
 import { appRun, baselineRun, largeGalleryRun, staticRun } from './lib/journeys.mjs';
 import { ensureLargeGallery } from './lib/largeGallery.mjs';
+import { phoneFigures } from './lib/phoneFigures.mjs';
+import { appPhoneRun, baselinePhoneRun, phoneBuilds } from './lib/phoneRuns.mjs';
 import { profiled, topCosts } from './lib/profile.mjs';
 import { searchRun, searchScales } from './lib/search.mjs';
-import { formatSpread, formatTable, machine, saveResults, spreadOf } from './lib/report.mjs';
+import {
+  compareWithRevision,
+  formatSpread,
+  formatTable,
+  machine,
+  saveResults,
+  spreadOf,
+} from './lib/report.mjs';
+import { revisionTree } from './lib/revision.mjs';
 import { serve } from './lib/server.mjs';
 import { staticGalleryPage, staticMounts, staticPath } from './lib/staticPage.mjs';
 
@@ -30,16 +43,26 @@ const runsFlag = process.argv.indexOf('--runs');
 const runs = Math.max(5, runsFlag > 0 ? Number(process.argv[runsFlag + 1]) || 7 : 7);
 const repeatFlag = process.argv.indexOf('--repeat');
 const repeats = Math.max(1, repeatFlag > 0 ? Number(process.argv[repeatFlag + 1]) || 1 : 1);
+const againstFlag = process.argv.indexOf('--against');
+const againstRef = againstFlag > 0 ? process.argv[againstFlag + 1] : undefined;
+if (againstFlag > 0 && (!againstRef || againstRef.startsWith('--'))) {
+  console.error('--against needs a commit, tag or branch');
+  process.exit(2);
+}
 const started = Date.now();
 
+const revision = againstRef && { ref: againstRef, ...revisionTree(againstRef, { root }) };
+if (revision) Object.assign(revision, revisionBuilds(revision));
 ensureBuilds();
 const phoneBundle = androidBundles();
+const phones = phoneBuilds();
 const largeDist = ensureLargeGallery();
 const pages = new Map();
 const appServer = await serve(measuredDist, { mounts: staticMounts(root), pages });
 const baselineServer = await serve(baselineDist);
 const largeServer = await serve(largeDist);
 const searchServer = await serve(searchDist);
+const revisionServer = revision && (await serve(revision.dist));
 const browser = await launchBrowser();
 
 let app = [];
@@ -47,6 +70,7 @@ let baseline = [];
 let statics = [];
 let large = [];
 let search = [];
+let revisionApp = [];
 const progress = (label, value) =>
   console.log(`  ${label}: ${value === undefined ? 'not reached' : `${Math.round(value)} ms`}`);
 
@@ -75,9 +99,18 @@ async function round(index, keep) {
       if (keep) large.push(result);
       progress('800-picture gallery', result.gallery);
     },
+    async () => {
+      if (!revisionServer) return;
+      const result = await appRun(browser, revisionServer);
+      if (keep) revisionApp.push(result);
+      progress(`${revision.ref} cold start`, result.coldStart);
+      progress(`${revision.ref} gallery`, result.gallery);
+    },
   ];
-  // Alternate the order so that a slow spell of the machine does not fall on one side only.
-  for (const step of index % 2 ? [steps[1], steps[3], steps[0], steps[2]] : steps) await step();
+  // Alternate the order so that a slow spell of the machine does not fall on one side only; the
+  // revision runs next to the app, before it in one round and after it in the next.
+  const order = index % 2 ? [1, 3, 4, 0, 2] : [0, 4, 1, 2, 3];
+  for (const step of order) await steps[step]();
 }
 
 /** One measurement: a warm-up round, then `runs` rounds; its figures, and profiles when `profile`. */
@@ -87,6 +120,7 @@ async function measure(profile) {
   statics = [];
   large = [];
   search = [];
+  revisionApp = [];
   // The browser's first pages pay for its own start-up (its processes, caches and disk reads), on
   // whichever side comes first: a first round warms it up and is not counted.
   console.log('Warm-up run (not counted)');
@@ -110,6 +144,27 @@ async function measure(profile) {
     }
   }
 
+  // The phone host: the app's and the baseline's release JavaScript alternate on the same host.
+  const phoneApp = [];
+  const phoneBaseline = [];
+  for (let index = 0; index <= runs; index++) {
+    const pair = [
+      async () => phoneBaseline.push(await baselinePhoneRun(phones)),
+      async () => phoneApp.push(await appPhoneRun(phones)),
+    ];
+    for (const step of index % 2 ? pair.reverse() : pair) await step();
+    // The host's first boots compile the host itself and React: a warm-up pair, not counted.
+    if (index === 0) {
+      phoneApp.length = 0;
+      phoneBaseline.length = 0;
+      continue;
+    }
+    console.log(
+      `  phone: app start-up ${Math.round(phoneApp.at(-1).startup)} ms, gallery ` +
+        `${Math.round(phoneApp.at(-1).gallery)} ms; baseline ${Math.round(phoneBaseline.at(-1).startup)} ms`,
+    );
+  }
+
   const firstApp = app.find((run) => run.scripts);
   const firstBaseline = baseline.find((run) => run.scripts);
   const initialJs =
@@ -122,7 +177,7 @@ async function measure(profile) {
         }
       : undefined;
 
-  const figures = buildFigures({
+  const ownFigures = buildFigures({
     app,
     baseline,
     statics,
@@ -131,7 +186,23 @@ async function measure(profile) {
     phoneBundle,
     swipesRan: app.some((run) => run.titleAfter),
     search,
-  });
+  }).concat(phoneFigures(phoneApp, phoneBaseline));
+  const firstRevision = revisionApp.find((run) => run.scripts);
+  // The revision's own figures against the same references; only its app's figures are compared.
+  const revisionFigures = revision
+    ? buildFigures({
+        app: revisionApp,
+        baseline,
+        statics,
+        initialJs:
+          firstRevision && initialJs
+            ? { ...initialJs, app: initialScriptBytes(revision.dist, firstRevision.scripts) }
+            : undefined,
+        phoneBundle: { app: revision.androidBytes, baseline: phoneBundle.baseline },
+        swipesRan: revisionApp.some((run) => run.titleAfter),
+      })
+    : undefined;
+  const figures = revisionFigures ? compareWithRevision(ownFigures, revisionFigures) : ownFigures;
 
   // One more app run per slow step, profiled, to name what costs the time.
   const profiles = {};
@@ -157,7 +228,13 @@ async function measure(profile) {
     });
   }
 
-  return { figures, initialJs, profiles, raw: { app, baseline, statics, large, search } };
+  return {
+    figures,
+    initialJs,
+    profiles,
+    revisionFigures,
+    raw: { app, baseline, statics, large, search, revision: revisionApp, phoneApp, phoneBaseline },
+  };
 }
 
 try {
@@ -166,11 +243,11 @@ try {
     if (repeats > 1) console.log(`\nMeasurement ${repeat + 1} of ${repeats}`);
     // Only the last measurement, whose table is shown, is profiled.
     measurements.push(await measure(repeat === repeats - 1));
-    if (repeats > 1) console.log('\n' + formatTable(measurements.at(-1).figures));
+    if (repeats > 1) console.log('\n' + formatTable(measurements.at(-1).figures, againstRef));
   }
-  const { figures, initialJs, profiles, raw } = measurements.at(-1);
+  const { figures, initialJs, profiles, raw, revisionFigures } = measurements.at(-1);
   const spread = spreadOf(measurements.map((measurement) => measurement.figures));
-  const table = formatTable(figures);
+  const table = formatTable(figures, againstRef);
   console.log('\n' + table);
   if (repeats > 1)
     console.log(`\nSpread of the ratios over ${repeats} measurements:\n${formatSpread(spread)}`);
@@ -185,9 +262,16 @@ try {
     for (const { name, ms } of costs.byPackage) console.log(`  ${name.padEnd(40)} ${ms} ms`);
     for (const { name, ms } of costs.byFunction) console.log(`    ${name}  ${ms} ms`);
   }
-  const pageErrors = [...raw.app, ...raw.baseline, ...raw.statics, ...raw.large, ...raw.search].flatMap(
-    (run) => run.errors ?? [],
-  );
+  const pageErrors = [
+    ...raw.app,
+    ...raw.baseline,
+    ...raw.statics,
+    ...raw.large,
+    ...raw.search,
+    ...raw.revision,
+    ...raw.phoneApp,
+    ...raw.phoneBaseline,
+  ].flatMap((run) => run.errors ?? []);
   if (pageErrors.length > 0)
     console.log(
       `\nPage errors during the runs (${pageErrors.length}):\n  ${[...new Set(pageErrors)].join('\n  ')}`,
@@ -205,6 +289,8 @@ try {
     initialJs,
     phoneBundle,
     profiles,
+    against: revision && { ref: revision.ref, commit: revision.commit, modules: revision.modules },
+    revisionFigures,
     raw,
     earlier: measurements
       .slice(0, -1)
@@ -217,4 +303,5 @@ try {
   await baselineServer.close();
   await searchServer.close();
   await largeServer.close();
+  await revisionServer?.close();
 }

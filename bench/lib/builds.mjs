@@ -175,3 +175,37 @@ export function androidBundles() {
   }
   return { app: hermesBytes(androidDist), baseline: hermesBytes(baselineAndroidDist) };
 }
+
+/**
+ * The exports of a revision's unpacked tree (see revision.mjs), made with that revision's own export
+ * step: its web export, a copy with source maps for profiles, and its Android bundle's bytecode. A
+ * commit's exports never change, so each is made once.
+ */
+export function revisionBuilds(tree) {
+  const dist = join(tree.dir, 'dist');
+  const mapped = join(tree.dir, 'bench-mapped-dist');
+  const android = join(tree.dir, 'bench-android-dist');
+  const label = tree.commit.slice(0, 9);
+  if (!existsSync(join(dist, 'index.html')))
+    run(`the web export of ${label}`, 'node', ['tools/export-web.mjs'], tree.dir);
+  if (!hinted(mapped)) {
+    run(
+      `the web export of ${label} with source maps`,
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', mapped],
+      tree.dir,
+    );
+    compileHints.addCompileHints(mapped);
+  }
+  if (hermesBytes(android) === undefined) {
+    rmSync(android, { recursive: true, force: true });
+    run(
+      `the Android export of ${label}`,
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', android, '--clear'],
+      tree.dir,
+      expoEnv,
+    );
+  }
+  return { dist, mapped, androidBytes: hermesBytes(android) };
+}

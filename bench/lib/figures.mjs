@@ -21,12 +21,14 @@ function ratioFigure(name, appValues, referenceValues, maxRatio, format = ms) {
   const app = median(appValues.filter((value) => value !== undefined));
   const reference = median(referenceValues.filter((value) => value !== undefined));
   if (app === undefined) return notBuilt(name, goal);
-  if (reference === undefined) return { ...notBuilt(name, goal, format(app)), result: 'n/a (no reference)' };
+  if (reference === undefined)
+    return { ...notBuilt(name, goal, format(app)), value: app, result: 'n/a (no reference)' };
   const ratio = app / reference;
   const pass = ratio <= maxRatio;
   return {
     name,
     app: format(app),
+    value: app,
     reference: format(reference),
     ratio,
     goal,
@@ -66,6 +68,7 @@ function longTaskFigure(name, values) {
   return {
     name,
     app: value === 0 ? 'none >= 50 ms' : ms(value),
+    value,
     reference: '50 ms bound',
     ratio: value / 50,
     goal: '< 50 ms',
@@ -84,6 +87,7 @@ function memoryFigure(name, gridRecords) {
   return {
     name,
     app: mib(held),
+    value: held,
     reference: `${mib(limit)} (${grids[0].visibleCells} cells + 1 screen)`,
     ratio,
     goal: '<= 1.5x',
@@ -108,6 +112,7 @@ function matchingFigure(runs, scale) {
   return {
     name,
     app: twoDecimals(app),
+    value: app,
     reference: `${twoDecimals(fuse)} (Fuse.js)`,
     ratio,
     goal,
@@ -134,6 +139,7 @@ function keystrokeFigure(runs, scale) {
   return {
     name,
     app: twoDecimals(value),
+    value,
     reference:
       `16 ms frame (first key ${Math.round(first)} ms` +
       (bare === undefined ? ')' : `, bare input ${bare.toFixed(1)} ms)`),
@@ -173,6 +179,7 @@ export function buildFigures({
     figures.push({
       name: 'initial JavaScript (gzip)',
       app: kib(initialJs.app),
+      value: initialJs.app,
       reference: kib(initialJs.baseline),
       ratio,
       goal: '<= 2x',
@@ -186,6 +193,7 @@ export function buildFigures({
     figures.push({
       name: "phones' bundle (Android Hermes bytecode)",
       app: mib(phoneBundle.app),
+      value: phoneBundle.app,
       reference: mib(phoneBundle.baseline),
       ratio,
       goal: '<= 2.5x',

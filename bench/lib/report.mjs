@@ -15,7 +15,29 @@ export function machine() {
 
 const columns = ['Figure', 'App', 'Baseline or limit', 'Ratio', 'Goal', 'Result'];
 
-export function tableRows(figures) {
+/** Worse than this many times the revision's figure is shown as "slower". */
+export const slowerThan = 1.05;
+
+/**
+ * Each figure with its ratio to the same figure of a revision measured in the same run (every figure
+ * is lower-is-better); none where either side was not measured.
+ */
+export function compareWithRevision(figures, revisionFigures) {
+  return figures.map((figure) => {
+    const before = revisionFigures.find((candidate) => candidate.name === figure.name)?.value;
+    if (figure.value === undefined || before === undefined) return { ...figure, against: undefined };
+    const ratio = before === 0 ? (figure.value === 0 ? 1 : Infinity) : figure.value / before;
+    return { ...figure, against: { value: before, ratio, slower: ratio > slowerThan } };
+  });
+}
+
+export function againstCell(against) {
+  if (!against) return 'n/a';
+  if (against.ratio === Infinity) return 'slower (was 0)';
+  return `${against.ratio.toFixed(2)}x${against.slower ? ' slower' : ''}`;
+}
+
+export function tableRows(figures, revision) {
   return figures.map((figure) => [
     figure.name,
     figure.app,
@@ -23,15 +45,18 @@ export function tableRows(figures) {
     figure.ratio === undefined ? 'n/a' : `${figure.ratio.toFixed(2)}x`,
     figure.goal,
     figure.result,
+    ...(revision ? [againstCell(figure.against)] : []),
   ]);
 }
 
-export function formatTable(figures) {
-  const rows = [columns, ...tableRows(figures)];
-  const widths = columns.map((_, index) => Math.max(...rows.map((row) => row[index].length)));
+/** The table; `revision` (a commit, tag or branch) adds the column of each figure's ratio to it. */
+export function formatTable(figures, revision) {
+  const header = revision ? [...columns, `vs ${revision}`] : columns;
+  const rows = [header, ...tableRows(figures, revision)];
+  const widths = header.map((_, index) => Math.max(...rows.map((row) => row[index].length)));
   const line = (row) => '| ' + row.map((cell, index) => cell.padEnd(widths[index])).join(' | ') + ' |';
   return [
-    line(columns),
+    line(header),
     '|' + widths.map((width) => '-'.repeat(width + 2)).join('|') + '|',
     ...rows.slice(1).map(line),
   ].join('\n');

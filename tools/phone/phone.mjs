@@ -37,6 +37,8 @@ function bundleIn(exportDir, platform) {
  * @param {(url: string) => { status?: number, headers?: object, body?: string } | undefined} [options.respond]
  *   the network's answer to a request, none for an address the phone cannot reach
  * @param {(code: string) => string} [options.edit] a change to the bundle's text, to show a fault
+ * @param {(set: object[], at: number) => void} [options.onCommit] hears every commit of the root view
+ *   with its time (performance.now()), from the first one on, for a measurement
  */
 export async function bootPhone({
   platform,
@@ -48,6 +50,7 @@ export async function bootPhone({
   firebaseOptions = {},
   respond = () => undefined,
   edit,
+  onCommit,
 }) {
   const bundleFile = bundleIn(exportDir, platform);
   const code = edit ? edit(readFileSync(bundleFile, 'utf8')) : readFileSync(bundleFile, 'utf8');
@@ -187,6 +190,11 @@ export async function bootPhone({
     }
   };
 
+  if (onCommit)
+    host.fabric.onCommit((rootTag, set) => {
+      if (rootTag === 1) onCommit(set, performance.now());
+    });
+
   let eventCount = 0;
   const started = performance.now();
   guard('evaluation', () =>
@@ -268,6 +276,7 @@ export async function bootPhone({
       };
       send('topTouchStart', true);
       await new Promise((resolve) => setTimeout(resolve, 20));
+      phone.lastTouchEndAt = performance.now();
       send('topTouchEnd', false);
       await phone.settle();
     },
@@ -295,6 +304,9 @@ export async function bootPhone({
       await new Promise((resolve) => setTimeout(resolve, ms));
     },
     startupMs: undefined,
+    /** When the bundle's evaluation began, and when the last tap's finger lifted (performance.now()). */
+    evaluationStartedAt: started,
+    lastTouchEndAt: undefined,
     close() {
       for (const handle of timers) clearTimeout(handle);
       for (const handle of intervals) clearInterval(handle);

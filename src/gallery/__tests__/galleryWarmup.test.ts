@@ -1,11 +1,15 @@
 import { Dimensions } from 'react-native';
 
+import { loadPictureDescriptions } from '../../config/content/pictureDescription';
 import { testContent } from '../../config/testing/testContent';
 import { warmThumbnails } from '../../platform/pictureWarmup';
 import { galleryWarmup, warmGalleriesAhead } from '../galleryWarmup';
 import { firstScreenful } from '../grid/firstScreenful';
 
 jest.mock('../../platform/pictureWarmup', () => ({ warmThumbnails: jest.fn() }));
+jest.mock('../../config/content/pictureDescription', () => ({
+  loadPictureDescriptions: jest.fn(() => Promise.resolve({})),
+}));
 
 const content = testContent();
 
@@ -38,6 +42,7 @@ describe('the gallery warm-up on opening', () => {
 describe('the gallery warm-up ahead of a tap', () => {
   beforeEach(() => {
     jest.mocked(warmThumbnails).mockClear();
+    jest.mocked(loadPictureDescriptions).mockClear();
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
@@ -51,9 +56,19 @@ describe('the gallery warm-up ahead of a tap', () => {
     expect(warmThumbnails).toHaveBeenCalledWith(firstScreenful(gallery, Dimensions.get('window')));
   });
 
+  it("fetches the pictures' descriptions with them, so that the gallery's tiles draw once", () => {
+    warmGalleriesAhead([content.dashboardConfig()]);
+    jest.runAllTimers();
+    expect(loadPictureDescriptions).not.toHaveBeenCalled();
+    warmGalleriesAhead([content.photoGalleryConfig(), content.photoGalleryConfig()]);
+    jest.runAllTimers();
+    expect(loadPictureDescriptions).toHaveBeenCalledTimes(1);
+  });
+
   it('warms nothing once cancelled (the screen left)', () => {
     warmGalleriesAhead([content.photoGalleryConfig()])();
     jest.runAllTimers();
     expect(warmThumbnails).not.toHaveBeenCalled();
+    expect(loadPictureDescriptions).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
 // The cell grid on phones: FlashList recycles the cells' views as they scroll.
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CellGridProps } from './cellGridTypes';
@@ -27,21 +28,10 @@ export function CellGrid<T>({
     [],
   );
   // Kept across the gallery's redraws, so that FlashList does not draw its cells again for a new function.
-  const renderItem = useCallback(
-    ({ index }: { index: number }) => (
-      // Each column gives up its share of the gaps, so every cell has the same width.
-      <View
-        style={{
-          paddingLeft: ((index % columns) * spacing) / columns,
-          paddingRight: ((columns - 1 - (index % columns)) * spacing) / columns,
-          paddingTop: index >= columns ? spacing : 0,
-        }}
-      >
-        {renderCell(index)}
-      </View>
-    ),
-    [columns, spacing, renderCell],
-  );
+  const renderItem = useCallback(({ index }: { index: number }) => <>{renderCell(index)}</>, [renderCell]);
+  // The gaps are paddings of the view FlashList places each cell with, rather than of a view of their
+  // own: one view fewer per cell.
+  const CellRendererComponent = useMemo(() => spacedCell(columns, spacing), [columns, spacing]);
   return (
     <FlashList
       ref={list}
@@ -53,10 +43,25 @@ export function CellGrid<T>({
       onScroll={rest.onScroll}
       refreshControl={rest.refreshControl}
       renderItem={renderItem}
+      CellRendererComponent={CellRendererComponent}
       style={styles.fill}
       overrideProps={{ initialDrawBatchSize: firstPassCells }}
     />
   );
+}
+
+type CellProps = ComponentProps<typeof View> & { readonly index: number; readonly children?: ReactNode };
+
+/** FlashList's cell view, given its share of the gaps: each column gives up its share, so every cell has the same width. */
+function spacedCell(columns: number, spacing: number) {
+  return function SpacedCell({ index, style, ...rest }: CellProps) {
+    const gaps = {
+      paddingLeft: ((index % columns) * spacing) / columns,
+      paddingRight: ((columns - 1 - (index % columns)) * spacing) / columns,
+      paddingTop: index >= columns ? spacing : 0,
+    };
+    return <View {...rest} style={[style, gaps]} />;
+  };
 }
 
 const styles = StyleSheet.create({

@@ -45,19 +45,18 @@ export function GalleryTileImage({ picture }: { index: number; picture: PhotoGal
         onLoad={() => set({ kind: 'shown' })}
         onError={() => set({ kind: 'failed' })}
       />
-      {current.kind === 'loading' && (
-        <View style={styles.centre} pointerEvents="none">
-          {current.fraction === undefined ? (
-            <ProgressSpinner theme={theme} />
-          ) : (
+      {current.kind === 'loading' &&
+        (current.fraction === undefined ? (
+          <ProgressSpinner theme={theme} centred />
+        ) : (
+          <View style={styles.centre} pointerEvents="none">
             <ProgressBar
               progress={current.fraction}
               color={cssColor(theme.colorScheme.primary)}
               style={styles.bar}
             />
-          )}
-        </View>
-      )}
+          </View>
+        ))}
     </>
   );
 }

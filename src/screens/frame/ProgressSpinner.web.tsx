@@ -6,7 +6,7 @@ import type { ViewStyle } from 'react-native';
 import { cssColor, withOpacity } from '../../theme';
 import type { ProgressSpinnerProps } from './progressSpinnerTypes';
 
-export function ProgressSpinner({ theme, label, size = 24 }: ProgressSpinnerProps) {
+export function ProgressSpinner({ theme, label, size = 24, centred = false }: ProgressSpinnerProps) {
   const { primary } = theme.colorScheme;
   const ring: ViewStyle = {
     width: size,
@@ -16,7 +16,7 @@ export function ProgressSpinner({ theme, label, size = 24 }: ProgressSpinnerProp
     borderColor: cssColor(withOpacity(primary, 0.2)),
     borderTopColor: cssColor(primary),
   };
-  return (
+  const spinner = (
     <View
       role="progressbar"
       aria-valuemin={0}
@@ -24,6 +24,13 @@ export function ProgressSpinner({ theme, label, size = 24 }: ProgressSpinnerProp
       accessibilityLabel={label}
       style={[styles.turning, ring]}
     />
+  );
+  return centred ? (
+    <View style={styles.centred} pointerEvents="none">
+      {spinner}
+    </View>
+  ) : (
+    spinner
   );
 }
 
@@ -37,4 +44,7 @@ const turning = {
   animationTimingFunction: 'linear',
 } as unknown as ViewStyle;
 
-const styles = StyleSheet.create({ turning });
+const styles = StyleSheet.create({
+  turning,
+  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

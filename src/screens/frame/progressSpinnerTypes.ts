@@ -5,4 +5,6 @@ export interface ProgressSpinnerProps {
   readonly theme: Theme;
   readonly label?: string;
   readonly size?: number;
+  /** Over its parent's whole frame, at its centre, letting touches through. */
+  readonly centred?: boolean;
 }
