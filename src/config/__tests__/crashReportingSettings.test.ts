@@ -3,7 +3,6 @@ import { defaultBuildSettings, parseBuildSettings } from '../buildSettingsSchema
 import { assertReleaseSettings } from '../releaseSettings';
 import { storeSettings } from '../testing/evaluateAppConfig';
 
-
 describe('crash reporting and Firebase build settings', () => {
   it.each(['0', '0.25', '1', '1.0'])('accepts the sample rate %s', (rate) => {
     expect(parseBuildSettings({ sentrySampleRate: rate }).sentrySampleRate).toBe(rate);
