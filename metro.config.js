@@ -34,7 +34,7 @@ config.serializer.customSerializer = Object.assign(async (entryPoint, preModules
 // The generated content of this build (the `content` build setting): the runtime imports the default
 // content's modules and each resolves to the chosen content's own, so only its pictures are bundled.
 require('./tools/ts-require-hook.cjs');
-const { readBuildSettings } = require('./src/config/readBuildSettings.ts');
+const { readBuildSettings } = require('./appConfig/readBuildSettings.ts');
 const { contentModuleFor } = require('./src/config/contents.ts');
 const { content } = readBuildSettings(__dirname);
 
@@ -54,14 +54,14 @@ const paperDefaultIcons = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const paperRoot = `${path.sep}react-native-paper${path.sep}`;
-const noDefaultIcons = path.join(__dirname, 'src', 'app', 'root', 'paperDefaultIcons.ts');
+const noDefaultIcons = path.join(__dirname, 'src', 'standIns', 'paperDefaultIcons.ts');
 
 // On the web, react-native-web's StyleSheet is wrapped so that declared styles compile at first use.
 const webStyleSheet = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
-const styleSheetShim = path.join(__dirname, 'src', 'platform', 'styleSheet', 'styleSheetShim.web.ts');
+const styleSheetShim = path.join(__dirname, 'src', 'loading', 'styleSheet', 'styleSheetShim.web.ts');
 
 // gesture-handler's wrapper requires Reanimated whole; it gets the few members it uses (see the module).
-const gestureReanimated = path.join(__dirname, 'src', 'platform', 'gestureReanimated.ts');
+const gestureReanimated = path.join(__dirname, 'src', 'standIns', 'gestureReanimated.ts');
 const gestureWrapper = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

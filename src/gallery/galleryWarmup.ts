@@ -3,8 +3,8 @@
 // it has settled, so that the tap finds them ready.
 import { Dimensions } from 'react-native';
 
-import type { NavigationInterceptor } from '../app/navigation/NavigationInterceptor';
-import { afterStartupSettled } from '../platform/afterStartupSettled';
+import type { NavigationInterceptor } from '../navigation/opening/NavigationInterceptor';
+import { afterStartupSettled } from '../lib/afterFirstScreen';
 import type { ActivityConfig } from '../config/records';
 import { warmThumbnails } from '../platform/pictureWarmup';
 import { firstScreenful } from './grid/firstScreenful';

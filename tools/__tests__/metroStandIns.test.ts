@@ -42,7 +42,7 @@ const gestureWrapper = join(
   'gestures',
   'reanimatedWrapper.ts',
 );
-const gestureReanimated = join(root, 'src', 'platform', 'gestureReanimated.ts');
+const gestureReanimated = join(root, 'src', 'standIns', 'gestureReanimated.ts');
 const browserSdk = join(modules, '@sentry', 'browser', 'build', 'npm', 'esm', 'prod', 'index.js');
 const app = join(root, 'src', 'app', 'main.tsx');
 

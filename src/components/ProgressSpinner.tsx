@@ -1,0 +1,12 @@
+// The screens' indeterminate progress: the platform spinner in the theme's primary colour. On the web it
+// turns by CSS; a script-animated one would cost a render every frame while the screen opens.
+import { ActivityIndicator } from 'react-native';
+
+import { cssColor } from '../theme';
+import type { ProgressSpinnerProps } from './progressSpinnerTypes';
+
+export function ProgressSpinner({ theme, label, size = 24 }: ProgressSpinnerProps) {
+  return (
+    <ActivityIndicator accessibilityLabel={label} size={size} color={cssColor(theme.colorScheme.primary)} />
+  );
+}

@@ -1,0 +1,8 @@
+// The screens' indeterminate progress, on phones and in browsers.
+import type { Theme } from '../theme';
+
+export interface ProgressSpinnerProps {
+  readonly theme: Theme;
+  readonly label?: string;
+  readonly size?: number;
+}

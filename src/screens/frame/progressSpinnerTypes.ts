@@ -1,8 +1,0 @@
-// The screens' indeterminate progress, on phones and in browsers.
-import type { Theme } from '../../theme';
-
-export interface ProgressSpinnerProps {
-  readonly theme: Theme;
-  readonly label?: string;
-  readonly size?: number;
-}
