@@ -1,5 +1,7 @@
-// Long enough for the first screen's pictures to be requested and painted first, short enough that an
-// early tap finds the work done.
+// Work that waits for the first screen: fetching the deferred views, warming the galleries, loading
+// the crash reporter's and analytics' scripts in browsers. One wait serves them all: long enough for
+// the first screen's pictures to be requested and painted first, short enough that an early tap finds
+// the work done.
 const settleMs = 600;
 const idleTimeoutMs = 2000;
 
@@ -15,4 +17,18 @@ export function afterStartupSettled(task: () => void): () => void {
     clearTimeout(timer);
     if (idle !== undefined) cancelIdleCallback(idle);
   };
+}
+
+let shown!: () => void;
+const firstScreen = new Promise<void>((resolve) => (shown = resolve));
+
+/** Called by the start-up once the first screen has been laid out. */
+export function firstScreenShown(): void {
+  shown();
+}
+
+/** Resolves once the first screen has been laid out, then settled as `afterStartupSettled` waits. */
+export async function firstScreenSettled(): Promise<void> {
+  await firstScreen;
+  await new Promise<void>((resolve) => afterStartupSettled(resolve));
 }
