@@ -1,9 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type * as AdsNativeConfig from './src/config/adsNativeConfig';
+import type * as AdsNativeConfig from './appConfig/adsNativeConfig';
 import type * as Contents from './src/config/contents';
-import type * as ReadBuildSettings from './src/config/readBuildSettings';
-import type * as ReleaseSettings from './src/config/releaseSettings';
+import type * as ReadBuildSettings from './appConfig/readBuildSettings';
+import type * as ReleaseSettings from './appConfig/releaseSettings';
 
 // The app's own TypeScript modules are required through a hook: the config loader cannot compile them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -11,12 +11,12 @@ require('./tools/ts-require-hook.cjs');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { contentAssetPath, contentBuilds } = require('./src/config/contents') as typeof Contents;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildSettings } = require('./src/config/readBuildSettings') as typeof ReadBuildSettings;
+const { readBuildSettings } = require('./appConfig/readBuildSettings') as typeof ReadBuildSettings;
 const release =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./src/config/releaseSettings') as typeof ReleaseSettings;
+  require('./appConfig/releaseSettings') as typeof ReleaseSettings;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { adsNativeConfig } = require('./src/config/adsNativeConfig') as typeof AdsNativeConfig;
+const { adsNativeConfig } = require('./appConfig/adsNativeConfig') as typeof AdsNativeConfig;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(__dirname);

@@ -2,23 +2,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layer map of the README ("Layers"), bottom first: a module imports from its own layer and the
-// ones below it, never from a layer above.
+// The layer map of the README ("Layout and layers"), bottom first: a module imports from its own layer
+// and the ones below it, never from a layer above.
 const layers = [
-  { name: 'theme and configuration', dirs: ['src/theme', 'src/config'] },
-  { name: 'diagnostics', dirs: ['src/diagnostics'] },
-  { name: 'platform services and state', dirs: ['src/platform', 'src/state'] },
   {
-    name: "the app's navigator and routing",
-    dirs: ['src/app/navigation', 'src/app/routing', 'src/app/dialogs'],
+    name: 'pure helpers, theme, configuration and bundler stand-ins',
+    dirs: ['src/lib', 'src/theme', 'src/config', 'src/standIns'],
   },
+  { name: 'diagnostics', dirs: ['src/diagnostics'] },
+  { name: 'platform services, loading and state', dirs: ['src/platform', 'src/loading', 'src/state'] },
+  { name: 'navigation', dirs: ['src/navigation'] },
+  { name: 'the view kit', dirs: ['src/components'] },
   { name: 'ads and search', dirs: ['src/ads', 'src/search'] },
   { name: 'screens', dirs: ['src/screens'] },
-  { name: 'features', dirs: ['src/gallery'] },
-  {
-    name: 'the entry, the root and the start-up',
-    dirs: ['src/app/main.tsx', 'src/app/root', 'src/app/startup', 'src/app/__tests__'],
-  },
+  { name: 'the gallery', dirs: ['src/gallery'] },
+  { name: 'the entry, the start-up and the root', dirs: ['src/app'] },
 ];
 
 const layerZones = layers.flatMap((lower, index) =>
@@ -26,7 +24,7 @@ const layerZones = layers.flatMap((lower, index) =>
     target: lower.dirs,
     from: higher.dirs,
     message:
-      `Layer map (README, "Layers"): ${lower.name} (${lower.dirs.join(', ')}) sit below ${higher.name} ` +
+      `Layer map (README, "Layout and layers"): ${lower.name} (${lower.dirs.join(', ')}) sit below ${higher.name} ` +
       `and may not import from it. Move what both need down a layer, or hand it in from above.`,
   })),
 );
@@ -36,7 +34,7 @@ const frameOnlyZone = {
   target: 'src/screens/!(frame)/**',
   from: ['src/ads', 'src/search'],
   message:
-    'Layer map (README, "Layers"): only the screen frame (src/screens/frame) imports ads and search; ' +
+    'Layer map (README, "Layout and layers"): only the screen frame (src/screens/frame) imports ads and search; ' +
     'other screens get them through the frame.',
 };
 

@@ -1,7 +1,6 @@
-// Metro: Expo's defaults as the crash reporter's configuration extends them, and Paper's default icon
-// set left out of the bundle (the app gives Paper its own icon set through the provider's settings, so
-// the community icon font and map are never used). One more stand-in keeps library code that never
-// runs out of the bundles; tools/__tests__/metroStandIns.test.ts checks it against the library's source.
+// Metro: Expo's defaults as the crash reporter's configuration extends them, plus four changes to what
+// libraries get, each kept for the gain written beside it and guarded by a test that fails when the
+// library moves (tools/__tests__/metroStandIns.test.ts, src/loading/styleSheet/__tests__/).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -18,7 +17,9 @@ const sentryResolveRequest = config.resolver.resolveRequest;
 // Expo's tree shaking visits each module once, so an export outlives the importer that dropped it
 // when that importer is visited later: the indexes of Sentry's browser and core packages kept every
 // export. Exports (the only builds that shake) run it again before Expo's serializer, which shakes
-// once more, until a pass removes nothing more.
+// once more, until a pass removes nothing more. Gain: the Android export's Hermes bytecode went from
+// 4.57 to 4.28 MB (web exports shake alike). The pass is a private module of Expo's Metro
+// configuration; the stand-ins' test fails when it moves or changes its signature.
 const { treeShakeSerializer } = require('@expo/metro-config/build/serializer/treeShakeSerializerPlugin');
 const graphSize = (graph) =>
   [...graph.dependencies.values()].reduce((sum, module) => sum + 1 + module.dependencies.size, 0);
@@ -34,7 +35,7 @@ config.serializer.customSerializer = Object.assign(async (entryPoint, preModules
 // The generated content of this build (the `content` build setting): the runtime imports the default
 // content's modules and each resolves to the chosen content's own, so only its pictures are bundled.
 require('./tools/ts-require-hook.cjs');
-const { readBuildSettings } = require('./src/config/readBuildSettings.ts');
+const { readBuildSettings } = require('./appConfig/readBuildSettings.ts');
 const { contentModuleFor } = require('./src/config/contents.ts');
 const { content } = readBuildSettings(__dirname);
 
@@ -48,20 +49,26 @@ function ownContentModule(filePath) {
   return ownPath;
 }
 
-// Paper asks for the set under each of its packaged names.
+// Paper's default icon set, left out: the app gives Paper its own icon set through the provider's
+// settings, so the community set is never drawn. Gain, on every platform: its glyph map (186 kB of
+// minified script) and its 1.3 MB font. Paper asks for the set under each of its packaged names; the
+// test fails when Paper asks under another.
 const paperDefaultIcons = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const paperRoot = `${path.sep}react-native-paper${path.sep}`;
-const noDefaultIcons = path.join(__dirname, 'src', 'app', 'root', 'paperDefaultIcons.ts');
+const noDefaultIcons = path.join(__dirname, 'src', 'standIns', 'paperDefaultIcons.ts');
 
-// On the web, react-native-web's StyleSheet is wrapped so that declared styles compile at first use.
+// On the web, react-native-web's StyleSheet is wrapped so that declared styles compile at first use:
+// about 90 ms of cold start (CPU slowed 4x) for the styles of components not drawn. Phones keep their
+// own StyleSheet. Its test fails when react-native-web moves that internal module.
 const webStyleSheet = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
-const styleSheetShim = path.join(__dirname, 'src', 'platform', 'styleSheet', 'styleSheetShim.web.ts');
+const styleSheetShim = path.join(__dirname, 'src', 'loading', 'styleSheet', 'styleSheetShim.web.ts');
 
 // gesture-handler's wrapper requires Reanimated whole; it gets the few members it uses (see the module).
-const gestureReanimated = path.join(__dirname, 'src', 'platform', 'gestureReanimated.ts');
+// Gain: Reanimated's script in the Android export went from 763 to 474 kB (bytecode 5.28 to 4.98 MB).
+const gestureReanimated = path.join(__dirname, 'src', 'standIns', 'gestureReanimated.ts');
 const gestureWrapper = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

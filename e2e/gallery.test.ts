@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { galleryAssetPaths } from '../src/config/generated/pictureList';
+import { galleryAssetPaths } from '../src/config/velanor/generated/pictureList';
 import { closeBrowser, openApp } from './support/app';
 import { swipe, tapGalleryCard } from './support/touch';
 

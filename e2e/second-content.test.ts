@@ -107,7 +107,7 @@ for (const gallery of galleries) {
     for (const tile of tiles) {
       assert.ok(tile.pictures.length > 0, `${tile.label} draws no picture`);
       for (const src of tile.pictures) {
-        assert.ok(src.includes(`/assets/second/thumbnails/${gallery.folder}/`), `${tile.label}: ${src}`);
+        assert.ok(src.includes(`/assets/alba/thumbnails/${gallery.folder}/`), `${tile.label}: ${src}`);
       }
     }
     const firstRow = tiles.filter((tile) => Math.abs(tile.box.y - (tiles[0]?.box.y ?? 0)) < 1);
@@ -120,7 +120,7 @@ for (const gallery of galleries) {
     await page.waitForFunction(
       (folder) =>
         [...document.querySelectorAll('img')].some((img) =>
-          (img.getAttribute('src') ?? '').includes(`/assets/second/downloaded_assets/${folder}/`),
+          (img.getAttribute('src') ?? '').includes(`/assets/alba/downloaded_assets/${folder}/`),
         ),
       gallery.folder,
     );
@@ -186,7 +186,7 @@ test("each export carries its own content's pictures alone", () => {
   // 12 gallery pictures with their grid tiles, and 4 cards; 80 with theirs, and 2.
   assert.equal(alba.length, 28);
   assert.ok(
-    alba.every((file) => file.startsWith('second/')),
+    alba.every((file) => file.startsWith(`${contentBuilds.second.assetsFolder}/`)),
     alba.join(', '),
   );
   assert.equal(velanor.length, 162);

@@ -14,7 +14,7 @@ const require = createRequire(import.meta.url);
 ensureDependencies();
 if (!(await checkBuildSettings())) process.exit(1);
 require('./ts-require-hook.cjs');
-const { readBuildSettings } = require('../src/config/readBuildSettings.ts');
+const { readBuildSettings } = require('../appConfig/readBuildSettings.ts');
 const { contentBuilds } = require('../src/config/contents.ts');
 const build = contentBuilds[readBuildSettings(root).content];
 

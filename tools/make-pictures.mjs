@@ -14,7 +14,7 @@ import prettier from 'prettier';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ASSETS = join(ROOT, 'assets');
-const GENERATED = join(ROOT, 'src', 'config', 'generated');
+const GENERATED = join(ROOT, 'src', 'config', 'velanor', 'generated');
 
 const GALLERY_DIR = 'downloaded_assets/photogallery_1669167583_f2233650b0';
 const LINKCARD_DIR = 'downloaded_assets/linkcard_1669170363_466e6d96f8';
@@ -497,7 +497,7 @@ function writeModules(galleryPaths, cardPaths, thumbPaths, phrases) {
   ].join('\n');
   writeFileSync(join(GENERATED, 'pictureList.ts'), list);
 
-  const assets = (p) => `../../../assets/${p}`;
+  const assets = (p) => `../../../../assets/${p}`;
   const cards = [cardPaths.gallery, cardPaths.link].map((p) => [p, assets(p)]);
   writeFileSync(join(GENERATED, 'cardAssetModules.ts'), cardModulesText(cards));
   const pictures = galleryPaths.map((p) => [p, assets(p)]);

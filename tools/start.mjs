@@ -9,7 +9,7 @@ if (!(await checkBuildSettings())) process.exit(1);
 
 const require = createRequire(import.meta.url);
 require('./ts-require-hook.cjs');
-const { readBuildSettings } = require('../src/config/readBuildSettings.ts');
+const { readBuildSettings } = require('../appConfig/readBuildSettings.ts');
 const { contentBuilds } = require('../src/config/contents.ts');
 const { appName } = contentBuilds[readBuildSettings(root).content];
 

@@ -22,6 +22,7 @@ const baselineInputs = ['index.js', 'app.json', 'metro.config.js', 'package.json
 
 export const appInputs = [
   'src',
+  'appConfig',
   'assets',
   'index.ts',
   'app.config.ts',

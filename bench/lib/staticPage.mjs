@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 require('../../tools/ts-require-hook.cjs');
-const { galleryAssetPaths } = require('../../src/config/generated/pictureList.ts');
+const { galleryAssetPaths } = require('../../src/config/velanor/generated/pictureList.ts');
 
 export const staticPath = '/__bench/gallery.html';
 export const staticMounts = (root) => ({

@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { defaultBuildSettings } from '../../src/config/buildSettingsSchema';
-import { createGeneratedContent } from '../../src/config/content/generatedContent';
+import { createGeneratedContent } from '../../src/config/velanor/generatedContent';
 import type { ActivityEntry, AppConfig } from '../../src/config/records';
 import { ScreenSearchProvider, useScreenSearch } from '../../src/search/ScreenSearch';
 import { SearchOverlay } from '../../src/search/SearchOverlay';

@@ -2,7 +2,7 @@
 // questions, the ads SDK (waited for at most 3 s) and the two ad managers in the navigator's chain.
 // Its collaborators are handed in, so the whole order runs in tests without a device.
 import type { ActivityConfig, AdUnit, AppConfig } from '../config/records';
-import type { NavigationInterceptor } from '../app/navigation/NavigationInterceptor';
+import type { NavigationInterceptor } from '../navigation/opening/NavigationInterceptor';
 import type { HttpGet } from '../platform/http';
 import type { TrackingStatus } from '../platform/trackingTypes';
 import type { AdLog } from './adLog';

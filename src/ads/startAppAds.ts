@@ -2,9 +2,9 @@
 // device, the navigator, fetch and the clock.
 import { Platform } from 'react-native';
 
-import { activityNavigator } from '../app/navigation/appActivityNavigator';
+import { activityNavigator } from '../navigation/opening/appActivityNavigator';
 import { appBuildSettings } from '../config/appContent';
-import { lazy } from '../config/lazy';
+import { lazy } from '../lib/lazy';
 import type { AppConfig } from '../config/records';
 import { onAppStateChange } from '../platform/appLifecycle';
 import { androidApiLevel } from '../platform/deviceInfo';

@@ -3,14 +3,14 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { appContent } from '../config/appContent';
 import { crashReporter } from '../diagnostics/appCrashReporter';
-import { crashRouteObserver } from '../diagnostics/crashRouteObserver';
+import { crashRouteObserver } from '../navigation/observers/crashRouteObserver';
 import { setDebugLogSink } from '../diagnostics/debugLog';
 import { installGlobalErrorHandlers } from '../diagnostics/installGlobalErrorHandlers';
 import { setUncaughtErrorHandler } from '../diagnostics/uncaughtErrors';
 import { galleryWarmup } from '../gallery/galleryWarmup';
-import { installSharedChunkLoader } from '../platform/sharedChunk';
-import { activityNavigator } from './navigation/appActivityNavigator';
-import { crashReporterRouteObserver } from './root/routeHub';
+import { installSharedChunkLoader } from '../loading/sharedChunk';
+import { activityNavigator } from '../navigation/opening/appActivityNavigator';
+import { crashReporterRouteObserver } from '../navigation/observers/routeHub';
 import { enterApp } from './startup/enterApp';
 import { StartupGate } from './startup/StartupGate';
 import { startupSteps } from './startup/startupSteps';

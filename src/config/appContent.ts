@@ -2,9 +2,9 @@
 // module imported here (see contents.ts).
 import { Platform } from 'react-native';
 
-import { createGeneratedContent } from './content/generatedContent';
+import { createGeneratedContent } from './velanor/generatedContent';
 import type { ContentPlatform, ContentValues } from './contentFace';
-import { lazy } from './lazy';
+import { lazy } from '../lib/lazy';
 import { runtimeBuildSettings } from './runtimeBuildSettings';
 
 export const appBuildSettings = lazy(() => runtimeBuildSettings());

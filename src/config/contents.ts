@@ -3,8 +3,8 @@
 // bundler resolves each of them to the chosen content's own (metro.config.js), so that no bundle
 // carries another app's pictures or texts. Plain data: read by the app config, the bundler config
 // and the build tools, never by the app.
-import { appVersion as velanorVersion } from './appVersion';
-import { appVersion as secondVersion } from './second/appVersion';
+import { appVersion as velanorVersion } from './velanor/appVersion';
+import { appVersion as secondVersion } from './alba/appVersion';
 
 export const contentNames = ['velanor', 'second'] as const;
 export type ContentName = (typeof contentNames)[number];
@@ -35,8 +35,8 @@ export const contentBuilds: Readonly<Record<ContentName, ContentBuild>> = {
     version: velanorVersion,
     iconBackground: '#129975',
     splashBackground: '#9DDCB8',
-    contentFolder: 'src/config/content',
-    generatedFolder: 'src/config/generated',
+    contentFolder: 'src/config/velanor',
+    generatedFolder: 'src/config/velanor/generated',
     assetsFolder: '',
     exportFolder: 'dist',
   },
@@ -46,9 +46,9 @@ export const contentBuilds: Readonly<Record<ContentName, ContentBuild>> = {
     version: secondVersion,
     iconBackground: '#B5651D',
     splashBackground: '#FFF3E0',
-    contentFolder: 'src/config/second',
-    generatedFolder: 'src/config/second/generated',
-    assetsFolder: 'second',
+    contentFolder: 'src/config/alba',
+    generatedFolder: 'src/config/alba/generated',
+    assetsFolder: 'alba',
     exportFolder: 'dist-second',
   },
 };

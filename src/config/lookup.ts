@@ -1,6 +1,5 @@
 // Lookups over the activity registry: by route, first match in registry order.
 import type {
-  ActivityConfig,
   ActivityEntry,
   AppConfig,
   DashboardConfig,
@@ -51,8 +50,4 @@ export function dashboardTiles(app: AppConfig, dashboard: DashboardConfig): read
     resolvedTiles.set(dashboard, tiles);
   }
   return tiles;
-}
-
-export function isAboutRoute(config: ActivityConfig): boolean {
-  return config.route === '/about';
 }

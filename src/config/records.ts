@@ -7,7 +7,6 @@ export type Color = number;
 /** How an activity takes part in search: `activities` offers a search of the activities in its app bar. */
 export type SearchType = 'none' | 'activities';
 export type GridTileStyle = 'imageOnly';
-export const gridTileStyleText = (style: GridTileStyle): string => `GridTileStyle.${style}`;
 
 export interface IconRef {
   readonly codePoint: number;

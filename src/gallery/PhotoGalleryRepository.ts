@@ -9,15 +9,6 @@ export interface ContentSourceResponse {
   readonly meta?: unknown;
 }
 
-export function contentSourceResponseText(response: ContentSourceResponse): string {
-  const data = `[${response.data.map(itemText).join(', ')}]`;
-  return `ContentSourceResponse{data: ${data}, meta: ${response.meta === undefined ? 'null' : String(response.meta)}}`;
-}
-
-function itemText(item: PhotoGalleryItem): string {
-  return `PhotoGalleryItem{title: ${item.title}, description: ${item.description}, image: ${item.image.assetPath}, fileName: ${item.fileName}}`;
-}
-
 /** A content source the gallery controller fetches from; others may fail with a network failure. */
 export interface GalleryContentSource {
   fetch(request: ContentRequest): Promise<ContentSourceResponse>;

@@ -4,10 +4,10 @@
 // by the gallery's first tiles instead, they arrived while the grid was drawn and drew every tile again.
 import { Dimensions } from 'react-native';
 
-import type { NavigationInterceptor } from '../app/navigation/NavigationInterceptor';
+import type { NavigationInterceptor } from '../navigation/opening/NavigationInterceptor';
+import { afterStartupSettled } from '../lib/afterFirstScreen';
 import { loadPictureDescriptions } from '../config/content/pictureDescription';
 import type { ActivityConfig } from '../config/records';
-import { afterStartupSettled } from '../platform/afterStartupSettled';
 import { warmThumbnails } from '../platform/pictureWarmup';
 import { firstScreenful } from './grid/firstScreenful';
 

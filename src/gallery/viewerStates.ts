@@ -27,5 +27,3 @@ export const wallpaperMessages = { success: 'Wallpaper set', failure: 'There was
 
 export const wallpaperLocations = ['homeScreen', 'lockScreen', 'both'] as const;
 export type WallpaperLocation = (typeof wallpaperLocations)[number];
-
-export const wallpaperLocationText = (location: WallpaperLocation): string => `WallpaperLocation.${location}`;

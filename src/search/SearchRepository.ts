@@ -1,6 +1,6 @@
 // Finds the activities whose joined keywords approximately match a query.
 import type { ActivityConfig, AppConfig } from '../config/records';
-import { valueEquals } from '../config/valueEquals';
+import { valueEquals } from '../lib/valueEquals';
 import { charactersRead, fuzzySearch } from './fuzzyMatcher';
 import type { SearchResult } from './searchStates';
 

@@ -3,8 +3,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { appNavigator } from '../app/navigation/appNavigation';
-import { useControlOpener } from '../app/navigation/useControlOpener';
+import { appNavigator } from '../navigation/appNavigation';
+import { useControlOpener } from '../navigation/opening/useControlOpener';
 import { cssColor, localizedTextStyle, toTextStyle, withOpacity } from '../theme';
 import type { Theme } from '../theme';
 import { resultTitle } from './resultTitle';

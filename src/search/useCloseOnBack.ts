@@ -1,5 +1,5 @@
 // While the search overlay is open, the screen's back request closes it first and is used up.
-import { useBackEntry } from '../app/navigation/backEntries';
+import { useBackEntry } from '../navigation/back/backEntries';
 import { useControllerState } from '../state/hooks';
 import type { SearchBarController } from './SearchBarController';
 

@@ -1,4 +1,4 @@
-import { valueEquals } from '../config/valueEquals';
+import { valueEquals } from '../lib/valueEquals';
 import { reportUncaught } from '../diagnostics/uncaughtErrors';
 
 export type StateListener<S> = (state: S) => void;

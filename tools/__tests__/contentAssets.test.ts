@@ -61,9 +61,13 @@ it("keeps Velanor's 82 pictures alone in downloaded_assets", () => {
 
 describe('contentModuleFor', () => {
   it.each([
-    ['velanor', 'src/config/generated/assetModules.ts', 'src/config/generated/assetModules.ts'],
-    ['second', 'src/config/generated/assetModules.ts', 'src/config/second/generated/assetModules.ts'],
-    ['second', 'src/config/content/generatedContent.ts', 'src/config/second/generatedContent.ts'],
+    [
+      'velanor',
+      'src/config/velanor/generated/assetModules.ts',
+      'src/config/velanor/generated/assetModules.ts',
+    ],
+    ['second', 'src/config/velanor/generated/assetModules.ts', 'src/config/alba/generated/assetModules.ts'],
+    ['second', 'src/config/velanor/generatedContent.ts', 'src/config/alba/generatedContent.ts'],
     // The builder's helpers beside the default content's values serve every content.
     ['second', 'src/config/content/cards.ts', 'src/config/content/cards.ts'],
     ['second', 'src/config/records.ts', 'src/config/records.ts'],

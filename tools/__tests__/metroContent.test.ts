@@ -38,15 +38,19 @@ const resolve = (resolver: Resolve, file: string) =>
 
 describe('the bundler resolver', () => {
   it.each([
-    ['velanor', 'src/config/generated/assetModules.ts', 'src/config/generated/assetModules.ts'],
-    ['second', 'src/config/generated/assetModules.ts', 'src/config/second/generated/assetModules.ts'],
+    [
+      'velanor',
+      'src/config/velanor/generated/assetModules.ts',
+      'src/config/velanor/generated/assetModules.ts',
+    ],
+    ['second', 'src/config/velanor/generated/assetModules.ts', 'src/config/alba/generated/assetModules.ts'],
   ])('for %s resolves %s to %s', (content, file, expected) => {
     expect(resolve(resolverFor(content), file)).toBe(join(root, expected));
   });
 
   it("fails a build whose content lacks one of the default content's modules", () => {
-    expect(() => resolve(resolverFor('second'), 'src/config/generated/onlyInTheDefault.ts')).toThrow(
-      'The "second" content has no src/config/second/generated/onlyInTheDefault.ts',
+    expect(() => resolve(resolverFor('second'), 'src/config/velanor/generated/onlyInTheDefault.ts')).toThrow(
+      'The "second" content has no src/config/alba/generated/onlyInTheDefault.ts',
     );
   });
 });

@@ -42,7 +42,7 @@ const gestureWrapper = join(
   'gestures',
   'reanimatedWrapper.ts',
 );
-const gestureReanimated = join(root, 'src', 'platform', 'gestureReanimated.ts');
+const gestureReanimated = join(root, 'src', 'standIns', 'gestureReanimated.ts');
 const browserSdk = join(modules, '@sentry', 'browser', 'build', 'npm', 'esm', 'prod', 'index.js');
 const app = join(root, 'src', 'app', 'main.tsx');
 
@@ -130,4 +130,57 @@ describe('the stand-ins cover what the libraries take from them', () => {
       [...used].filter((name) => !exportedNames(readFileSync(gestureReanimated, 'utf8')).has(name)),
     ).toEqual([]);
   });
+});
+
+describe("Paper's default icon set", () => {
+  const paperIcon = join(
+    modules,
+    'react-native-paper',
+    'lib',
+    'module',
+    'components',
+    'MaterialCommunityIcon.js',
+  );
+  const standIn = join(root, 'src', 'standIns', 'paperDefaultIcons.ts');
+
+  it('is asked for only under names the stand-in answers, and its first choice is not installed', () => {
+    const sources = ['module', 'commonjs'].map((build) =>
+      readFileSync(
+        join(modules, 'react-native-paper', 'lib', build, 'components', 'MaterialCommunityIcon.js'),
+        'utf8',
+      ),
+    );
+    for (const source of sources) {
+      const asked = [...source.matchAll(/require\((['"])([^'"]+)\1\)/g)].map((match) => match[2]!);
+      expect(asked.filter((name) => /icons/i.test(name))).toEqual([
+        '@react-native-vector-icons/material-design-icons',
+        '@expo/vector-icons/MaterialCommunityIcons',
+        'react-native-vector-icons/MaterialCommunityIcons',
+      ]);
+    }
+    // Paper tries it first: installed, it would be bundled past the stand-in.
+    expect(() => require.resolve('@react-native-vector-icons/material-design-icons')).toThrow();
+  });
+
+  it.each(['android', 'ios', 'web'])(
+    'resolves to the stand-in from Paper on %s, and as it is elsewhere',
+    (platform) => {
+      for (const name of [
+        '@expo/vector-icons/MaterialCommunityIcons',
+        'react-native-vector-icons/MaterialCommunityIcons',
+      ]) {
+        expect(resolve(name, paperIcon, platform)).toBe(standIn);
+        expect(resolve(name, app, platform)).toBe(library(name));
+      }
+    },
+  );
+});
+
+it("repeats Expo's tree-shaking pass through the private module it was written against", () => {
+  const { treeShakeSerializer } = jest.requireActual(
+    '@expo/metro-config/build/serializer/treeShakeSerializerPlugin',
+  ) as { treeShakeSerializer?: unknown };
+  // (entryPoint, preModules, graph, options), as metro.config.js calls it.
+  expect(typeof treeShakeSerializer).toBe('function');
+  expect((treeShakeSerializer as (...args: unknown[]) => unknown).length).toBe(4);
 });

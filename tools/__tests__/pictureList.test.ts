@@ -1,7 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { cardAssetPaths, galleryAssetPaths } from '../../src/config/generated/pictureList';
+import { cardAssetPaths, galleryAssetPaths } from '../../src/config/velanor/generated/pictureList';
 
 const ROOT = path.join(__dirname, '..', '..');
 const ASSETS = path.join(ROOT, 'assets');
@@ -97,8 +97,9 @@ describe('generated picture list', () => {
 });
 
 // Loaded inside the tests so a missing file fails only these checks.
-type AssetModules = typeof import('../../src/config/generated/assetModules');
-const loadAssetModules = () => jest.requireActual<AssetModules>('../../src/config/generated/assetModules');
+type AssetModules = typeof import('../../src/config/velanor/generated/assetModules');
+const loadAssetModules = () =>
+  jest.requireActual<AssetModules>('../../src/config/velanor/generated/assetModules');
 
 describe('generated asset modules', () => {
   it('maps exactly the listed pictures to bundled modules', () => {
@@ -111,8 +112,8 @@ describe('generated asset modules', () => {
   it('gives the first screen the card pictures alone, as the same modules', () => {
     const { assetModules } = loadAssetModules();
     const { cardAssetModules } = jest.requireActual<
-      typeof import('../../src/config/generated/cardAssetModules')
-    >('../../src/config/generated/cardAssetModules');
+      typeof import('../../src/config/velanor/generated/cardAssetModules')
+    >('../../src/config/velanor/generated/cardAssetModules');
     expect(cardAssetModules).toEqual({
       [cardAssetPaths.gallery]: assetModules[cardAssetPaths.gallery],
       [cardAssetPaths.link]: assetModules[cardAssetPaths.link],
@@ -122,12 +123,15 @@ describe('generated asset modules', () => {
   it('keys thumbnails by the full picture path and points at the matching tile', () => {
     const { thumbnailModules } = loadAssetModules();
     expect(Object.keys(thumbnailModules).sort()).toEqual([...galleryAssetPaths].sort());
-    const source = fs.readFileSync(path.join(ROOT, 'src', 'config', 'generated', 'assetModules.ts'), 'utf8');
+    const source = fs.readFileSync(
+      path.join(ROOT, 'src', 'config', 'velanor', 'generated', 'assetModules.ts'),
+      'utf8',
+    );
     const thumbnailSection = source.slice(source.indexOf('thumbnailModules'));
     const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     for (const assetPath of galleryAssetPaths) {
       const key = escape(`'${assetPath}':`);
-      const target = escape(`require('../../../assets/${thumbnailOf(assetPath)}')`);
+      const target = escape(`require('../../../../assets/${thumbnailOf(assetPath)}')`);
       expect(thumbnailSection).toMatch(new RegExp(`${key}\\s*${target}`));
     }
   });
@@ -148,8 +152,8 @@ describe('phrases.json', () => {
 
   it('describes each gallery picture by its own phrase', () => {
     const { pictureDescriptions } = jest.requireActual<
-      typeof import('../../src/config/generated/pictureDescriptions')
-    >('../../src/config/generated/pictureDescriptions');
+      typeof import('../../src/config/velanor/generated/pictureDescriptions')
+    >('../../src/config/velanor/generated/pictureDescriptions');
     expect(Object.entries(pictureDescriptions)).toEqual(
       galleryAssetPaths.map((assetPath, i) => [assetPath, phrases.gallery[i]]),
     );

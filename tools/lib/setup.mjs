@@ -70,7 +70,7 @@ export async function checkBuildSettings() {
   const { createRequire } = await import('node:module');
   const require = createRequire(import.meta.url);
   require('../ts-require-hook.cjs');
-  const { readBuildSettings } = require('../../src/config/readBuildSettings.ts');
+  const { readBuildSettings } = require('../../appConfig/readBuildSettings.ts');
   try {
     readBuildSettings(root);
     return true;

@@ -1,7 +1,7 @@
 // Metro's web export puts the modules that several deferred chunks share into one script
 // (`__common-<hash>.js`) and loads it with the page, before the first screen, although the start-up
 // script needs none of it. This takes it off the page: its address, and the chunks defining modules
-// that need it, go into a manifest the app's chunk loader reads (`platform/sharedChunk.web.ts`), so
+// that need it, go into a manifest the app's chunk loader reads (`src/loading/sharedChunk.web.ts`), so
 // that it is fetched with the first chunk that needs it.
 const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');

@@ -27,7 +27,7 @@ const copiedFiles = [
   'assets/icon.png',
   'assets/splash.png',
 ];
-const copiedFolders = ['src/config', 'plugins', 'modules'];
+const copiedFolders = ['src/config', 'appConfig', 'plugins', 'modules'];
 // Local Gradle output is large and irrelevant to prebuild.
 const skipped = new Set(['build', '.gradle', 'node_modules', '__tests__']);
 

@@ -1,5 +1,5 @@
 // Holds the configured banner units; as an interceptor it never takes over an opening.
-import type { NavigationInterceptor } from '../../app/navigation/NavigationInterceptor';
+import type { NavigationInterceptor } from '../../navigation/opening/NavigationInterceptor';
 import type { ActivityConfig, BannerAdUnit } from '../../config/records';
 
 export const bannerKind = 'adMobBanner';

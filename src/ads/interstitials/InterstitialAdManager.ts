@@ -1,7 +1,7 @@
 // Interstitials before an activity opens, paced by time: at most one per minimum interval; several
 // loaded units take turns and a single unit is shown again once the interval has passed.
 import type { ActivityConfig, InterstitialAdUnit } from '../../config/records';
-import type { NavigationInterceptor } from '../../app/navigation/NavigationInterceptor';
+import type { NavigationInterceptor } from '../../navigation/opening/NavigationInterceptor';
 import type { AdLog } from '../adLog';
 import type { InterstitialAdHandle, MobileAdsSdk } from '../sdk/mobileAdsTypes';
 

@@ -3,9 +3,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openBackEntry } from '../../app/navigation/backEntries';
-import { afterNextPaint } from '../../platform/afterNextPaint';
-import type { BackEntry } from '../../app/navigation/backEntries';
+import { openBackEntry } from '../../navigation/back/backEntries';
+import { afterNextPaint } from '../../lib/afterNextPaint';
+import type { BackEntry } from '../../navigation/back/backEntries';
 import type {
   BannerAdViewProps,
   FullScreenCallbacks,

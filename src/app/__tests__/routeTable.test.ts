@@ -1,7 +1,7 @@
 import { testContent } from '../../config/testing/testContent';
 import type { AboutEntry } from '../../config/records';
 import { buildRouteTable } from '../root/routeTable';
-import { stackOf } from '../root/stackOf';
+import { stackOf } from '../../navigation/stack/stackOf';
 
 describe('buildRouteTable', () => {
   const content = testContent();

@@ -8,8 +8,8 @@ import { analyticsEnabledKey } from '../../diagnostics/analytics/AnalyticsInterc
 import type { FirebaseService } from '../../diagnostics/analytics/firebaseService';
 import { startAnalytics } from '../../diagnostics/analytics/startAnalytics';
 import { setDebugLogSink, setDeveloperLogPrinter } from '../../diagnostics/debugLog';
-import { ActivityNavigator } from '../navigation/ActivityNavigator';
-import type { NavigationInterceptor } from '../navigation/NavigationInterceptor';
+import { ActivityNavigator } from '../../navigation/opening/ActivityNavigator';
+import type { NavigationInterceptor } from '../../navigation/opening/NavigationInterceptor';
 import { enterApp } from '../startup/enterApp';
 import { runStartup } from '../startup/runStartup';
 import type { StartupSteps } from '../startup/runStartup';

@@ -1,4 +1,4 @@
-import { cardAssetModules } from '../../config/generated/cardAssetModules';
+import { cardAssetModules } from '../../config/velanor/generated/cardAssetModules';
 import type { AppConfig } from '../../config/records';
 import { testContent } from '../../config/testing/testContent';
 import { warmFirstScreenPictures } from '../../platform/pictureWarmup';

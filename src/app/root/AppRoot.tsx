@@ -5,22 +5,22 @@ import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../../config/records';
-import { postDisplayHook } from '../../screens/frame/PostDisplayHook';
+import { postDisplayHook } from '../../components/PostDisplayHook';
 import { PortalHost } from '../../theme/view/PaperPortalHost';
 import { DialogHost } from './DialogHost';
-import { backEntries } from '../navigation/backEntries';
-import type { RootParamList } from '../navigation/appNavigation';
-import { appNavigator, navigationRef, viewerScreenName } from '../navigation/appNavigation';
-import { routeBackEntries } from '../navigation/routeBackEntries';
-import { createAppStack } from './appStack';
-import { preloadDeferredViews } from '../../platform/deferred';
+import { backEntries } from '../../navigation/back/backEntries';
+import type { RootParamList } from '../../navigation/appNavigation';
+import { appNavigator, navigationRef, viewerScreenName } from '../../navigation/appNavigation';
+import { routeBackEntries } from '../../navigation/back/routeBackEntries';
+import { createAppStack } from '../../navigation/stack/appStack';
+import { preloadDeferredViews } from '../../loading/deferred';
 import { AppConfigProvider } from '../../state/AppConfigContext';
 import { GestureRoot } from './GestureRoot';
 import { initialSafeArea } from './initialSafeArea';
 import { LazyViewerRoute } from './lazyScreens';
-import { routeHub } from './routeHub';
+import { routeHub } from '../../navigation/observers/routeHub';
 import { ActivityScreen, buildRouteTable } from './routeTable';
-import { stackOf } from './stackOf';
+import { stackOf } from '../../navigation/stack/stackOf';
 
 const Stack = createAppStack<RootParamList>();
 

@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { deferred } from '../../platform/deferred';
-import type { AppRouteHub } from './routeHub';
-import { dialogStore } from '../dialogs/dialogStore';
+import { deferred } from '../../loading/deferred';
+import type { AppRouteHub } from '../../navigation/observers/routeHub';
+import { dialogStore } from '../../navigation/dialogStore';
 
 const subscribe = (listener: () => void) => dialogStore.subscribe(listener);
 const snapshot = () => dialogStore.current;

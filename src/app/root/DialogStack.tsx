@@ -1,7 +1,7 @@
 import { Dialog, Portal } from 'react-native-paper';
 
-import { PaperScope } from '../../screens/frame/PaperScope';
-import type { OpenDialog } from '../dialogs/dialogStore';
+import { PaperScope } from '../../components/PaperScope';
+import type { OpenDialog } from '../../navigation/dialogStore';
 
 /** The open dialogs, in order, over every screen. */
 export function DialogStack({ dialogs }: { dialogs: readonly OpenDialog[] }) {

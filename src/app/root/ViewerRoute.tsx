@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { ScreenErrorBoundary } from '../../diagnostics/ScreenErrorBoundary';
 import { PictureViewerScreen } from '../../gallery/viewer/PictureViewerScreen';
-import { PaperScope } from '../../screens/frame/PaperScope';
-import { endViewerSession, viewerSession } from '../navigation/appNavigation';
+import { PaperScope } from '../../components/PaperScope';
+import { endViewerSession, viewerSession } from '../../navigation/appNavigation';
 
 export function ViewerRoute({ route }: { route: { params?: { sessionId: number } } }) {
   const sessionId = route.params?.sessionId ?? -1;

@@ -1,5 +1,5 @@
 // Screens loaded on first use: the zoom, grid and crop libraries stay out of the start-up script.
-import { deferred } from '../../platform/deferred';
+import { deferred } from '../../loading/deferred';
 
 export const LazyGalleryScreen = deferred(
   async () => (await import('../../gallery/GalleryScreen')).GalleryScreen,

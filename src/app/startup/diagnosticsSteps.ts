@@ -7,7 +7,7 @@ import { loadFirebase } from '../../diagnostics/analytics/firebaseService';
 import { startAnalytics } from '../../diagnostics/analytics/startAnalytics';
 import { crashReporter } from '../../diagnostics/appCrashReporter';
 import { preferences } from '../../platform/preferences';
-import { activityNavigator } from '../navigation/appActivityNavigator';
+import { activityNavigator } from '../../navigation/opening/appActivityNavigator';
 import type { StartupSteps } from './runStartup';
 
 /** Only test builds set a sample rate of their own. */

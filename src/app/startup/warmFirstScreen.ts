@@ -3,7 +3,7 @@
 // frame that shows them find them decoded. Only a dashboard shows pictures in its first frame.
 import { Dimensions } from 'react-native';
 
-import { cardAssetModules } from '../../config/generated/cardAssetModules';
+import { cardAssetModules } from '../../config/velanor/generated/cardAssetModules';
 import { dashboardTiles, findEntryByRoute, liveConfigOf } from '../../config/lookup';
 import type { AppConfig } from '../../config/records';
 import { warmFirstScreenPictures } from '../../platform/pictureWarmup';

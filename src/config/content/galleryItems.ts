@@ -1,4 +1,4 @@
-import { galleryAssetPaths } from '../generated/pictureList';
+import { galleryAssetPaths } from '../velanor/generated/pictureList';
 import type { PhotoGalleryItem } from '../records';
 
 /** The gallery's pictures in display order, titled by number down to "11" ("90" first for 80 pictures). */

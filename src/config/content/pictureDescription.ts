@@ -1,6 +1,6 @@
 // What a gallery picture shows, for screen readers: the phrase it was made from. The records keep
 // their own fields; the phrases are a script of their own, fetched when a gallery first needs them.
-import { lazyLoad } from '../lazy';
+import { lazyLoad } from '../../lib/lazy';
 import type { PhotoGalleryItem } from '../records';
 
 /** Descriptions keyed by picture path. */
@@ -8,7 +8,7 @@ export type PictureDescriptions = Readonly<Record<string, string>>;
 
 export const loadPictureDescriptions = lazyLoad(
   async (): Promise<PictureDescriptions> =>
-    (await import('../generated/pictureDescriptions')).pictureDescriptions,
+    (await import('../velanor/generated/pictureDescriptions')).pictureDescriptions,
 );
 
 /** The record's own description when it has one, else the picture's phrase; nothing when neither is known. */

@@ -1,7 +1,6 @@
 // The reporter's own logic, over a recording SDK: what happens before it is ready, and without one.
 import { testContent } from '../../config/testing/testContent';
 import { CrashReporter } from '../crashReporter';
-import { crashRouteObserver } from '../crashRouteObserver';
 import type { CrashSdk, CrashSdkLoading } from '../crashSdk';
 import { debugLog, setDebugLogSink } from '../debugLog';
 import { heldErrorLimit } from '../heldErrors';
@@ -103,28 +102,5 @@ describe('CrashReporter', () => {
     expect(errors()).toEqual(
       loadFails ? [early, new Error('offline'), late, afterScope] : [early, late, afterScope],
     );
-  });
-
-  it('records navigation once running: a breadcrumb per change, a transaction per named screen only', async () => {
-    const { sdk, breadcrumbs } = recordingSdk();
-    const reporter = new CrashReporter({
-      loading: { appFirst: false, load: async () => sdk },
-      fallback: jest.fn(),
-    });
-    const observer = crashRouteObserver(reporter);
-    observer.didPush({ name: '/before' });
-    await reporter.start(config, { dsn }, () => {});
-    observer.didPush({ name: '/gallery' });
-    // The viewer and the dialogs have no name.
-    observer.didPush({});
-    observer.didPop({});
-    observer.didPop({ name: '/gallery' });
-    expect(breadcrumbs).toEqual([
-      'pushed /gallery',
-      'pushed (unnamed route)',
-      'popped (unnamed route)',
-      'popped /gallery',
-    ]);
-    expect(jest.mocked(sdk.startScreenTransaction).mock.calls).toEqual([['/gallery']]);
   });
 });

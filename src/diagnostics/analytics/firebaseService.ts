@@ -1,4 +1,6 @@
-import { afterFirstScreen } from '../afterFirstScreen';
+import { Platform } from 'react-native';
+
+import { firstScreenSettled } from '../../lib/afterFirstScreen';
 
 /** What the app needs of Firebase: the contract of its one facade. */
 export interface FirebaseService {
@@ -7,8 +9,11 @@ export interface FirebaseService {
   setAnalyticsCollection(enabled: boolean): Promise<void>;
 }
 
-/** The SDK's code is loaded on first use; browsers fetch it after the first screen. */
+/**
+ * The SDK's code is loaded on first use; browsers fetch it after the first screen, so that it does not
+ * compete with its pictures. On phones it is part of the app's bundle: nothing waits.
+ */
 export async function loadFirebase(): Promise<FirebaseService> {
-  await afterFirstScreen();
+  if (Platform.OS === 'web') await firstScreenSettled();
   return (await import('./firebaseSdk')).firebaseSdk;
 }

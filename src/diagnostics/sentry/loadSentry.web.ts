@@ -1,11 +1,11 @@
-import { afterFirstScreen } from '../afterFirstScreen';
+import { firstScreenSettled } from '../../lib/afterFirstScreen';
 import type { CrashSdkLoading } from '../crashSdk';
 
 /** In browsers the SDK is a script of its own, fetched after the first screen; errors meanwhile are held. */
 export const sentryLoading: CrashSdkLoading = {
   appFirst: true,
   load: async () => {
-    await afterFirstScreen();
+    await firstScreenSettled();
     return (await import('./sentrySdk')).sentrySdk;
   },
 };

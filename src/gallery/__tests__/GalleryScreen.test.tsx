@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { setDebugLogSink } from '../../diagnostics/debugLog';
 import { testContent } from '../../config/testing/testContent';
-import { postDisplayHook } from '../../screens/frame/PostDisplayHook';
+import { postDisplayHook } from '../../components/PostDisplayHook';
 import { NetworkFailure } from '../fetchFailure';
 import { GalleryCubit } from '../GalleryCubit';
 import type { GalleryState } from '../galleryStates';

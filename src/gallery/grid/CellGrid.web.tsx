@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAfterFirstPaint } from '../../screens/frame/useAfterFirstPaint';
+import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
 import type { CellGridProps } from './cellGridTypes';
 import type { RowRange } from './gridLayout';
 import { cellFrame, cellsIn, gridLayout, rowsToDraw } from './gridLayout';

@@ -5,7 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
 import { debugLog } from '../../diagnostics/debugLog';
-import { useScreenTheme } from '../../screens/frame/ScreenTheme';
+import { useScreenTheme } from '../../components/ScreenTheme';
 import { cssColor } from '../../theme';
 import { CellGrid } from './CellGrid';
 import type { CellGridHandle } from './cellGridTypes';

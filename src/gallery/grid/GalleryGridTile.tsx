@@ -2,12 +2,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { appNavigator } from '../../app/navigation/appNavigation';
-import type { ControlOpener } from '../../app/navigation/ControlOpener';
-import { useControlOpener } from '../../app/navigation/useControlOpener';
+import { appNavigator } from '../../navigation/appNavigation';
+import type { ControlOpener } from '../../navigation/opening/ControlOpener';
+import { useControlOpener } from '../../navigation/opening/useControlOpener';
 import type { ActivityConfig, PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
 import { warmPicture } from '../../platform/pictureWarmup';
-import { useAccessibleDescription } from '../../screens/frame/accessibleDescription';
+import { useAccessibleDescription } from '../../components/accessibleDescription';
 import { usePictureDescription } from '../usePictureDescription';
 import { GalleryTileImage } from './GalleryTileImage';
 

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import type { PhotoGalleryItem } from '../../config/records';
-import { thumbnailModules } from '../../config/generated/assetModules';
-import { Picture } from '../../screens/frame/Picture';
-import { ProgressSpinner } from '../../screens/frame/ProgressSpinner';
-import { useScreenTheme } from '../../screens/frame/ScreenTheme';
+import { thumbnailModules } from '../../config/velanor/generated/assetModules';
+import { Picture } from '../../components/Picture';
+import { ProgressSpinner } from '../../components/ProgressSpinner';
+import { useScreenTheme } from '../../components/ScreenTheme';
 import { cssColor } from '../../theme';
 import { MaterialIcon } from '../../theme/iconSets';
 import type { TileLoadStatus } from './tileLoadStatus';

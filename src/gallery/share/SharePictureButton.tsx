@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { runGuarded } from '../../diagnostics/uncaughtErrors';
-import { showDialog } from '../../app/dialogs/dialogStore';
+import { showDialog } from '../../navigation/dialogStore';
 import type { PhotoGalleryItem } from '../../config/records';
 import type { ShareAnchor } from '../../platform/shareService';
 import { MaterialIcon } from '../../theme/iconSets';

@@ -4,9 +4,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { assetModules } from '../../config/generated/assetModules';
+import { assetModules } from '../../config/velanor/generated/assetModules';
 import type { PhotoGalleryItem } from '../../config/records';
-import { Picture } from '../../screens/frame/Picture';
+import { Picture } from '../../components/Picture';
 
 export interface OpeningPictureProps {
   readonly picture: PhotoGalleryItem;

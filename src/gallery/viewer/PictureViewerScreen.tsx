@@ -4,8 +4,8 @@ import { startTransition, useCallback, useEffect, useMemo, useReducer, useRef, u
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { bannerSlotFor } from '../../ads/bannerSlotFor';
-import { appNavigator } from '../../app/navigation/appNavigation';
-import { useBackEntry } from '../../app/navigation/backEntries';
+import { appNavigator } from '../../navigation/appNavigation';
+import { useBackEntry } from '../../navigation/back/backEntries';
 import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
 import { useControllerState, useOwnedController } from '../../state/hooks';
 import { cssColor } from '../../theme';
@@ -13,8 +13,8 @@ import { createViewerControllers } from './createViewerControllers';
 import { useWallpaperReactions } from '../wallpaper/useWallpaperReactions';
 import { useViewerTheme } from './useViewerTheme';
 import { WallpaperCropScreen } from '../wallpaper/WallpaperCropScreen';
-import { ProgressSpinner } from '../../screens/frame/ProgressSpinner';
-import { useAfterPaintOnce } from '../../screens/frame/useAfterFirstPaint';
+import { ProgressSpinner } from '../../components/ProgressSpinner';
+import { useAfterPaintOnce } from '../../components/useAfterFirstPaint';
 import { usePictureDescription } from '../usePictureDescription';
 import { initialViewerControls, viewerControlsReducer } from './viewerControls';
 import type { ScaleState } from './viewerControls';

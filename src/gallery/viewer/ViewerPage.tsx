@@ -1,9 +1,9 @@
 // One page of the viewer: the full picture, contained in the screen.
 import { StyleSheet, View } from 'react-native';
 
-import { assetModules } from '../../config/generated/assetModules';
+import { assetModules } from '../../config/velanor/generated/assetModules';
 import type { PhotoGalleryItem } from '../../config/records';
-import { Picture } from '../../screens/frame/Picture';
+import { Picture } from '../../components/Picture';
 import { usePictureDescription } from '../usePictureDescription';
 import type { PageInfo } from './ZoomPager';
 

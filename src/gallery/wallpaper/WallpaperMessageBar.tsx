@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { SwipeDownToDismiss } from '../../screens/frame/SwipeDownToDismiss';
+import { SwipeDownToDismiss } from '../../components/SwipeDownToDismiss';
 import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
 import type { Theme } from '../../theme';
 

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { galleryAssetPaths } from '../../config/generated/pictureList';
+import { galleryAssetPaths } from '../../config/velanor/generated/pictureList';
 import { AssetNetworkError, assetFailures, MissingAssetError } from '../assetErrors';
 // The linter resolves both to the browser's file; Jest runs as a phone, so the first is the phone's.
 // eslint-disable-next-line import/no-duplicates

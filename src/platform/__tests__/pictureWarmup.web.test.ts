@@ -1,6 +1,6 @@
-import { assetModules, thumbnailModules } from '../../config/generated/assetModules';
-import { cardAssetModules } from '../../config/generated/cardAssetModules';
-import { galleryAssetPaths } from '../../config/generated/pictureList';
+import { assetModules, thumbnailModules } from '../../config/velanor/generated/assetModules';
+import { cardAssetModules } from '../../config/velanor/generated/cardAssetModules';
+import { galleryAssetPaths } from '../../config/velanor/generated/pictureList';
 import { moduleUri } from '../moduleUri.web';
 import { warmFirstScreenPictures, warmPicture, warmThumbnails } from '../pictureWarmup.web';
 

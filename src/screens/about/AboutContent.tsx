@@ -6,7 +6,7 @@ import { useAppConfig } from '../../state/AppConfigContext';
 import type { AboutConfig } from '../../config/records';
 import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
 import { usePrivacyOptions } from '../frame/privacyOptions';
-import { useScreenTheme } from '../frame/ScreenTheme';
+import { useScreenTheme } from '../../components/ScreenTheme';
 import { openExternalUrl } from '../links/openExternalUrl';
 import { DeveloperPageButton } from './DeveloperPageButton';
 import { PillButton } from './PillButton';

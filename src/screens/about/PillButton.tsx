@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { cssColor, localizedTextStyle, toTextStyle, withOpacity } from '../../theme';
-import { useScreenTheme } from '../frame/ScreenTheme';
+import { useScreenTheme } from '../../components/ScreenTheme';
 
 export function PillButton({ label, onPress }: { label: string; onPress: () => void }) {
   const theme = useScreenTheme();

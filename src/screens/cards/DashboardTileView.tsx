@@ -1,7 +1,7 @@
 // A dashboard tile by kind: an activity card opens through the navigator (interceptors apply), a
 // link card through the URL launcher (never through the interceptors).
-import { appNavigator } from '../../app/navigation/appNavigation';
-import { useControlOpener } from '../../app/navigation/useControlOpener';
+import { appNavigator } from '../../navigation/appNavigation';
+import { useControlOpener } from '../../navigation/opening/useControlOpener';
 import type { ActivityCardTile, DashboardTile, LinkCardTile } from '../../config/records';
 import { openExternalUrl } from '../links/openExternalUrl';
 import { ImageCardTile } from './ImageCardTile';

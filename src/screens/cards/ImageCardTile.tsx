@@ -2,11 +2,11 @@
 // and a ripple over the whole card.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardAssetModules } from '../../config/generated/cardAssetModules';
+import { cardAssetModules } from '../../config/velanor/generated/cardAssetModules';
 import type { ImageCardTile as ImageCardTileConfig } from '../../config/records';
 import { cssColor, toTextStyle } from '../../theme';
-import { Picture } from '../frame/Picture';
-import { useScreenTheme } from '../frame/ScreenTheme';
+import { Picture } from '../../components/Picture';
+import { useScreenTheme } from '../../components/ScreenTheme';
 import { cardTextStyles } from './cardTextStyles';
 
 export interface ImageCardTileProps {

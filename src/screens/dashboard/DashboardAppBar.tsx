@@ -7,9 +7,9 @@ import { appBarBackgroundOf, cssColor } from '../../theme';
 import { AppBarToolbar } from '../frame/AppBarToolbar';
 import { buildActionList, offersSearch } from '../frame/buildActionList';
 import { leadingButtonFor } from '../frame/leadingButton';
-import { useScreenTheme } from '../frame/ScreenTheme';
+import { useScreenTheme } from '../../components/ScreenTheme';
 import { LazySearchOverlay } from '../frame/searchLayer';
-import { shadowStyle } from '../frame/shadowStyle';
+import { shadowStyle } from '../../components/shadowStyle';
 import { dashboardBarElevation } from './dashboardBarElevation';
 import type { ToolbarFade } from './toolbarFade';
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DrawerConfig, DrawerEntry } from '../../config/records';
 import { buildDrawerTheme } from '../../theme';
-import { ScreenThemeProvider, useScreenTheme } from '../frame/ScreenTheme';
+import { ScreenThemeProvider, useScreenTheme } from '../../components/ScreenTheme';
 import { storeOffset } from '../frame/scrollPositions';
 import { DrawerAboutItem } from './DrawerAboutItem';
 import { DrawerActivityItem } from './DrawerActivityItem';

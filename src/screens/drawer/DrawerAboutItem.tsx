@@ -1,7 +1,7 @@
 import { cssColor } from '../../theme';
 import { openAbout } from '../frame/AboutAction';
 import { useDrawerControl } from '../frame/DrawerControl';
-import { useScreenTheme } from '../frame/ScreenTheme';
+import { useScreenTheme } from '../../components/ScreenTheme';
 import { MaterialIcon } from '../../theme/iconSets';
 import { DrawerRow } from './DrawerRow';
 

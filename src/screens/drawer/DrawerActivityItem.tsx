@@ -1,9 +1,9 @@
-import { appNavigator } from '../../app/navigation/appNavigation';
-import { useControlOpener } from '../../app/navigation/useControlOpener';
+import { appNavigator } from '../../navigation/appNavigation';
+import { useControlOpener } from '../../navigation/opening/useControlOpener';
 import type { ActivityConfig } from '../../config/records';
 import { cssColor } from '../../theme';
 import { useDrawerControl } from '../frame/DrawerControl';
-import { useScreenTheme } from '../frame/ScreenTheme';
+import { useScreenTheme } from '../../components/ScreenTheme';
 import { fontAwesomeGlyphName } from '../icons/fontAwesomeGlyph';
 import { FontAwesomeSolidIcon } from '../../theme/iconSets';
 import { DrawerRow } from './DrawerRow';

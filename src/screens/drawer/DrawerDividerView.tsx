@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { DividerSettings } from '../../theme';
 import { cssColor, resolveDividerStyle } from '../../theme';
-import { useScreenTheme } from '../frame/ScreenTheme';
+import { useScreenTheme } from '../../components/ScreenTheme';
 
 /** A horizontal rule centred in its height, settings left unset taken from the theme. */
 export function DrawerDividerView({ settings }: { settings: DividerSettings }) {

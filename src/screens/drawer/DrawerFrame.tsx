@@ -8,8 +8,8 @@ import type { DrawerConfig } from '../../config/records';
 import { cssColor } from '../../theme';
 import type { DrawerControl } from '../frame/DrawerControl';
 import { DrawerControlContext } from '../frame/DrawerControl';
-import { useScreenTheme } from '../frame/ScreenTheme';
-import { useAfterFirstPaint } from '../frame/useAfterFirstPaint';
+import { useScreenTheme } from '../../components/ScreenTheme';
+import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
 import { AppDrawer } from './AppDrawer';
 
 // Material's standard drawer width.

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
-import { useScreenTheme } from '../frame/ScreenTheme';
+import { useScreenTheme } from '../../components/ScreenTheme';
 import { HeaderFill } from './HeaderFill';
 
 // Material's drawer header height, below the status bar.

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor, localizedTextStyle, toTextStyle, withOpacity } from '../../theme';
-import { useScreenTheme } from '../frame/ScreenTheme';
+import { useScreenTheme } from '../../components/ScreenTheme';
 
 export interface DrawerRowProps {
   readonly title: string;

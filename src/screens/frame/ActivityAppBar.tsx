@@ -10,8 +10,8 @@ import { appBarElevationOf, defaultAppBarElevation } from './appBarElevation';
 import { AppBarToolbar, toolbarHeight } from './AppBarToolbar';
 import { buildActionList } from './buildActionList';
 import { leadingButtonFor } from './leadingButton';
-import { useScreenTheme } from './ScreenTheme';
-import { shadowStyle } from './shadowStyle';
+import { useScreenTheme } from '../../components/ScreenTheme';
+import { shadowStyle } from '../../components/shadowStyle';
 
 export interface ActivityAppBarProps {
   readonly config: ActivityConfig;

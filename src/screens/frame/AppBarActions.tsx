@@ -1,7 +1,7 @@
 // The trailing buttons of an app bar: icon buttons, then an overflow menu when there are many.
 import { StyleSheet, View } from 'react-native';
 
-import { deferred } from '../../platform/deferred';
+import { deferred } from '../../loading/deferred';
 import type { ActionItem } from '../../config/records';
 import type { ActionLook } from './actionPresentation';
 import { ActionIconButton } from './actionPresentation';

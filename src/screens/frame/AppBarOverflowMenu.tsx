@@ -6,8 +6,8 @@ import { Menu } from 'react-native-paper';
 import type { ActionItem } from '../../config/records';
 import type { ActionLook } from './actionPresentation';
 import { useActionMenuEntry } from './actionPresentation';
-import { AppIconButton } from './AppIconButton';
-import { PaperScope } from './PaperScope';
+import { AppIconButton } from '../../components/AppIconButton';
+import { PaperScope } from '../../components/PaperScope';
 
 // The menu opens over its button, shifted down by this much.
 const menuOffset = 50;

@@ -1,12 +1,12 @@
 // The 56-high row of an app bar: leading button, title, actions.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appNavigator } from '../../app/navigation/appNavigation';
+import { appNavigator } from '../../navigation/appNavigation';
 import type { ActionItem } from '../../config/records';
 import type { Theme } from '../../theme';
 import { appBarIconsOf, appBarTitleStyleOf, cssColor, toTextStyle } from '../../theme';
 import { AppBarActions } from './AppBarActions';
-import { AppIconButton } from './AppIconButton';
+import { AppIconButton } from '../../components/AppIconButton';
 import { useDrawerControl } from './DrawerControl';
 import type { LeadingButton } from './leadingButton';
 import { useCanGoBack } from './useCanGoBack';

@@ -8,8 +8,8 @@ import { useAppConfig } from '../../state/AppConfigContext';
 import type { ActivityConfig } from '../../config/records';
 import { cssColor } from '../../theme';
 import { DrawerFrame } from '../drawer/DrawerFrame';
-import { ScreenThemeProvider, screenThemeOf } from './ScreenTheme';
-import { usePostDisplay } from './usePostDisplay';
+import { ScreenThemeProvider, screenThemeOf } from '../../components/ScreenTheme';
+import { usePostDisplay } from '../../components/usePostDisplay';
 
 export function ScreenFrame({ config, children }: { config: ActivityConfig; children: ReactNode }) {
   const app = useAppConfig();

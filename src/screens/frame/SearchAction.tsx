@@ -1,6 +1,6 @@
 // The Search action of an activity that offers search: opens the screen's search overlay.
 import { useScreenSearchIfAny } from '../../search/ScreenSearch';
-import { AppIconButton } from './AppIconButton';
+import { AppIconButton } from '../../components/AppIconButton';
 
 export const searchMenuTitle = 'Search';
 

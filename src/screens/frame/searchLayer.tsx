@@ -3,7 +3,7 @@
 // of it. The overlay and the results view load after start-up, as few screens offer search.
 import type { ReactNode } from 'react';
 
-import { deferred } from '../../platform/deferred';
+import { deferred } from '../../loading/deferred';
 import { useAppConfig } from '../../state/AppConfigContext';
 import type { ActivityConfig } from '../../config/records';
 import {
@@ -16,7 +16,7 @@ import {
 import { SearchCrossFade } from '../../search/SearchCrossFade';
 import type { SearchCrossFadeProps } from '../../search/searchCrossFadeTypes';
 import { offersSearch } from './buildActionList';
-import { useScreenTheme } from './ScreenTheme';
+import { useScreenTheme } from '../../components/ScreenTheme';
 
 export const LazySearchOverlay = deferred(
   async () => (await import('../../search/SearchOverlay')).SearchOverlay,

@@ -10,8 +10,8 @@ import { testContent } from '../../config/testing/testContent';
 import { AppConfigProvider } from '../../state/AppConfigContext';
 import type { Theme } from '../../theme';
 import { PortalHost } from '../../theme/view/PaperPortalHost';
-import { PaperScope } from '../frame/PaperScope';
-import { ScreenThemeProvider } from '../frame/ScreenTheme';
+import { PaperScope } from '../../components/PaperScope';
+import { ScreenThemeProvider } from '../../components/ScreenTheme';
 
 export type RenderInAppOptions = {
   app?: AppConfig;

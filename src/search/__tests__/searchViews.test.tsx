@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { TextInput } from 'react-native';
 
-import { backEntries } from '../../app/navigation/backEntries';
+import { backEntries } from '../../navigation/back/backEntries';
 import type { AppConfig } from '../../config/records';
 import { ScreenSearchProvider, useScreenSearch } from '../ScreenSearch';
 import type { SearchSource } from '../SearchController';
@@ -11,11 +11,11 @@ import { SearchResultsView } from '../SearchResultsView';
 import type { SearchResult } from '../searchStates';
 import { activity, appWith } from '../testing/searchFixtures';
 
-jest.mock('../../app/navigation/appNavigation', () => ({
+jest.mock('../../navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => true },
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { appNavigator } = require('../../app/navigation/appNavigation') as {
+const { appNavigator } = require('../../navigation/appNavigation') as {
   appNavigator: { pushNamed: jest.Mock };
 };
 

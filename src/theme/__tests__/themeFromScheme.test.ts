@@ -1,5 +1,5 @@
 import { velanorColorScheme } from '../../config/content/colorScheme';
-import { createGeneratedContent as createSecondContent } from '../../config/second/generatedContent';
+import { createGeneratedContent as createSecondContent } from '../../config/alba/generatedContent';
 import { defaultBuildSettings } from '../../config/buildSettingsSchema';
 import { themeFromScheme } from '../themeFromScheme';
 import type { ColorScheme, Theme } from '../types';

@@ -1,8 +1,8 @@
 // A control whose opening an interstitial holds: released when a newer opening drops it, or when the
 // ad never reports back. The manager's own pacing, over an ads SDK whose ads never call back.
-import { ActivityNavigator } from '../../../app/navigation/ActivityNavigator';
-import { ControlOpener, openingHoldLimitMs } from '../../../app/navigation/ControlOpener';
-import type { OpeningTimers } from '../../../app/navigation/ControlOpener';
+import { ActivityNavigator } from '../../../navigation/opening/ActivityNavigator';
+import { ControlOpener, openingHoldLimitMs } from '../../../navigation/opening/ControlOpener';
+import type { OpeningTimers } from '../../../navigation/opening/ControlOpener';
 import type { ActivityConfig } from '../../../config/records';
 import { testContent } from '../../../config/testing/testContent';
 import { fakeMobileAds } from '../../testing/fakeMobileAds';

@@ -4,8 +4,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { testContent } from '../../../config/testing/testContent';
-import { dialogStore, showDialog } from '../../dialogs/dialogStore';
-import { appNavigator, navigationRef } from '../../navigation/appNavigation';
+import { dialogStore, showDialog } from '../../../navigation/dialogStore';
+import { appNavigator, navigationRef } from '../../../navigation/appNavigation';
 import { AppRoot } from '../AppRoot';
 
 type Listener = Parameters<typeof BackHandler.addEventListener>[1];

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Fragment, useSyncExternalStore } from 'react';
 
-import { dialogStore } from '../../../app/dialogs/dialogStore';
+import { dialogStore } from '../../../navigation/dialogStore';
 import { setUncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
 import type { PhotoGalleryItem } from '../../../config/records';
 import { assetFailures, MissingAssetError } from '../../../platform/assetErrors';

@@ -1,4 +1,4 @@
-import { galleryAssetPaths } from '../../../config/generated/pictureList';
+import { galleryAssetPaths } from '../../../config/velanor/generated/pictureList';
 import { readAsset as readInBrowser } from '../../../platform/assetStore.web';
 import { stubFetch } from '../../../platform/testing/stubFetch';
 import { PictureViewerController } from '../PictureViewerController';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { testContent } from '../../../config/testing/testContent';
 import { urlLauncher } from '../../../platform/urlLauncher';
-import { postDisplayHook } from '../../frame/PostDisplayHook';
+import { postDisplayHook } from '../../../components/PostDisplayHook';
 import { renderInScreen } from '../../testing/renderInApp';
 import { AboutScreen } from '../AboutScreen';
 

@@ -5,10 +5,10 @@ import { testContent } from '../../../config/testing/testContent';
 import { renderInScreen } from '../../testing/renderInApp';
 import { AppDrawer } from '../AppDrawer';
 
-jest.mock('../../../app/navigation/appNavigation', () => ({
+jest.mock('../../../navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => false },
 }));
-jest.mock('../../../app/navigation/appActivityNavigator', () => ({ openActivityFromView: jest.fn() }));
+jest.mock('../../../navigation/opening/appActivityNavigator', () => ({ openActivityFromView: jest.fn() }));
 
 const content = testContent();
 const app = content.appConfig();

@@ -5,7 +5,7 @@ import { testContent } from '../../../config/testing/testContent';
 import { renderInScreen } from '../../testing/renderInApp';
 import { DrawerFrame } from '../DrawerFrame';
 
-jest.mock('../../../app/navigation/appNavigation', () => ({
+jest.mock('../../../navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => false },
 }));
 

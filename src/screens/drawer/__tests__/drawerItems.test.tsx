@@ -6,18 +6,18 @@ import { fontAwesomeGlyphName } from '../../icons/fontAwesomeGlyph';
 import { renderInScreen } from '../../testing/renderInApp';
 import { AppDrawer } from '../AppDrawer';
 
-jest.mock('../../../app/navigation/appNavigation', () => ({
+jest.mock('../../../navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => false },
 }));
-jest.mock('../../../app/navigation/useControlOpener', () => {
+jest.mock('../../../navigation/opening/useControlOpener', () => {
   const opener = { openActivity: jest.fn() };
   return { useControlOpener: () => opener };
 });
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { appNavigator } = require('../../../app/navigation/appNavigation') as {
+const { appNavigator } = require('../../../navigation/appNavigation') as {
   appNavigator: { pushNamed: jest.Mock };
 };
-const { openActivity } = require('../../../app/navigation/useControlOpener').useControlOpener() as {
+const { openActivity } = require('../../../navigation/opening/useControlOpener').useControlOpener() as {
   openActivity: jest.Mock;
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -6,13 +6,13 @@ import { renderInScreen } from '../../testing/renderInApp';
 import { ActivityScaffold } from '../ActivityScaffold';
 import { AppBarActions } from '../AppBarActions';
 import { aboutAction } from '../buildActionList';
-import { postDisplayHook } from '../PostDisplayHook';
+import { postDisplayHook } from '../../../components/PostDisplayHook';
 
-jest.mock('../../../app/navigation/appNavigation', () => ({
+jest.mock('../../../navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => true },
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { appNavigator } = require('../../../app/navigation/appNavigation') as {
+const { appNavigator } = require('../../../navigation/appNavigation') as {
   appNavigator: { pushNamed: jest.Mock };
 };
 

@@ -5,13 +5,13 @@ import { setUncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
 import type { UncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
 import { renderInScreen } from '../../testing/renderInApp';
 import { ActivityScaffold } from '../ActivityScaffold';
-import { postDisplayHook } from '../PostDisplayHook';
+import { postDisplayHook } from '../../../components/PostDisplayHook';
 
-jest.mock('../../../app/navigation/appNavigation', () => ({
+jest.mock('../../../navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => true },
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { appNavigator } = require('../../../app/navigation/appNavigation') as {
+const { appNavigator } = require('../../../navigation/appNavigation') as {
   appNavigator: { pop: jest.Mock };
 };
 

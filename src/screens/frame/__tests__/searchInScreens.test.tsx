@@ -6,9 +6,9 @@ import { testContent } from '../../../config/testing/testContent';
 import { DashboardScreen } from '../../dashboard/DashboardScreen';
 import { renderInScreen } from '../../testing/renderInApp';
 import { ActivityScaffold } from '../ActivityScaffold';
-import { postDisplayHook } from '../PostDisplayHook';
+import { postDisplayHook } from '../../../components/PostDisplayHook';
 
-jest.mock('../../../app/navigation/appNavigation', () => ({
+jest.mock('../../../navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => true },
 }));
 jest.mock('../../../gallery/galleryWarmup', () => ({ warmGalleriesAhead: () => () => {} }));

@@ -1,5 +1,5 @@
 import { defaultBuildSettings } from '../../../config/buildSettingsSchema';
-import { createGeneratedContent as secondContent } from '../../../config/second/generatedContent';
+import { createGeneratedContent as secondContent } from '../../../config/alba/generatedContent';
 import { testContent } from '../../../config/testing/testContent';
 import { fontAwesomeGlyphName } from '../fontAwesomeGlyph';
 

@@ -1,0 +1,22 @@
+// The screens' indeterminate progress: the platform spinner in the theme's primary colour. On the web it
+// turns by CSS; a script-animated one would cost a render every frame while the screen opens.
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { cssColor } from '../theme';
+import type { ProgressSpinnerProps } from './progressSpinnerTypes';
+
+export function ProgressSpinner({ theme, label, size = 24, centred = false }: ProgressSpinnerProps) {
+  return (
+    <ActivityIndicator
+      accessibilityLabel={label}
+      size={size}
+      color={cssColor(theme.colorScheme.primary)}
+      // Its own view centres it: placed over the parent, it needs no view of ours around it.
+      style={centred ? styles.centred : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+});

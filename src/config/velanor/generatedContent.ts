@@ -1,0 +1,231 @@
+// This app's configuration values. Each accessor builds its value on first access, once, and shares
+// it: the drawer, the registry and the dashboard tiles hold the very same configuration objects.
+import type { ColorScheme, Theme } from '../../theme';
+import { buildActivityTheme, buildApplicationTheme } from '../../theme';
+import { deepFreeze } from '../../theme/freeze';
+import { appVersion } from './appVersion';
+import type { ContentOptions as BaseContentOptions } from '../contentFace';
+import { lazy } from '../../lib/lazy';
+import type {
+  AboutConfig,
+  AboutEntry,
+  ActivityEntry,
+  AdServiceConfig,
+  AdUnit,
+  AppConfig,
+  BannerAdUnit,
+  DashboardConfig,
+  DashboardEntry,
+  DrawerConfig,
+  InterstitialAdUnit,
+  PhotoGalleryConfig,
+  PhotoGalleryEntry,
+  PhotoGalleryItem,
+} from '../records';
+import { cardAssetPaths } from './generated/pictureList';
+import { velanorColorScheme } from '../content/colorScheme';
+import { activityCard, linkCard } from '../content/cards';
+import { galleryItems, galleryKeywords } from '../content/galleryItems';
+import { fontAwesomeSolid } from '../content/icons';
+import { aboutRoute, dashboardRoute, galleryRoute, linkCardKey } from '../content/routes';
+import {
+  adServiceOf,
+  appPromptOf,
+  bannerUnitsOf,
+  crashReportingOf,
+  drawerRecord,
+  interstitialUnitsOf,
+} from '../content/settingsRecords';
+
+export interface ContentOptions extends BaseContentOptions {
+  /** The gallery's pictures; the bundled list unless a test gives its own. */
+  readonly pictures?: readonly PhotoGalleryItem[];
+}
+
+const noAds = { showBanner: false, bannerKinds: [] as string[], interstitialKinds: [] as string[] };
+
+export function createGeneratedContent({ settings, platform, pictures }: ContentOptions) {
+  const colorScheme = lazy((): ColorScheme => velanorColorScheme);
+  const applicationTheme = lazy((): Theme => deepFreeze(buildApplicationTheme(colorScheme())));
+  const galleryTheme = lazy(() =>
+    deepFreeze(buildActivityTheme(applicationTheme(), colorScheme(), 0xff206150)),
+  );
+  const dashboardTheme = lazy(() =>
+    deepFreeze(buildActivityTheme(applicationTheme(), colorScheme(), 0xff129975)),
+  );
+
+  const photoGalleryConfig = lazy((): PhotoGalleryConfig => {
+    const items = pictures ?? galleryItems();
+    return deepFreeze({
+      kind: 'photoGallery',
+      route: galleryRoute,
+      icon: fontAwesomeSolid(0xf302),
+      title: 'Miravel',
+      searchType: 'none',
+      subtitle: '',
+      description: '',
+      keywords: galleryKeywords(items),
+      navigationStyle: 'backButton',
+      actions: [],
+      theme: galleryTheme(),
+      showBanner: true,
+      bannerKinds: ['adMobBanner'],
+      interstitialKinds: ['adMobInterstitial'],
+      source: { items },
+      columnCount: 2,
+      tileStyle: 'imageOnly',
+    });
+  });
+
+  const photoGalleryEntry = lazy((): PhotoGalleryEntry =>
+    deepFreeze({
+      kind: 'photoGallery',
+      tiles: {
+        [dashboardRoute]: activityCard(
+          'Miravel',
+          cardAssetPaths.gallery,
+          { left: 5, top: 0, right: 5, bottom: 5 },
+          photoGalleryConfig(),
+        ),
+      },
+      config: photoGalleryConfig(),
+    }),
+  );
+
+  const dashboardConfig = lazy((): DashboardConfig =>
+    deepFreeze({
+      kind: 'dashboard',
+      route: dashboardRoute,
+      icon: fontAwesomeSolid(0xf00a),
+      title: 'Miravel',
+      searchType: 'none',
+      subtitle: '',
+      description: '',
+      keywords: [],
+      navigationStyle: 'drawer',
+      actions: [],
+      theme: dashboardTheme(),
+      ...noAds,
+      tileRefs: [
+        { ownerRoute: galleryRoute, tileKey: dashboardRoute },
+        { ownerRoute: dashboardRoute, tileKey: linkCardKey },
+      ],
+      columnCount: 2,
+      toolbarHeight: 56.0,
+    }),
+  );
+
+  const dashboardEntry = lazy((): DashboardEntry =>
+    deepFreeze({
+      kind: 'dashboard',
+      tiles: {
+        [linkCardKey]: linkCard(
+          'Otros temas',
+          cardAssetPaths.link,
+          { left: 5, top: 0, right: 5, bottom: 10 },
+          linkCardKey,
+          settings.storePageUrl,
+        ),
+      },
+      config: dashboardConfig(),
+    }),
+  );
+
+  const aboutConfig = lazy((): AboutConfig =>
+    deepFreeze({
+      kind: 'about',
+      route: aboutRoute,
+      icon: fontAwesomeSolid(0xf129),
+      title: 'About',
+      searchType: 'none',
+      subtitle: 'null',
+      description: 'null',
+      keywords: [],
+      navigationStyle: 'null',
+      actions: [],
+      ...noAds,
+      authorName: settings.authorName,
+      developerPageUrl: settings.developerPageUrl,
+    }),
+  );
+
+  const aboutEntry = lazy((): AboutEntry => deepFreeze({ kind: 'about', tiles: {}, config: aboutConfig() }));
+
+  const activities = lazy((): readonly ActivityEntry[] =>
+    deepFreeze([photoGalleryEntry(), dashboardEntry(), aboutEntry()]),
+  );
+
+  const bannerUnits = lazy((): readonly BannerAdUnit[] => deepFreeze(bannerUnitsOf(settings, platform)));
+  const interstitialUnits = lazy((): readonly InterstitialAdUnit[] =>
+    deepFreeze(interstitialUnitsOf(settings, platform)),
+  );
+
+  const drawer = lazy((): DrawerConfig =>
+    deepFreeze(
+      drawerRecord(
+        [
+          { kind: 'activityItem', config: dashboardConfig() },
+          { kind: 'divider', height: 10, thickness: 1, indent: 15 },
+          { kind: 'activityItem', config: photoGalleryConfig() },
+        ],
+        'Header Title',
+        '',
+      ),
+    ),
+  );
+
+  const otherAdUnits = lazy((): readonly AdUnit[] => deepFreeze([]));
+
+  const adService = lazy((): AdServiceConfig => deepFreeze(adServiceOf(settings)));
+
+  /** Assembles the root record, reading the accessors in their dependency order. */
+  const appConfig = lazy((): AppConfig => {
+    const registry = activities();
+    const theme = applicationTheme();
+    const banners = bannerUnits();
+    const interstitials = interstitialUnits();
+    const drawerConfig = drawer();
+    const others = otherAdUnits();
+    const ads = adService();
+    return deepFreeze({
+      appName: 'Velanor',
+      versionName: appVersion.name,
+      versionCode: appVersion.code,
+      applicationId: settings.applicationId,
+      builderVersion: '2.41.2',
+      activities: registry,
+      theme,
+      drawer: drawerConfig,
+      interstitialUnits: interstitials,
+      bannerUnits: banners,
+      otherAdUnits: others,
+      interstitialIntervalMs: 120000,
+      initialRoute: dashboardRoute,
+      adService: ads,
+      appPrompt: appPromptOf(settings),
+      crashReporting: crashReportingOf(settings),
+    });
+  });
+
+  return {
+    colorScheme,
+    applicationTheme,
+    galleryTheme,
+    dashboardTheme,
+    photoGalleryConfig,
+    photoGalleryEntry,
+    dashboardConfig,
+    dashboardEntry,
+    aboutConfig,
+    aboutEntry,
+    activities,
+    bannerUnits,
+    interstitialUnits,
+    drawer,
+    otherAdUnits,
+    adService,
+    appConfig,
+  };
+}
+
+export type GeneratedContent = ReturnType<typeof createGeneratedContent>;

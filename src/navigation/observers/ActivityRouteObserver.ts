@@ -1,0 +1,37 @@
+import type { ActivityNavigator } from '../opening/ActivityNavigator';
+import type { RoutedConfig } from '../types';
+import { runGuarded } from '../../diagnostics/uncaughtErrors';
+import type { RouteInfo, RouteObserver } from './types';
+
+/**
+ * Runs the navigation chain again when a route is popped, for the activity last shown by
+ * name, so interceptors also see going back. The pop itself is never delayed.
+ */
+export class ActivityRouteObserver<C extends RoutedConfig> implements RouteObserver {
+  readonly #navigator: Pick<ActivityNavigator<C>, 'navigate'>;
+  /** In registry order: a later activity with the same route replaces an earlier one. */
+  readonly configsByRoute: ReadonlyMap<string, C>;
+  #currentRoute: string | undefined;
+
+  constructor(
+    navigator: Pick<ActivityNavigator<C>, 'navigate'>,
+    activities: readonly { readonly config: C }[],
+  ) {
+    this.#navigator = navigator;
+    this.configsByRoute = new Map(activities.map(({ config }) => [config.route, config]));
+  }
+
+  get currentRoute(): string | undefined {
+    return this.#currentRoute;
+  }
+
+  didPush(route: RouteInfo): void {
+    if (route.name !== undefined) this.#currentRoute = route.name;
+  }
+
+  didPop(route: RouteInfo, previous?: RouteInfo): void {
+    if (route.name !== undefined) this.#currentRoute = route.name;
+    const config = this.#currentRoute === undefined ? undefined : this.configsByRoute.get(this.#currentRoute);
+    if (previous && config) void runGuarded(() => this.#navigator.navigate(config, () => {}));
+  }
+}

@@ -1,0 +1,15 @@
+// The crash reporter's navigation observer, fed by the app's route hub: it sees the routes the app
+// hosts itself (the viewer, dialogs) as well as the navigator's screens. Named screens get a timing
+// transaction; unnamed routes only a breadcrumb.
+import type { CrashReporter } from '../../diagnostics/crashReporter';
+
+interface ObservedRoute {
+  readonly name?: string;
+}
+
+export function crashRouteObserver(reporter: Pick<CrashReporter, 'navigated'>) {
+  return {
+    didPush: (route: ObservedRoute) => reporter.navigated(route.name, 'pushed'),
+    didPop: (route: ObservedRoute) => reporter.navigated(route.name, 'popped'),
+  };
+}

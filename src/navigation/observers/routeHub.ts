@@ -1,0 +1,30 @@
+// The route observers, in order: orientation, the crash reporter's navigation observer, then the
+// observer that runs the interceptors when the user goes back.
+import type { AppConfig } from '../../config/records';
+import { orientationService } from '../../platform/orientation';
+import { activityNavigator } from '../opening/appActivityNavigator';
+import { ActivityRouteObserver } from './ActivityRouteObserver';
+import { OrientationRouteObserver } from './OrientationRouteObserver';
+import { RouteEventHub } from './RouteEventHub';
+import type { RouteInfo, RouteObserver } from './types';
+
+/** Slot for the crash reporter's navigation observer; diagnostics fill it before AppRoot is built. */
+export const crashReporterRouteObserver: { current?: RouteObserver } = {};
+
+export interface AppRouteHub {
+  stackChanged(screens: readonly RouteInfo[]): void;
+  dialogShown(key: string): void;
+  dialogClosed(key: string): void;
+}
+
+export function routeHub(config: AppConfig): AppRouteHub {
+  const observers: RouteObserver[] = [new OrientationRouteObserver(orientationService)];
+  if (crashReporterRouteObserver.current) observers.push(crashReporterRouteObserver.current);
+  observers.push(new ActivityRouteObserver(activityNavigator, config.activities));
+  const hub = new RouteEventHub(observers);
+  return {
+    stackChanged: (screens) => hub.setScreens(screens),
+    dialogShown: (key) => hub.pushOverlay({ key }),
+    dialogClosed: (key) => hub.popOverlay(key),
+  };
+}

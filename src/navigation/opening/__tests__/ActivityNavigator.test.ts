@@ -1,0 +1,80 @@
+import { ActivityNavigator } from '../ActivityNavigator';
+import type { NavigationInterceptor } from '../NavigationInterceptor';
+import type { RoutedConfig } from '../../types';
+
+const gallery: RoutedConfig = { route: '/gallery' };
+
+type Answer = boolean | Error;
+
+/** An interceptor that records into the shared log and keeps the proceed it was given. */
+function interceptor(name: string, log: string[], answer: Answer = false) {
+  const recorded: NavigationInterceptor & { proceed?: () => void } = {
+    async intercept(config, proceed) {
+      log.push(`${name} asked ${config.route}`);
+      recorded.proceed = proceed;
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    willOpen(config) {
+      log.push(`${name} willOpen ${config.route}`);
+    },
+  };
+  return recorded;
+}
+
+function setUp(...answers: Answer[]) {
+  const log: string[] = [];
+  const navigator = new ActivityNavigator();
+  const interceptors = answers.map((answer, i) => interceptor(`i${i}`, log, answer));
+  navigator.interceptors.push(...interceptors);
+  const pusher = { pushNamed: (route: string) => log.push(`pushed ${route}`) };
+  return { log, navigator, interceptors, pusher };
+}
+
+describe('ActivityNavigator', () => {
+  it('pushes the route at once when there is no interceptor', async () => {
+    const { log, navigator, pusher } = setUp();
+    await navigator.openActivity(gallery, pusher);
+    expect(log).toEqual(['pushed /gallery']);
+  });
+
+  it('asks every interceptor, then tells each willOpen once in order before the push', async () => {
+    const { log, navigator, pusher } = setUp(false, false);
+    await navigator.openActivity(gallery, pusher);
+    expect(log).toEqual([
+      'i0 asked /gallery',
+      'i1 asked /gallery',
+      'i0 willOpen /gallery',
+      'i1 willOpen /gallery',
+      'pushed /gallery',
+    ]);
+  });
+
+  it.each([
+    ['the first', [true, false], 0],
+    ['the last', [false, true], 1],
+  ])('waits for %s interceptor that took over, still asking all of them', async (_, answers, taker) => {
+    const { log, navigator, interceptors, pusher } = setUp(...answers);
+    await navigator.openActivity(gallery, pusher);
+    expect(log).toEqual(['i0 asked /gallery', 'i1 asked /gallery']);
+
+    interceptors[taker]?.proceed?.();
+    expect(log.slice(2)).toEqual(['i0 willOpen /gallery', 'i1 willOpen /gallery', 'pushed /gallery']);
+  });
+
+  it('opens only once when several take over and each proceeds', async () => {
+    const { log, navigator, interceptors, pusher } = setUp(true, true);
+    await navigator.openActivity(gallery, pusher);
+    interceptors.forEach((i) => i.proceed?.());
+    expect(log.filter((line) => line.startsWith('pushed'))).toEqual(['pushed /gallery']);
+  });
+
+  it('rejects and pushes nothing when an interceptor fails, even if an earlier one took over', async () => {
+    const failure = new Error('intercept failed');
+    const { log, navigator, interceptors, pusher } = setUp(true, failure, false);
+    await expect(navigator.openActivity(gallery, pusher)).rejects.toBe(failure);
+
+    interceptors[0]?.proceed?.();
+    expect(log).toEqual(['i0 asked /gallery', 'i1 asked /gallery']);
+  });
+});

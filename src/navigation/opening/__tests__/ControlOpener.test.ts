@@ -1,0 +1,81 @@
+import { ActivityNavigator } from '../ActivityNavigator';
+import { ControlOpener } from '../ControlOpener';
+import type { NavigationInterceptor } from '../NavigationInterceptor';
+import type { RoutedConfig } from '../../types';
+
+const gallery: RoutedConfig = { route: '/gallery' };
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** An interceptor that takes over every opening until the test runs the continuation it kept. */
+function holdingInterceptor() {
+  const held: (() => void)[] = [];
+  const interceptor: NavigationInterceptor = {
+    intercept: async (_config, proceed) => {
+      held.push(proceed);
+      return true;
+    },
+    willOpen: () => {},
+  };
+  return { interceptor, held };
+}
+
+function setUp(...interceptors: NavigationInterceptor[]) {
+  const navigator = new ActivityNavigator();
+  navigator.interceptors.push(...interceptors);
+  const reported: unknown[] = [];
+  const pushed: string[] = [];
+  const pusher = { pushNamed: (route: string) => void pushed.push(route) };
+  const opener = () => new ControlOpener(navigator, (error) => void reported.push(error));
+  return { pushed, pusher, reported, opener };
+}
+
+describe('ControlOpener', () => {
+  it('starts no second chain while an interceptor holds the opening, and opens again after it ran', async () => {
+    const { interceptor, held } = holdingInterceptor();
+    const { pushed, pusher, opener } = setUp(interceptor);
+    const card = opener();
+
+    void card.openActivity(gallery, pusher);
+    await flush();
+    void card.openActivity(gallery, pusher);
+    await flush();
+    expect(held).toHaveLength(1);
+    expect(pushed).toEqual([]);
+
+    held[0]?.();
+    expect(pushed).toEqual(['/gallery']);
+    void card.openActivity(gallery, pusher);
+    await flush();
+    expect(held).toHaveLength(2);
+    held[1]?.();
+    expect(pushed).toEqual(['/gallery', '/gallery']);
+  });
+
+  it('lets openings from different controls overlap, each with its own chain', async () => {
+    const { interceptor, held } = holdingInterceptor();
+    const { pushed, pusher, opener } = setUp(interceptor);
+    void opener().openActivity(gallery, pusher);
+    void opener().openActivity({ route: '/about' }, pusher);
+    await flush();
+    held.forEach((proceed) => proceed());
+    expect(pushed).toEqual(['/gallery', '/about']);
+  });
+
+  it('reports a failed chain, which opened nothing, and opens on the next tap', async () => {
+    const failure = new Error('intercept failed');
+    const failing: NavigationInterceptor = {
+      intercept: jest.fn().mockRejectedValueOnce(failure),
+      willOpen: () => {},
+    };
+    const { pushed, pusher, reported, opener } = setUp(failing);
+    const row = opener();
+
+    await row.openActivity(gallery, pusher);
+    expect(reported).toEqual([failure]);
+    expect(pushed).toEqual([]);
+
+    failing.intercept = async () => false;
+    await row.openActivity(gallery, pusher);
+    expect(pushed).toEqual(['/gallery']);
+  });
+});
