@@ -1,16 +1,19 @@
 // A phone for the exported bundle: evaluates the release JavaScript in its own realm on the fake host,
-// runs the registered app, and drives it as a person would (taps, the back button) while keeping the
-// host tree, the native calls and every error for the journeys to read.
+// runs the registered app, and drives it as a person would, while keeping the host tree, the native
+// calls and every error for the journeys to read.
 import { randomUUID } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import vm from 'node:vm';
 
+import { createInput } from './input.mjs';
 import { layOut } from './layout.mjs';
+import { sendLayoutEvents } from './layoutEvents.mjs';
 import { realmRequire } from './realmLoader.mjs';
 import { stackMapper } from './sourceMaps.mjs';
-import { findNode, hitTest, nodeText, textsOf } from './tree.mjs';
+import { createTimers } from './timers.mjs';
+import { findNode, textsOf } from './tree.mjs';
 
 const defaultScenario = {
   consent: { status: 'notRequired', choices: {} },
@@ -21,7 +24,7 @@ const defaultScenario = {
 
 function bundleIn(exportDir, platform) {
   const dir = join(exportDir, '_expo', 'static', 'js', platform);
-  const name = readdirSync(dir).find((file) => file.endsWith('.js') && !file.endsWith('.map'));
+  const name = readdirSync(dir).find((file) => file.endsWith('.js'));
   if (!name) throw new Error(`No ${platform} bundle in ${exportDir}`);
   return join(dir, name);
 }
@@ -55,51 +58,22 @@ export async function bootPhone({
   const bundleFile = bundleIn(exportDir, platform);
   const code = edit ? edit(readFileSync(bundleFile, 'utf8')) : readFileSync(bundleFile, 'utf8');
   const context = vm.createContext({}, { name: `${platform} phone` });
-  const timers = new Set();
-  const track = (set, clear) => [
-    (callback, ms, ...args) => {
-      const handle = set(() => {
-        timers.delete(handle);
-        callback(...args);
-      }, ms);
-      timers.add(handle);
-      return handle;
-    },
-    (handle) => {
-      timers.delete(handle);
-      clear(handle);
-    },
-  ];
-  const [setTimeoutTracked, clearTimeoutTracked] = track(setTimeout, clearTimeout);
-  const intervals = new Set();
+  const toRealm = (value) => vm.runInContext('JSON', context).parse(JSON.stringify(value));
+  const timers = createTimers();
   const logs = [];
-  let host;
   let points;
-  const flavourName = platform;
-  const realmJson = vm.runInContext('JSON', context);
+  let bundleName;
+  const mapStack = (stack) => stackMapperOf(stack);
   const bridge = {
-    record: () => {},
+    ...timers,
     randomUUID,
     queueMicrotask: (callback) => queueMicrotask(callback),
     now: () => performance.now(),
-    setTimeout: setTimeoutTracked,
-    clearTimeout: clearTimeoutTracked,
-    setInterval: (callback, ms, ...args) => {
-      const handle = setInterval(callback, ms, ...args);
-      intervals.add(handle);
-      return handle;
-    },
-    clearInterval: (handle) => {
-      intervals.delete(handle);
-      clearInterval(handle);
-    },
-    setImmediate: (callback, ...args) => setTimeoutTracked(callback, 0, ...args),
-    clearImmediate: clearTimeoutTracked,
     staticFlags: staticFeatureFlags(projectRoot),
     layOut: (set) => layOut(set, points),
     window: () => points,
-    mapStack: (stack) => mapStack(stack),
-    log: (level, args) => logs.push({ level, text: args.map((arg) => formatArg(arg)).join(' ') }),
+    mapStack,
+    log: (level, args) => logs.push({ level, text: args.map(formatArg).join(' ') }),
     webGlobals: {
       TextEncoder,
       TextDecoder,
@@ -112,11 +86,6 @@ export async function bootPhone({
       btoa,
     },
   };
-  const mapStack = stackMapper(
-    `${bundleFile}.map`,
-    platform === 'android' ? 'index.android.bundle' : 'main.jsbundle',
-    projectRoot,
-  );
   const formatArg = (arg) =>
     arg && typeof arg === 'object' && 'message' in arg && 'stack' in arg
       ? `${arg.message}\n${mapStack(arg.stack)}`
@@ -128,7 +97,9 @@ export async function bootPhone({
   const { createDevice } = load('realm/device.cjs');
   const { createHost } = load('realm/host.cjs');
   const { flavours, pointsOf } = load('realm/platforms.cjs');
-  points = pointsOf(flavours[flavourName]);
+  points = pointsOf(flavours[platform]);
+  bundleName = flavours[platform].bundleName;
+  const stackMapperOf = stackMapper(`${bundleFile}.map`, bundleName, projectRoot);
   const assetsDir = join(exportDir, 'assets');
   const device = createDevice({
     appConfig,
@@ -136,7 +107,7 @@ export async function bootPhone({
     firebaseOptions,
     respond: (url) => {
       const answer = respond(url);
-      return answer && realmJson.parse(JSON.stringify(answer));
+      return answer && toRealm(answer);
     },
     readAsset: (hash) => {
       const file = join(assetsDir, hash);
@@ -144,37 +115,9 @@ export async function bootPhone({
       return new (vm.runInContext('Uint8Array', context))(readFileSync(file));
     },
   });
-  host = createHost({ platform, inventory, device });
+  const host = createHost({ platform, inventory, device });
   Object.assign(context, host.globals);
   host.attach(context);
-
-  // Layout events follow a commit, as on phones: each view that listens hears its new frame.
-  const sentFrames = new Map();
-  host.fabric.onCommit((_rootTag, set) => {
-    const listeners = [];
-    const walk = (node) => {
-      if (node.props.onLayout) listeners.push(node);
-      node.children.forEach(walk);
-    };
-    set.forEach(walk);
-    setTimeoutTracked(() => {
-      for (const node of listeners) {
-        const frame = host.fabric.frames.get(node.tag);
-        if (!frame) continue;
-        const key = `${frame.x},${frame.y},${frame.width},${frame.height}`;
-        if (sentFrames.get(node.tag) === key) continue;
-        sentFrames.set(node.tag, key);
-        const layout = { x: frame.x, y: frame.y, width: frame.width, height: frame.height };
-        guard('layout event', () =>
-          host.fabric.dispatch(
-            node,
-            'topLayout',
-            realmJson.parse(JSON.stringify({ layout, target: node.tag })),
-          ),
-        );
-      }
-    }, 0);
-  });
 
   const guard = (where, run) => {
     try {
@@ -189,19 +132,16 @@ export async function bootPhone({
       return undefined;
     }
   };
-
+  const send = (node, type, payload, kind) =>
+    guard(type, () => host.fabric.dispatch(node, type, toRealm(payload), kind));
+  sendLayoutEvents({ fabric: host.fabric, later: (task) => timers.setTimeout(task, 0), send });
   if (onCommit)
     host.fabric.onCommit((rootTag, set) => {
       if (rootTag === 1) onCommit(set, performance.now());
     });
 
-  let eventCount = 0;
   const started = performance.now();
-  guard('evaluation', () =>
-    vm.runInContext(code, context, {
-      filename: platform === 'android' ? 'index.android.bundle' : 'main.jsbundle',
-    }),
-  );
+  guard('evaluation', () => vm.runInContext(code, context, { filename: bundleName }));
 
   const phone = {
     platform,
@@ -214,6 +154,9 @@ export async function bootPhone({
     },
     get tree() {
       return host.fabric.roots.get(1) ?? [];
+    },
+    get frames() {
+      return host.fabric.frames;
     },
     get commits() {
       return host.fabric.commits;
@@ -243,62 +186,6 @@ export async function bootPhone({
     waitForText(text, options) {
       return phone.waitFor(() => phone.find({ text }), { what: `"${text}"`, ...options });
     },
-    /** A finger down and up at the middle of what `query` finds, delivered to the view under it. */
-    async tap(query) {
-      const node =
-        typeof query === 'object' && query.tag !== undefined
-          ? query
-          : await phone.waitFor(() => phone.find(query), { what: JSON.stringify(query) });
-      const frame = phone.frameOf(node);
-      if (!frame || frame.width === 0 || frame.height === 0)
-        throw new Error(`${describe(node)} has no area to tap`);
-      const x = frame.pageX + frame.width / 2;
-      const y = frame.pageY + frame.height / 2;
-      const target = hitTest(phone.tree, host.fabric.frames, x, y);
-      if (!target) throw new Error(`Nothing takes a touch at ${x}, ${y}`);
-      const touch = (targetNode, time) => ({
-        target: targetNode.tag,
-        identifier: 0,
-        pageX: x,
-        pageY: y,
-        locationX: x - host.fabric.frames.get(targetNode.tag).pageX,
-        locationY: y - host.fabric.frames.get(targetNode.tag).pageY,
-        timestamp: time,
-        force: 1,
-      });
-      const send = (type, touches) => {
-        const time = performance.now();
-        const changed = touch(target, time);
-        const payload = { ...changed, touches: touches ? [changed] : [], changedTouches: [changed] };
-        guard(`touch (${type})`, () =>
-          host.fabric.dispatch(target, type, realmJson.parse(JSON.stringify(payload)), 'discrete'),
-        );
-      };
-      send('topTouchStart', true);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      phone.lastTouchEndAt = performance.now();
-      send('topTouchEnd', false);
-      await phone.settle();
-    },
-    /** Text typed into a field, delivered as the field's change event with the whole new text. */
-    async type(query, text) {
-      const field = await phone.waitFor(() => phone.find(query), { what: JSON.stringify(query) });
-      let typed = '';
-      for (const character of text) {
-        typed += character;
-        const payload = { text: typed, eventCount: ++eventCount, target: field.tag };
-        guard('text change', () =>
-          host.fabric.dispatch(field, 'topChange', realmJson.parse(JSON.stringify(payload)), 'discrete'),
-        );
-        await phone.settle(5);
-      }
-      await phone.settle();
-    },
-    /** Android's back button, as the system sends it. */
-    async back() {
-      guard('hardware back', () => host.emitDeviceEvent('hardwareBackPress', undefined));
-      await phone.settle();
-    },
     /** Lets the scheduler, timers of a moment and layout events run. */
     async settle(ms = 30) {
       await new Promise((resolve) => setTimeout(resolve, ms));
@@ -307,13 +194,15 @@ export async function bootPhone({
     /** When the bundle's evaluation began, and when the last tap's finger lifted (performance.now()). */
     evaluationStartedAt: started,
     lastTouchEndAt: undefined,
-    close() {
-      for (const handle of timers) clearTimeout(handle);
-      for (const handle of intervals) clearInterval(handle);
-      timers.clear();
-      intervals.clear();
-    },
+    close: () => timers.clearAll(),
   };
+  Object.assign(
+    phone,
+    createInput(phone, {
+      send,
+      emitDeviceEvent: (name) => guard(name, () => host.emitDeviceEvent(name, undefined)),
+    }),
+  );
 
   // Registration waits for the crash reporter's start-up; the native side then runs the app.
   const registry = await phone
@@ -327,7 +216,7 @@ export async function bootPhone({
   guard('runApplication', () =>
     registry.runApplication(
       'main',
-      realmJson.parse(JSON.stringify({ rootTag: 1, initialProps: {}, fabric: true, concurrentRoot: true })),
+      toRealm({ rootTag: 1, initialProps: {}, fabric: true, concurrentRoot: true }),
     ),
   );
   phone.startupMs = performance.now() - started;
@@ -355,8 +244,6 @@ function staticFeatureFlags(projectRoot) {
   });
   return { reanimated: flagsOf('reanimated'), worklets: flagsOf('worklets') };
 }
-
-const describe = (node) => `${node.viewName}#${node.tag} ${JSON.stringify(nodeText(node)).slice(0, 60)}`;
 
 function safeJson(value) {
   try {

@@ -1,7 +1,5 @@
 'use strict';
 // Expo's JSI side (`globalThis.expo`): the classes its modules derive from and the module table.
-const { record } = bridge;
-
 class EventEmitter {
   addListener(eventName, listener) {
     this.__listeners ??= new Map();
@@ -48,13 +46,10 @@ function createExpoRuntime({ modules }) {
     uuidv4: () => bridge.randomUUID(),
     uuidv5: () => bridge.randomUUID(),
     // Native views of Expo modules take whatever props the JS side gives them.
-    getViewConfig: (moduleName, viewName) => {
-      record('view', `${moduleName}${viewName ? `.${viewName}` : ''}`);
-      return {
-        validAttributes: new Proxy({}, { get: () => true, has: () => true, ownKeys: () => [] }),
-        directEventTypes: {},
-      };
-    },
+    getViewConfig: () => ({
+      validAttributes: new Proxy({}, { get: () => true, has: () => true, ownKeys: () => [] }),
+      directEventTypes: {},
+    }),
     reloadAppAsync: async () => {},
     installOnUIRuntime: () => {},
   };

@@ -2,8 +2,6 @@
 // Fabric's UI manager as the renderer sees it: shadow nodes as plain objects, the child set each root
 // committed, and measurements answered from the layout of the last commit (laid out at commit, as the
 // phones' renderer does, so layout effects read fresh frames).
-const { record } = bridge;
-
 const eventPriorities = { discrete: 2, continuous: 8, default: 32, idle: 268435456 };
 
 function createFabric({ layOut }) {
@@ -13,6 +11,7 @@ function createFabric({ layOut }) {
   let commits = 0;
   let priority = eventPriorities.default;
   const commitListeners = new Set();
+  const commands = [];
 
   // Shadow nodes are JSI host objects on phones, which answer `in` with true for every key.
   const hostObject = (fields) => new Proxy(fields, { has: () => true });
@@ -68,7 +67,8 @@ function createFabric({ layOut }) {
     sendAccessibilityEvent: () => {},
     findShadowNodeByTag_DEPRECATED: () => null,
     setNativeProps: () => {},
-    dispatchCommand: (node, command, args) => record('command', `${node && node.viewName}.${command}`, args),
+    dispatchCommand: (node, command, args) =>
+      commands.push({ viewName: node && node.viewName, command, args }),
     findNodeAtPoint: (node, x, y, callback) => callback(null),
     compareDocumentPosition: () => 0,
     setIsJSResponder: () => {},
@@ -138,6 +138,8 @@ function createFabric({ layOut }) {
     manager,
     dom,
     roots,
+    /** The view commands the app sent (a scroll view's scrollTo, a text field's focus). */
+    commands,
     frames,
     get commits() {
       return commits;

@@ -2,8 +2,6 @@
 // The native module tables: TurboModules (and the legacy `NativeModules`, which bridgeless serves from
 // the same registry) and Expo's modules. Only what the build links exists; a linked module needs
 // answers written on purpose, and a member without an answer reads as missing.
-const { record } = bridge;
-
 /**
  * @param linked  { turbo: Set<string>, expo: Set<string> } what the build links
  * @param answers { [name]: (host) => object } what each native module answers
@@ -14,7 +12,7 @@ function createNativeModules({ linked, answers, host, fail, base = () => ({}) })
   const made = new Map();
   const unanswered = new Set();
 
-  function moduleOf(kind, name) {
+  function moduleOf(name) {
     if (made.has(name)) return made.get(name);
     const answer = answers[name];
     if (!answer) {
@@ -42,17 +40,13 @@ function createNativeModules({ linked, answers, host, fail, base = () => ({}) })
         return undefined;
       },
     });
-    record(kind, name);
     made.set(name, module);
     return module;
   }
 
   const turboModule = (name) => {
-    if (!linked.turbo.has(name)) {
-      record('absent', name);
-      return null;
-    }
-    return moduleOf('turbo', name);
+    if (!linked.turbo.has(name)) return null;
+    return moduleOf(name);
   };
   const nativeModuleProxy = new Proxy(
     {},
@@ -66,11 +60,8 @@ function createNativeModules({ linked, answers, host, fail, base = () => ({}) })
     {
       get(_target, name) {
         if (typeof name === 'symbol' || name === 'then') return undefined;
-        if (!linked.expo.has(name)) {
-          record('absent', name);
-          return undefined;
-        }
-        return moduleOf('expo', name) ?? undefined;
+        if (!linked.expo.has(name)) return undefined;
+        return moduleOf(name) ?? undefined;
       },
       has: (_target, name) => linked.expo.has(name),
     },
