@@ -55,7 +55,7 @@ const revision = againstRef && { ref: againstRef, ...revisionTree(againstRef, { 
 if (revision) Object.assign(revision, revisionBuilds(revision));
 ensureBuilds();
 const phoneBundle = androidBundles();
-const phones = phoneBuilds();
+const phones = await phoneBuilds();
 const largeDist = ensureLargeGallery();
 const pages = new Map();
 const appServer = await serve(measuredDist, { mounts: staticMounts(root), pages });

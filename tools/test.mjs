@@ -9,34 +9,15 @@ import { checkBuildSettings, ensureChromium, ensureDependencies, root, run } fro
 
 const { crashTestExport } = crashTest;
 const require = createRequire(import.meta.url);
-const { exportCommand, phoneExports, writeAppConfig, folderOf } = require('./phone/exports.cjs');
+const { exportPhoneBundle, phoneExports } = require('./phone/exports.cjs');
 
-/** Runs the phones' exports in parallel; each export's output goes to its own log. */
+/** Runs the phones' exports in parallel; each export's output goes to a log beside its folder. */
 async function exportPhoneBundles() {
-  const { spawn } = await import('node:child_process');
-  const { createWriteStream } = await import('node:fs');
-  const results = await Promise.all(
-    phoneExports.map(({ platform, content }) => {
-      const { dir, env, args } = exportCommand(platform, content);
-      rmSync(dir, { recursive: true, force: true });
-      mkdirSync(dir, { recursive: true });
-      const log = createWriteStream(`${dir}.log`);
-      return new Promise((resolve) => {
-        const child = spawn('npx', args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
-        child.stdout.pipe(log);
-        child.stderr.pipe(log);
-        child.on('close', (code) => {
-          if (code === 0) writeAppConfig(platform, content);
-          else
-            console.error(
-              `The ${platform} export of "${content}" failed; see ${folderOf(platform, content)}.log`,
-            );
-          resolve(code ?? 1);
-        });
-      });
-    }),
+  const results = await Promise.allSettled(
+    phoneExports.map(({ platform, content }) => exportPhoneBundle(platform, content)),
   );
-  return results.every((code) => code === 0) ? 0 : 1;
+  for (const result of results) if (result.status === 'rejected') console.error(result.reason.message);
+  return results.every((result) => result.status === 'fulfilled') ? 0 : 1;
 }
 
 /** The pass and fail counts a TAP report ends with; a test marked to do counts as neither. */

@@ -3,7 +3,7 @@
 // the first commit that holds the two card pictures, then the app's gallery from the finger lifting
 // off its card to the first commit with its tiles. Each committed tree is kept to count its views.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -125,7 +125,6 @@ async function boot(exportDir, inventory, commits) {
   return bootPhone({
     platform,
     exportDir,
-    appConfig: JSON.parse(readFileSync(join(exportDir, 'app-config.json'), 'utf8')),
     inventory,
     projectRoot: root,
     respond,
@@ -142,7 +141,7 @@ const firstCommit = async (phone, commits, from, test, what) => {
 };
 
 /** The app's shared phone export (the journeys' own), exported again when its sources are newer. */
-function freshAppPhoneExport() {
+async function freshAppPhoneExport() {
   const dir = folderOf(platform, 'velanor');
   const sources = Math.max(...appInputs.map((name) => newest(join(root, name))));
   if (newest(join(dir, 'metadata.json')) < sources) rmSync(dir, { recursive: true, force: true });
@@ -150,9 +149,9 @@ function freshAppPhoneExport() {
   return ensurePhoneExport(platform, 'velanor');
 }
 
-export function phoneBuilds() {
+export async function phoneBuilds() {
   return {
-    app: freshAppPhoneExport(),
+    app: await freshAppPhoneExport(),
     baseline: ensureBaselinePhoneExport(),
     // The baseline links a subset of the app's native modules and has no node_modules of its own:
     // it runs with the app's inventory.

@@ -17,8 +17,8 @@ describe("the Android export's modules", () => {
   let bundle: string;
   let sourceMap: string;
 
-  beforeAll(() => {
-    const folder = join(ensurePhoneExport('android', 'velanor'), '_expo', 'static', 'js', 'android');
+  beforeAll(async () => {
+    const folder = join(await ensurePhoneExport('android', 'velanor'), '_expo', 'static', 'js', 'android');
     const name = readdirSync(folder).find((file) => file.endsWith('.js') && !file.endsWith('.map'))!;
     bundle = readFileSync(join(folder, name), 'utf8');
     sourceMap = readFileSync(join(folder, `${name}.map`), 'utf8');

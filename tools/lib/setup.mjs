@@ -4,15 +4,11 @@ import { existsSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import expoEnvironment from './expoEnv.cjs';
+
 export const root = fileURLToPath(new URL('../..', import.meta.url));
 
-export const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-/** Exports drop the modules' unused exports (Metro's tree shaking needs the whole-graph optimisation). */
-export const exportEnv = {
-  ...expoEnv,
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
+export const { expoEnv, exportEnv } = expoEnvironment;
 
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: expoEnv, ...options });

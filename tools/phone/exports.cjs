@@ -2,76 +2,72 @@
 // reads them: `expo export` with the project's settings (tree shaking on), unminified and without
 // bytecode so that the JavaScript can be read and run, with source maps for readable stacks, and a
 // crash-reporting DSN of a reserved test host so that the crash reporter starts as in a store build.
-const { spawnSync } = require('node:child_process');
-const { existsSync, mkdirSync, rmSync, writeFileSync } = require('node:fs');
+const { execFile, spawn } = require('node:child_process');
+const { createWriteStream, existsSync, mkdirSync, rmSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+const { promisify } = require('node:util');
+
+const { crashTestExport } = require('../lib/crashTestExport.cjs');
+const { exportEnv } = require('../lib/expoEnv.cjs');
 
 const root = join(require.resolve('./exports.cjs'), '..', '..', '..');
-const { crashTestExport } = require('../lib/crashTestExport.cjs');
 
 /** Where the shared exports live; a build may point elsewhere with PHONE_EXPORTS_DIR. */
 const exportsRoot = process.env.PHONE_EXPORTS_DIR ?? join(root, 'e2e', 'artifacts', 'phone');
 
 const folderOf = (platform, content) => join(exportsRoot, `${content}-${platform}`);
 
-function exportEnv(content) {
-  return {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    VELANOR_CONTENT: content,
-    VELANOR_SENTRY_DSN: crashTestExport.env.VELANOR_SENTRY_DSN,
-  };
-}
+const envOf = (content) => ({
+  ...exportEnv,
+  CI: '1',
+  VELANOR_CONTENT: content,
+  VELANOR_SENTRY_DSN: crashTestExport.env.VELANOR_SENTRY_DSN,
+});
 
-/** The arguments of the export, also for a process that runs it in the background. */
-function exportCommand(platform, content) {
+/**
+ * Exports one platform's bundle of one content afresh, with the public app config beside it (what the
+ * native side carries); the CLI's output goes to a log beside the folder. Resolves to the folder.
+ */
+async function exportPhoneBundle(platform, content) {
   const dir = folderOf(platform, content);
-  return {
+  const env = envOf(content);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const log = `${dir}.log`;
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    platform,
+    '--no-minify',
+    '--no-bytecode',
+    '--source-maps',
+    '--output-dir',
     dir,
-    env: exportEnv(content),
-    args: [
-      'expo',
-      'export',
-      '--platform',
-      platform,
-      '--no-minify',
-      '--no-bytecode',
-      '--source-maps',
-      '--output-dir',
-      dir,
-    ],
-  };
-}
-
-/** Writes what the native side carries beside the bundle: the public app config. */
-function writeAppConfig(platform, content) {
-  const { dir, env } = exportCommand(platform, content);
-  const config = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+  ];
+  const code = await new Promise((resolve) => {
+    const child = spawn('npx', args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = createWriteStream(log);
+    child.stdout.pipe(output);
+    child.stderr.pipe(output);
+    child.on('close', resolve);
+  });
+  if (code !== 0) throw new Error(`The ${platform} export of "${content}" failed; see ${log}`);
+  const { stdout } = await promisify(execFile)('npx', ['expo', 'config', '--type', 'public', '--json'], {
     cwd: root,
     env,
-    encoding: 'utf8',
+    maxBuffer: 1 << 24,
   });
-  if (config.status !== 0) throw new Error(`expo config failed:\n${config.stderr}`);
-  writeFileSync(join(dir, 'app-config.json'), config.stdout);
+  writeFileSync(join(dir, 'app-config.json'), stdout);
+  return dir;
 }
 
 const complete = (dir) => existsSync(join(dir, 'app-config.json')) && existsSync(join(dir, 'metadata.json'));
 
 /** The export's folder, exporting it first when no complete export is there. */
-function ensurePhoneExport(platform, content) {
-  const { dir, env, args } = exportCommand(platform, content);
-  if (complete(dir)) return dir;
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  const result = spawnSync('npx', args, { cwd: root, env, encoding: 'utf8', timeout: 600_000 });
-  if (result.status !== 0)
-    throw new Error(`The ${platform} export of "${content}" failed:\n${result.stderr}`);
-  writeAppConfig(platform, content);
-  return dir;
+async function ensurePhoneExport(platform, content) {
+  const dir = folderOf(platform, content);
+  return complete(dir) ? dir : exportPhoneBundle(platform, content);
 }
 
 /** The exports the phone journeys and the bundle checks use. */
@@ -81,4 +77,4 @@ const phoneExports = [
   { platform: 'android', content: 'second' },
 ];
 
-module.exports = { ensurePhoneExport, exportCommand, writeAppConfig, folderOf, phoneExports, root };
+module.exports = { ensurePhoneExport, exportPhoneBundle, folderOf, phoneExports, root };

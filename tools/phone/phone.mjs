@@ -18,7 +18,6 @@ import { findNode, textsOf } from './tree.mjs';
 const defaultScenario = {
   consent: { status: 'notRequired', choices: {} },
   tracking: 'granted',
-  interstitial: 'fill',
   wallpaperResult: null,
 };
 
@@ -33,7 +32,8 @@ function bundleIn(exportDir, platform) {
  * @param {object} options
  * @param {'android' | 'ios'} options.platform
  * @param {string} options.exportDir  an `expo export --no-bytecode --source-maps` of that platform
- * @param {object} options.appConfig  the public app config (`expo config --type public`)
+ * @param {object} [options.appConfig] the public app config (`expo config --type public`); by
+ *   default the export's own `app-config.json`
  * @param {{ expo: string[], turbo: string[] }} options.inventory  what the build links
  * @param {string} options.projectRoot
  * @param {object} [options.scenario] how the outside world answers (consent, ads, wallpaper)
@@ -46,11 +46,10 @@ function bundleIn(exportDir, platform) {
 export async function bootPhone({
   platform,
   exportDir,
-  appConfig,
+  appConfig = JSON.parse(readFileSync(join(exportDir, 'app-config.json'), 'utf8')),
   inventory,
   projectRoot,
   scenario = {},
-  firebaseOptions = {},
   respond = () => undefined,
   edit,
   onCommit,
@@ -104,7 +103,6 @@ export async function bootPhone({
   const device = createDevice({
     appConfig,
     scenario: { ...defaultScenario, ...scenario },
-    firebaseOptions,
     respond: (url) => {
       const answer = respond(url);
       return answer && toRealm(answer);

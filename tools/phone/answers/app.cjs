@@ -87,8 +87,7 @@ const app = {
     return {
       interstitialLoad: (requestId, adUnitId) => {
         device.ads.loads.push(adUnitId);
-        if (device.scenario.interstitial === 'fill')
-          bridge.setTimeout(() => send(requestId, adUnitId, 'loaded'), 5);
+        bridge.setTimeout(() => send(requestId, adUnitId, 'loaded'), 5);
       },
       interstitialShow: async (requestId, adUnitId) => {
         bridge.setTimeout(() => {

@@ -125,7 +125,8 @@ const libraries = {
             automaticDataCollectionEnabled: true,
             automaticResourceManagement: true,
           },
-          options: device.firebaseOptions,
+          // The default app's options come from the build's service files, which the host has none of.
+          options: {},
         },
       ],
       FIREBASE_RAW_JSON: '{}',

@@ -1,9 +1,7 @@
 // What every journey shares: the phone booted on a shared export, the outside services it may reach,
 // and the check that a journey ends with nothing reported as an error.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
 
 import { readInventory } from '../inventory.mjs';
 import { bootPhone } from '../phone.mjs';
@@ -42,11 +40,10 @@ export async function openPhone(
   t,
   { platform, content = 'velanor', scenario, respond = adService().respond, edit } = {},
 ) {
-  const exportDir = ensurePhoneExport(platform, content);
+  const exportDir = await ensurePhoneExport(platform, content);
   const phone = await bootPhone({
     platform,
     exportDir,
-    appConfig: JSON.parse(readFileSync(join(exportDir, 'app-config.json'), 'utf8')),
     inventory: inventoryOf(platform),
     projectRoot: root,
     scenario,

@@ -1,13 +1,12 @@
 'use strict';
 // The phone's state: what its services hold and what they were asked, for answers to read and
 // journeys to inspect. `scenario` says how the outside world answers in this run.
-function createDevice({ appConfig, scenario, readAsset, firebaseOptions, respond }) {
+function createDevice({ appConfig, scenario, readAsset, respond }) {
   return {
     respond,
     appConfig: JSON.parse(JSON.stringify(appConfig)),
     scenario: JSON.parse(JSON.stringify(scenario)),
     readAsset,
-    firebaseOptions: JSON.parse(JSON.stringify(firebaseOptions)),
     appState: 'active',
     online: false,
     calls: [],
