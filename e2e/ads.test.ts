@@ -156,3 +156,54 @@ test('a test banner stands at the foot of the gallery and of the viewer, not on 
   await page.getByTestId('viewer-app-bar').waitFor();
   await atFoot();
 });
+
+// The web preview's test-ad layer, made to answer as an odd ads SDK might by rewriting its script as
+// it is served: the start-up logs it and goes on, so the gallery still has its banner.
+const testAdsList =
+  /\[\{name:(['"])WebTestAds\1,description:\1Test ads of the web preview; no ad network\1\}\]/;
+const oddTestAds: { name: string; find: RegExp; replace: (found: string) => string; line: string }[] = [
+  {
+    name: 'an initialisation status that is not a list',
+    find: testAdsList,
+    replace: () => "({WebTestAds:'Ready'})",
+    line: `TypeError: The ads SDK's initialisation status is not a list: {"WebTestAds":"Ready"}`,
+  },
+  {
+    name: 'an initialisation that throws',
+    find: new RegExp(`async\\s*\\(\\)\\s*=>\\s*${testAdsList.source}`),
+    replace: () => "()=>{throw new Error('The test ads are not ready')}",
+    line: 'Error: The test ads are not ready',
+  },
+  {
+    name: 'an interstitial request that throws',
+    find: /loadInterstitial\([^)]*\)\{/,
+    replace: (found) => `${found}throw new Error('The test ads refused the request');`,
+    line: 'Error: The test ads refused the request',
+  },
+];
+
+for (const odd of oddTestAds)
+  test(`${odd.name}: logged, and the gallery still has its test banner`, async (t) => {
+    let rewritten = 0;
+    // Interstitials off: the gallery opens at the tap, whatever the ads layer has loaded by then.
+    const service = adService('{"isEnabled": false}');
+    const { page } = await openApp(t, {
+      exportFolder: adServiceExport.folder,
+      outside: [service.rule],
+      rewriteOwnScript: (_url, text) =>
+        text.replace(odd.find, (found) => {
+          rewritten++;
+          return odd.replace(found);
+        }),
+    });
+    await page.getByText('Otros temas').first().waitFor();
+    assert.equal(rewritten, 1, "the test-ad layer's code was found in the scripts");
+    for (let i = 0; i < 50 && !(await loggedLine(page, odd.line)); i++) await page.waitForTimeout(50);
+    assert.ok(await loggedLine(page, odd.line), `logged "${odd.line}"`);
+
+    await tapGalleryCard(page);
+    await galleryGrid(page).waitFor();
+    const strip = page.getByTestId('banner-strip').filter({ visible: true }).last();
+    await strip.waitFor();
+    assert.ok(await strip.getByText('Test ad', { exact: true }).isVisible(), 'the test banner');
+  });

@@ -45,6 +45,8 @@ export interface OpenOptions {
   readonly expectFailedRequest?: (url: URL) => boolean;
   /** The app's own files that fail to load from the start (aborted); their failure is expected. */
   readonly failOwnFile?: (url: URL) => boolean;
+  /** Changes the text of the app's own scripts as they are served, to make a part answer oddly. */
+  readonly rewriteOwnScript?: (url: URL, text: string) => string;
 }
 
 /** The mark the app sets once its deferred views are fetched (see the root's deferred views). */
@@ -125,6 +127,11 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
     const url = new URL(route.request().url());
     if (failsOnPurpose(url)) {
       await route.abort('failed');
+      return;
+    }
+    if (isOwn(url) && options.rewriteOwnScript && url.pathname.endsWith('.js')) {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: options.rewriteOwnScript(url, await response.text()) });
       return;
     }
     if (isOwn(url) || url.protocol === 'data:' || url.protocol === 'blob:') {

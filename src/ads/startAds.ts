@@ -1,14 +1,18 @@
 // The advertising start-up: the ad-service client and its first ping, the tracking and consent
 // questions, the ads SDK (waited for at most 3 s) and the two ad managers in the navigator's chain.
-// Its collaborators are handed in, so the whole order runs in tests without a device.
+// An SDK call that throws, rejects or answers oddly is logged and the start-up goes on, so that one odd
+// answer never leaves a session without banners. Its collaborators are handed in, so the whole order
+// runs in tests without a device.
 import type { ActivityConfig, AdUnit, AppConfig } from '../config/records';
 import type { NavigationInterceptor } from '../navigation/opening/NavigationInterceptor';
 import type { HttpGet } from '../platform/http';
 import type { TrackingStatus } from '../platform/trackingTypes';
 import type { AdLog } from './adLog';
+import { errorText } from './adLog';
 import type { BannerAdManager } from './banners/BannerAdManager';
 import { bannerKind } from './banners/BannerAdManager';
 import { InterstitialAdManager, interstitialKind } from './interstitials/InterstitialAdManager';
+import { adapterStatusLines } from './sdk/adapterStatusLines';
 import type { MobileAdsSdk } from './sdk/mobileAdsTypes';
 import { AdService } from './service/AdService';
 import type { LifecycleState, Timers } from './service/AdService';
@@ -37,7 +41,8 @@ export interface StartedAds {
 
 /**
  * Resolves once the ad managers are registered (or at once on Android below API level 20). The
- * device-information and tracking requests are not caught here: their errors reject.
+ * device-information and tracking requests are not caught here: their errors reject. The consent
+ * step and the ads SDK's calls never end it.
  */
 export async function startAds(
   config: AppConfig,
@@ -71,7 +76,7 @@ export async function startAds(
     ...config.interstitialUnits,
   ];
   if (deps.platform === 'ios' && units.length > 0) await deps.requestTrackingAuthorization();
-  if (units.length > 0) await deps.consent.requestConsent();
+  if (units.length > 0) await settled(() => deps.consent.requestConsent(), deps.log);
 
   for (const unit of units) {
     if (await initializeNetwork(unit, deps)) break;
@@ -97,21 +102,32 @@ async function initializeNetwork(unit: AdUnit, deps: StartAdsDeps): Promise<bool
     timer = deps.timers.setTimeout(() => resolve(undefined), sdkInitTimeoutMs);
   });
   // A late initialisation is not cancelled; it just no longer holds up the start-up.
-  const statuses = await Promise.race([
-    deps.sdk.initialize().then(
-      (result) => result,
-      () => undefined,
-    ),
+  const initialized = await Promise.race([
+    settled(() => deps.sdk.initialize(), deps.log).then((outcome) => outcome.ok && outcome),
     timeout,
   ]);
   deps.timers.clearTimeout(timer);
-  if (statuses === undefined) {
+  if (!initialized) {
     deps.log(':::Admob initialize timeout:::');
     return true;
   }
-  for (const status of statuses) {
-    deps.log(':::Admob adapters:::');
-    deps.log(`${status.name}::${status.description}`);
+  try {
+    for (const line of adapterStatusLines(initialized.value)) deps.log(line);
+  } catch (error) {
+    deps.log(errorText(error));
   }
   return true;
+}
+
+type Outcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false };
+
+/** Runs `call`; a throw, before its first wait or as a rejection, is logged and answered not ok. */
+function settled<T>(call: () => Promise<T>, log: AdLog): Promise<Outcome<T>> {
+  return new Promise<T>((resolve) => resolve(call())).then(
+    (value) => ({ ok: true, value }),
+    (error: unknown) => {
+      log(errorText(error));
+      return { ok: false };
+    },
+  );
 }

@@ -8,10 +8,15 @@ export interface HttpResponse {
   bytes(): Promise<Uint8Array>;
 }
 
-export type HttpGet = (url: string) => Promise<HttpResponse>;
+export interface HttpGetOptions {
+  /** Aborting it drops the request, and the reading of its body, where fetch supports it. */
+  readonly signal?: AbortSignal;
+}
 
-export const httpGet: HttpGet = async (url) => {
-  const response = await fetch(url, { method: 'GET' });
+export type HttpGet = (url: string, options?: HttpGetOptions) => Promise<HttpResponse>;
+
+export const httpGet: HttpGet = async (url, options = {}) => {
+  const response = await fetch(url, { method: 'GET', signal: options.signal });
   return {
     status: response.status,
     contentType: response.headers.get('content-type'),

@@ -4,7 +4,7 @@ import { BannerAdManager } from '../banners/BannerAdManager';
 import { ConsentManager } from '../consent/ConsentManager';
 import type { ConsentService } from '../consent/consentTypes';
 import { InterstitialAdManager } from '../interstitials/InterstitialAdManager';
-import type { AdapterStatus } from '../sdk/mobileAdsTypes';
+import type { MobileAdsSdk } from '../sdk/mobileAdsTypes';
 import { jsonResponse, recordingHttp } from '../testing/adServiceFakes';
 import { startAds } from '../startAds';
 import type { StartAdsDeps } from '../startAds';
@@ -15,7 +15,7 @@ const oneInterstitial: AppConfig = { ...noUnits, interstitialUnits: config.inter
 
 function setUp(
   overrides: Partial<StartAdsDeps> = {},
-  initialize = async (): Promise<readonly AdapterStatus[]> => [
+  initialize = async (): Promise<unknown> => [
     { name: 'com.google.android.gms.ads.MobileAds', description: 'Ready' },
   ],
 ) {
@@ -125,5 +125,86 @@ describe('startAds', () => {
     await expect(startAds(config, deps)).rejects.toThrow('tracking unavailable');
     expect(http.requests).toHaveLength(1);
     expect(deps.interceptors).toEqual([]);
+  });
+
+  describe('an ads SDK that answers oddly or fails: logged, and the start-up goes on', () => {
+    const notAList = "TypeError: The ads SDK's initialisation status is not a list: ";
+    const oddEntry = "TypeError: The ads SDK's adapter status ";
+    const refusal = () => {
+      throw new Error('The ads module refused the call');
+    };
+    interface Odd {
+      readonly initialize?: () => Promise<unknown>;
+      readonly loadInterstitial?: MobileAdsSdk['loadInterstitial'];
+      readonly requestConsent?: () => Promise<boolean>;
+      readonly logged: readonly string[];
+    }
+    it.each<[string, Odd]>([
+      [
+        'an initialisation status that is an object',
+        { initialize: async () => ({}), logged: [`${notAList}{}`] },
+      ],
+      ['no initialisation status', { initialize: async () => null, logged: [`${notAList}null`] }],
+      [
+        'a list with odd entries among good ones',
+        {
+          initialize: async () => [null, { name: 'A', description: 'Ready' }, 7, { name: 'B' }],
+          logged: [
+            `${oddEntry}0 is not a name and a description: null`,
+            ':::Admob adapters:::',
+            'A::Ready',
+            `${oddEntry}2 is not a name and a description: 7`,
+            `${oddEntry}3 is not a name and a description: {"name":"B"}`,
+          ],
+        },
+      ],
+      [
+        'an initialisation that rejects',
+        {
+          initialize: () => Promise.reject(new Error('No ads SDK')),
+          logged: ['Error: No ads SDK', ':::Admob initialize timeout:::'],
+        },
+      ],
+      [
+        'an initialisation that throws before it waits',
+        {
+          initialize: refusal,
+          logged: ['Error: The ads module refused the call', ':::Admob initialize timeout:::'],
+        },
+      ],
+      [
+        'an interstitial request that throws',
+        { loadInterstitial: refusal, logged: ['Error: The ads module refused the call'] },
+      ],
+      [
+        'a consent step that throws before it waits',
+        { requestConsent: refusal, logged: ['Error: The ads module refused the call'] },
+      ],
+      [
+        'a consent step that rejects',
+        {
+          requestConsent: () => Promise.reject(new Error('No consent service')),
+          logged: ['Error: No consent service'],
+        },
+      ],
+    ])('%s', async (_name, odd) => {
+      const { deps: base, lines, calls } = setUp({}, odd.initialize);
+      const deps: StartAdsDeps = {
+        ...base,
+        sdk: { ...base.sdk, loadInterstitial: odd.loadInterstitial ?? base.sdk.loadInterstitial },
+        consent: odd.requestConsent ? { requestConsent: odd.requestConsent } : base.consent,
+      };
+      await expect(startAds(config, deps)).resolves.toBeUndefined();
+      expect(lines.filter((line) => odd.logged.includes(line))).toEqual(odd.logged);
+      expect(calls).toContain('sdk');
+      expect(deps.interceptors.map((interceptor) => interceptor.constructor)).toEqual([
+        InterstitialAdManager,
+        BannerAdManager,
+      ]);
+      expect(deps.bannerAdManager.units).toEqual(config.bannerUnits);
+      expect((deps.interceptors[0] as InterstitialAdManager).units).toHaveLength(
+        config.interstitialUnits.length,
+      );
+    });
   });
 });

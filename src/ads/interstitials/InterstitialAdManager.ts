@@ -3,6 +3,7 @@
 import type { ActivityConfig, InterstitialAdUnit } from '../../config/records';
 import type { NavigationInterceptor } from '../../navigation/opening/NavigationInterceptor';
 import type { AdLog } from '../adLog';
+import { errorText } from '../adLog';
 import type { InterstitialAdHandle, MobileAdsSdk } from '../sdk/mobileAdsTypes';
 
 export const interstitialKind = 'adMobInterstitial';
@@ -84,9 +85,20 @@ export class InterstitialAdManager implements NavigationInterceptor<ActivityConf
 
   willOpen(): void {}
 
+  /** Never throws: an SDK that throws on the request is logged and leaves the unit idle. */
   loadAd(unit: InterstitialUnit): void {
     unit.isLoading = true;
     unit.isLoaded = false;
+    try {
+      this.requestAd(unit);
+    } catch (error) {
+      // Idle again, so that the next qualifying opening asks anew, as after a failed load.
+      unit.isLoading = false;
+      this.deps.log(errorText(error));
+    }
+  }
+
+  private requestAd(unit: InterstitialUnit): void {
     this.deps.sdk.loadInterstitial(unit.config.unitId, {
       loaded: (ad) => {
         unit.isLoaded = true;

@@ -105,7 +105,20 @@ export const mobileAds: MobileAdsSdk = {
       ad.destroy();
       failedToLoad(error);
     });
-    ad.load();
+    try {
+      ad.load();
+    } catch (error) {
+      // No callback follows a request that never started: the caller hears the throw instead.
+      settled = true;
+      unsubscribeLoaded();
+      unsubscribeError();
+      try {
+        ad.destroy();
+      } catch {
+        // The load's own error is the one worth telling.
+      }
+      throw error;
+    }
   },
 
   BannerAdView,

@@ -45,8 +45,15 @@ export interface BannerAdViewProps {
 }
 
 export interface MobileAdsSdk {
-  initialize(): Promise<readonly AdapterStatus[]>;
-  /** Loads one interstitial with an empty ad request; exactly one callback follows. */
+  /**
+   * The adapter statuses (a list of `AdapterStatus`) as the native side answers them, unchecked:
+   * `adapterStatusLines` reads them.
+   */
+  initialize(): Promise<unknown>;
+  /**
+   * Loads one interstitial with an empty ad request; exactly one callback follows, unless it throws
+   * (the request never started).
+   */
   loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void;
   /** A standard 320 x 50 banner with an empty ad request, loaded as soon as it mounts. */
   readonly BannerAdView: ComponentType<BannerAdViewProps>;

@@ -1,10 +1,12 @@
 // Client of the builder's ad service: remote ad settings by ping (at launch, every 30 minutes in the
 // foreground, on every return to the foreground) and signed interstitial impression reports.
+// Each request gives up after a bound, so the next refresh is armed even when no answer ever comes.
 // Free of React and native modules: clock, HTTP, timers and the log are given.
 import type { AdServiceConfig } from '../../config/records';
 import type { HttpGet } from '../../platform/http';
 import type { AdLog } from '../adLog';
 import { errorText } from '../adLog';
+import { boundedRequest } from './boundedRequest';
 import { applyPingAnswer } from './pingSettings';
 import { responseText } from './responseText';
 import { serviceAddress } from './serviceAddress';
@@ -22,7 +24,7 @@ export interface Timers {
 
 export interface AdServiceDeps {
   readonly now: () => number;
-  /** One request per ping. */
+  /** One request per ping; each request is bounded by `requestBoundMs` and then aborted. */
   readonly pingHttp: HttpGet;
   /** Shared by every impression report. */
   readonly reportHttp: HttpGet;
@@ -71,9 +73,11 @@ export class AdService {
         ['_cb', String(Math.trunc(this.deps.now()))],
       ]);
       log('Ping url -> ' + url);
-      const response = await this.deps.pingHttp(url);
+      const body = await boundedRequest(this.deps.timers, async (options) =>
+        responseText(await this.deps.pingHttp(url, options)),
+      );
       // Whatever the status: the service answers its settings in error responses too.
-      const answer: unknown = JSON.parse(await responseText(response));
+      const answer: unknown = JSON.parse(body);
       log(JSON.stringify(answer));
       applyPingAnswer(answer, {
         setRemoteEnabled: (enabled) => (this.remoteEnabled = enabled),
@@ -103,7 +107,7 @@ export class AdService {
         ['_s', signature],
       ]);
       log('Report url -> ' + url);
-      await this.deps.reportHttp(url);
+      await boundedRequest(this.deps.timers, (options) => this.deps.reportHttp(url, options));
     } catch (error) {
       log(errorText(error));
     }

@@ -7,6 +7,8 @@ type Listener = (payload?: unknown) => void;
 
 export class FakeInterstitial {
   static made: FakeInterstitial[] = [];
+  /** Thrown by the next load, as a native module that refuses the request does. */
+  static refuseNextLoad: Error | undefined;
   listeners = new Map<string, Listener[]>();
   destroyed = false;
   showAnswer: Promise<void> = Promise.resolve();
@@ -31,7 +33,11 @@ export class FakeInterstitial {
   emit(type: string, payload?: unknown) {
     for (const listener of this.listeners.get(type) ?? []) listener(payload);
   }
-  load() {}
+  load() {
+    const refusal = FakeInterstitial.refuseNextLoad;
+    FakeInterstitial.refuseNextLoad = undefined;
+    if (refusal) throw refusal;
+  }
   show() {
     return this.showAnswer;
   }

@@ -36,15 +36,24 @@ export function fakeMobileAds() {
   const pending: { unitId: string; callbacks: InterstitialLoadCallbacks }[] = [];
   const requests: string[] = [];
   let made = 0;
+  let refusals = 0;
   const sdk: Pick<MobileAdsSdk, 'loadInterstitial'> = {
     loadInterstitial: (unitId, callbacks) => {
       requests.push(unitId);
+      if (refusals > 0) {
+        refusals--;
+        throw new Error('The ads module refused the request');
+      }
       pending.push({ unitId, callbacks });
     },
   };
   return {
     sdk,
     requests,
+    /** The next `times` requests throw, as a native module that refuses them does. */
+    refuse(times = 1) {
+      refusals = times;
+    },
     /** Answers every waiting load: loaded, or failed when `fail`. Returns the loaded ads. */
     settleLoads(fail = false): FakeInterstitial[] {
       const due = pending.splice(0);

@@ -11,6 +11,22 @@ const consentStatus = {
   obtained: 'OBTAINED',
 };
 
+/**
+ * A native call as the scenario has it answer: normally, or, for its first `times` calls (all when
+ * not given), with `{ answer }` (resolved), `{ rejects }` or `{ throws }` (an error's message; thrown
+ * before any wait, as a native module that refuses the call does).
+ */
+function scenarioAnswer(odd, normal) {
+  let calls = 0;
+  return (...args) => {
+    calls++;
+    if (!odd || (odd.times !== undefined && calls > odd.times)) return normal(...args);
+    if ('throws' in odd) throw new Error(odd.throws);
+    if ('rejects' in odd) return Promise.reject(new Error(odd.rejects));
+    return Promise.resolve(odd.answer);
+  };
+}
+
 const app = {
   // Without initial metrics the safe-area provider waits for a native event before drawing anything.
   RNCSafeAreaContext: ({ flavour, points }) => ({
@@ -21,21 +37,27 @@ const app = {
       },
     }),
   }),
-  RNGoogleMobileAdsModule: ({ device }) => ({
-    getConstants: () => ({}),
-    initialize: async () => {
-      device.order.push('ads');
+  // `scenario.ads.initialize` may make the SDK's start answer oddly (see scenarioAnswer).
+  RNGoogleMobileAdsModule: ({ device }) => {
+    const initialize = scenarioAnswer(device.scenario.ads?.initialize, async () => {
       device.ads.initialized = true;
       return [];
-    },
-    setRequestConfiguration: async (configuration) => {
-      device.ads.requestConfiguration = configuration;
-    },
-    openAdInspector: async () => {},
-    openDebugMenu: nothing,
-    setAppVolume: nothing,
-    setAppMuted: nothing,
-  }),
+    });
+    return {
+      getConstants: () => ({}),
+      initialize: () => {
+        device.order.push('ads');
+        return initialize();
+      },
+      setRequestConfiguration: async (configuration) => {
+        device.ads.requestConfiguration = configuration;
+      },
+      openAdInspector: async () => {},
+      openDebugMenu: nothing,
+      setAppVolume: nothing,
+      setAppMuted: nothing,
+    };
+  },
   RNGoogleMobileAdsConsentModule: ({ device }) => {
     const consent = device.scenario.consent;
     const info = () => ({
@@ -77,7 +99,7 @@ const app = {
     };
   },
   // A test interstitial that loads at once and, when shown, reports as the SDK does and is closed by
-  // the person after a moment.
+  // the person after a moment. `scenario.ads.interstitialLoad` may make the requests answer oddly.
   RNGoogleMobileAdsInterstitialModule: ({ device, emitDeviceEvent }) => {
     const send = (requestId, adUnitId, type) => {
       device.ads.events.push({ type, adUnitId, requestId });
@@ -85,10 +107,10 @@ const app = {
       emitDeviceEvent('rnapp_google_mobile_ads_interstitial_event', { adUnitId, requestId, body: { type } });
     };
     return {
-      interstitialLoad: (requestId, adUnitId) => {
+      interstitialLoad: scenarioAnswer(device.scenario.ads?.interstitialLoad, (requestId, adUnitId) => {
         device.ads.loads.push(adUnitId);
         bridge.setTimeout(() => send(requestId, adUnitId, 'loaded'), 5);
-      },
+      }),
       interstitialShow: async (requestId, adUnitId) => {
         bridge.setTimeout(() => {
           send(requestId, adUnitId, 'opened');

@@ -156,6 +156,19 @@ describe('InterstitialAdManager pacing', () => {
     expect(ads.requests).toEqual(['unit-a', 'unit-a', 'unit-a']);
   });
 
+  it('an SDK that throws on a request: logged, the unit idle, and the next opening asks again', async () => {
+    const { manager, ads, lines, open } = setUp([]);
+    manager.addUnits([unitA]);
+    ads.refuse();
+    expect(() => manager.loadAd(manager.units[0]!)).not.toThrow();
+    expect(lines).toEqual(['Error: The ads module refused the request']);
+    expect(manager.units[0]).toMatchObject({ isLoading: false, isLoaded: false });
+    expect((await open()).took).toBe(false);
+    ads.settleLoads();
+    expect((await open()).took).toBe(true);
+    expect(ads.requests).toEqual(['unit-a', 'unit-a']);
+  });
+
   it('reports each impression, not awaited, and logs it', async () => {
     const { open, ads, service, lines } = setUp();
     const loaded = ads.settleLoads();

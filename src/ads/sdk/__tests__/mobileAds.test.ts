@@ -52,6 +52,14 @@ describe('the phone ads facade', () => {
     expect(events).toEqual(['failed to load (released: true)']);
   });
 
+  it('a load the library refuses releases the ad and throws, with no callback later', () => {
+    (InterstitialAd as unknown as typeof FakeInterstitial).refuseNextLoad = new Error('refused');
+    expect(() => load()).toThrow('refused');
+    const ad = lastAd();
+    expect(ad.destroyed).toBe(true);
+    expect([...ad.listeners.values()].flat()).toEqual([]);
+  });
+
   it('an error after show() is a failure to show, reported once with a rejected show', async () => {
     const { events, ad, handle } = load();
     ad.emit('loaded');

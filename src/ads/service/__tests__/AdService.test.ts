@@ -1,10 +1,18 @@
 import { createHmac } from 'node:crypto';
 
 import type { AdServiceConfig } from '../../../config/records';
-import { bytesResponse, fakeTimers, jsonResponse, recordingHttp, settle } from '../../testing/adServiceFakes';
+import {
+  bytesResponse,
+  fakeTimers,
+  jsonResponse,
+  recordingHttp,
+  settle,
+  silentHttp,
+} from '../../testing/adServiceFakes';
 import { AdService, refreshIntervalMs } from '../AdService';
 import type { LifecycleState } from '../AdService';
-import type { HttpResponse } from '../../../platform/http';
+import { requestBoundMs } from '../boundedRequest';
+import type { HttpGet, HttpResponse } from '../../../platform/http';
 
 const settings: AdServiceConfig = {
   baseUrl: 'https://ads.example.test/some/path?x=1',
@@ -17,6 +25,7 @@ function setUp(
   answer?: (url: string) => HttpResponse | Error,
   overrides: Partial<AdServiceConfig> = {},
   reportAnswer?: (url: string) => HttpResponse | Error,
+  http: { ping?: HttpGet; report?: HttpGet } = {},
 ) {
   const clock = { now: 1_700_000_000_123 };
   const timers = fakeTimers();
@@ -29,8 +38,8 @@ function setUp(
     { ...settings, ...overrides },
     {
       now: () => clock.now,
-      pingHttp: ping.get,
-      reportHttp: report.get,
+      pingHttp: http.ping ?? ping.get,
+      reportHttp: http.report ?? report.get,
       timers: timers.timers,
       log: (line) => lines.push(line),
     },
@@ -184,6 +193,98 @@ describe('AdService.ping', () => {
     const { service } = setUp(() => jsonResponse('{"isEnabled": true}'), { enabled: false });
     await service.ping();
     expect(service.interstitialsAllowed).toBe(false);
+  });
+});
+
+describe('a service that never answers', () => {
+  const timeoutLine = `TimeoutError: No answer within ${requestBoundMs} ms`;
+
+  it('keeps the bound within 30 s', () => {
+    expect(requestBoundMs).toBeGreaterThan(0);
+    expect(requestBoundMs).toBeLessThanOrEqual(30_000);
+  });
+
+  it.each<[string, (silent: ReturnType<typeof silentHttp>) => HttpGet]>([
+    ['no answer at all', (silent) => silent.get],
+    [
+      'an answer whose body never ends',
+      (silent) => async (url, options) => {
+        void silent.get(url, options);
+        return { ...jsonResponse('{}'), text: () => new Promise<string>(() => {}) };
+      },
+    ],
+  ])('a ping with %s fails at the bound, is dropped and still arms the refresh', async (_name, http) => {
+    const silent = silentHttp();
+    const { service, timers, lines } = setUp(undefined, {}, undefined, { ping: http(silent) });
+    let done = false;
+    void service.ping().then(() => (done = true));
+    await settle();
+    timers.advance(requestBoundMs - 1);
+    await settle();
+    expect(done).toBe(false);
+    expect(timers.armed()).toEqual([requestBoundMs]);
+
+    timers.advance(1);
+    await settle();
+    expect(done).toBe(true);
+    expect(lines[lines.length - 1]).toBe(timeoutLine);
+    expect(silent.requests[0]!.signal?.aborted).toBe(true);
+    expect(timers.armed()).toEqual([refreshIntervalMs]);
+
+    // The next refresh comes 30 minutes later, as after any failure.
+    timers.advance(refreshIntervalMs);
+    await settle();
+    expect(silent.requests).toHaveLength(2);
+    expect(new URL(silent.requests[1]!.url).searchParams.get('l')).toBe('0');
+  });
+
+  it('ignores an answer that arrives after the bound: no second timer, nothing applied', async () => {
+    const silent = silentHttp();
+    const { service, timers, lines } = setUp(undefined, {}, undefined, { ping: silent.get });
+    const ping = service.ping();
+    await settle();
+    timers.advance(requestBoundMs);
+    await ping;
+    const logged = lines.length;
+    silent.requests[0]!.answer(jsonResponse('{"isEnabled": false}'));
+    await settle();
+    expect(service.remoteEnabled).toBe(true);
+    expect(lines).toHaveLength(logged);
+    expect(timers.armed()).toEqual([refreshIntervalMs]);
+  });
+
+  it('a pause still cancels the refresh that a timed-out ping armed', async () => {
+    const silent = silentHttp();
+    const { service, timers } = setUp(undefined, {}, undefined, { ping: silent.get });
+    void service.ping();
+    await settle();
+    service.onLifecycle('background');
+    // A ping still waiting arms its timer once it ends, as after any answer.
+    timers.advance(requestBoundMs);
+    await settle();
+    expect(timers.armed()).toEqual([refreshIntervalMs]);
+    service.onLifecycle('background');
+    expect(timers.armed()).toEqual([]);
+    service.onLifecycle('active');
+    await settle();
+    expect(new URL(silent.requests[1]!.url).searchParams.get('f')).toBe('1');
+  });
+
+  it('an impression report fails at the bound and is dropped', async () => {
+    const silent = silentHttp();
+    const { service, timers, lines } = setUp(undefined, {}, undefined, { report: silent.get });
+    let done = false;
+    void service.reportImpression().then(() => (done = true));
+    for (let i = 0; i < 10 && silent.requests.length === 0; i++) await settle();
+    timers.advance(requestBoundMs - 1);
+    await settle();
+    expect(done).toBe(false);
+    timers.advance(1);
+    await settle();
+    expect(done).toBe(true);
+    expect(lines[lines.length - 1]).toBe(timeoutLine);
+    expect(silent.requests[0]!.signal?.aborted).toBe(true);
+    expect(timers.armed()).toEqual([]);
   });
 });
 
