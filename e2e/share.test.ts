@@ -2,13 +2,16 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
+import type { TestContext } from 'node:test';
+
+import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/app';
 
 after(closeBrowser);
 
 /** Opens the first picture of the gallery in the viewer. */
-async function openFirstPicture(t: Parameters<typeof openApp>[0]) {
+async function openFirstPicture(t: TestContext) {
   const session = await openApp(t);
   const { page } = session;
   await page.getByTestId('dashboard-grid').getByText('Miravel').click();
@@ -17,16 +20,21 @@ async function openFirstPicture(t: Parameters<typeof openApp>[0]) {
   return session;
 }
 
-test('sharing a picture shows "Sharing" while its file is prepared, then hands the file over', async (t) => {
-  const { page } = await openFirstPicture(t);
-
-  // Hold the picture's file back so the dialog can be seen.
+/** Holds the first picture's file back, so that "Sharing" stays up, until the returned call. */
+async function holdFirstPicture(page: Page): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/downloaded_assets/**/file_1669170045977*', async (route) => {
     await held;
     await route.continue();
   });
+  return release;
+}
+
+test('sharing a picture shows "Sharing" while its file is prepared, then hands the file over', async (t) => {
+  const { page } = await openFirstPicture(t);
+
+  const release = await holdFirstPicture(page);
 
   // Headless Chromium has no Web Share API with files: the file is downloaded instead.
   const download = page.waitForEvent('download');
@@ -56,12 +64,7 @@ test('sharing a picture shows "Sharing" while its file is prepared, then hands t
 
 test('back closes "Sharing" and nothing under it; the picture is still handed over', async (t) => {
   const { page } = await openFirstPicture(t);
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/downloaded_assets/**/file_1669170045977*', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdFirstPicture(page);
 
   await page.getByLabel('share', { exact: true }).click();
   await page.getByText('Sharing', { exact: true }).waitFor();
