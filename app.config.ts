@@ -52,6 +52,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-asset',
       'expo-web-browser',
       'expo-screen-orientation',
+      // The development profile's client: its launcher and menu are linked into debug builds only.
+      'expo-dev-client',
       ['expo-splash-screen', { image: splash, backgroundColor: splashBackground, imageWidth: 200 }],
       './modules/velanor-wallpaper/app.plugin.js',
       './plugins/withWebIntentQueries.js',

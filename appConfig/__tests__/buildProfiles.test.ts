@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The build service's profiles, each evaluated the way its builds evaluate the app config: with the
 // profile's variables, the build service's own, and the native release bundling's arguments.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { profileEnv, readEasJson } from '../../tools/testing/easBuildProfiles';
@@ -9,7 +10,8 @@ import type { BuildSettings } from '../../src/config/buildSettingsSchema';
 import { releaseCheckedSettings, releaseFlag, releaseRequiredSettings } from '../releaseSettings';
 import { evaluateAppConfig, storeSettingsEnv } from '../testing/evaluateAppConfig';
 
-const profiles = readEasJson(join(__dirname, '..', '..'));
+const projectRoot = join(__dirname, '..', '..');
+const profiles = readEasJson(projectRoot);
 // What Gradle's and Xcode's release bundling run; a development build bundles from Metro instead.
 const releaseBundling = ['export:embed', '--platform', 'android', '--dev', 'false'];
 
@@ -44,6 +46,17 @@ describe('the build profiles', () => {
   ])('%s builds with the development defaults and the test ads', (name, native, argv) => {
     const settings = buildSettingsOf({ ...profileEnv(profiles, name), ...native }, argv);
     expect(settings).toEqual(defaultBuildSettings);
+  });
+
+  it('a development client is asked for by development alone, and installed with its plugin', () => {
+    const clientProfiles = Object.entries(profiles.build).filter(([, profile]) => profile.developmentClient);
+    expect(clientProfiles.map(([name]) => name)).toEqual(['development']);
+    const { dependencies } = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as {
+      dependencies: Record<string, string>;
+    };
+    expect(dependencies).toHaveProperty('expo-dev-client');
+    const config = evaluateAppConfig(profileEnv(profiles, 'development'), ['run:android']);
+    expect(config.plugins).toContain('expo-dev-client');
   });
 
   it('production refuses the development defaults, naming each variable it needs', () => {

@@ -56,6 +56,28 @@ describe('the Android project', () => {
   });
 });
 
+describe('the development client', () => {
+  it('is opened by its link on both platforms', () => {
+    expect(read('android/app/src/main/AndroidManifest.xml')).toContain('android:scheme="exp+velanor"');
+    expect(read('ios/Velanor/Info.plist')).toContain('<string>exp+velanor</string>');
+  });
+
+  // Its launcher looks for development servers on the local network; store builds must not ask for it.
+  it('asks iOS for the local network in Debug builds alone', () => {
+    const info = read('ios/Velanor/Info.plist');
+    expect(strings(plistValue(info, 'NSBonjourServices'))).toEqual(['_expo._tcp']);
+    // The launcher's own text, which the build phase below recognises.
+    expect(strings(plistValue(info, 'NSLocalNetworkUsageDescription'))[0]).toContain('Expo Dev Launcher');
+    const project = read('ios/Velanor.xcodeproj/project.pbxproj');
+    expect(project).toContain('[Expo Dev Launcher] Strip Local Network Keys for Release');
+    expect(project).toContain('if [ \\"$CONFIGURATION\\" != \\"Debug\\" ]; then');
+  });
+
+  it('leaves its launcher out of Android release builds', () => {
+    expect(read('android/gradle.properties')).not.toMatch(/expo\.devlauncher\.configureInRelease\s*=\s*true/);
+  });
+});
+
 describe('the one version', () => {
   // The crash reporter's release text and dist are made of the app config's version fields.
   it("is the package's, the native projects' and the one the crash reporter reports", () => {

@@ -1,13 +1,19 @@
 // Dialogs the app shows over its screens. Each counts as an unnamed route: shown = pushed, closed = popped.
 // Each is a back entry: the back request closes it with no answer, unless it must be answered.
+// On Android the dialog view takes the back button before the back entries hear it, so it closes the
+// dialog itself, by the same options.
 import type { ReactNode } from 'react';
 
 import { openBackEntry } from './back/backEntries';
 
 export interface DialogOptions {
-  /** Whether a tap outside or the back action closes the dialog with no answer. */
+  /** Whether a tap outside closes the dialog with no answer. */
   readonly dismissable: boolean;
+  /** Whether the back action closes it with no answer; as `dismissable` unless given. */
+  readonly closedByBack?: boolean;
 }
+
+export const closesOnBack = (options: DialogOptions): boolean => options.closedByBack ?? options.dismissable;
 
 export interface OpenDialog {
   readonly key: string;
@@ -59,7 +65,7 @@ class DialogStore {
       close: close as OpenDialog['close'],
     };
     const backEntry = openBackEntry(() => {
-      if (!options.dismissable) return 'refused';
+      if (!closesOnBack(options)) return 'refused';
       close();
       return 'closed';
     });

@@ -1,6 +1,8 @@
-// What a phone build of the project links, read from the build's own autolinking (offline): Expo's
+// What a release build of the project links, read from the build's own autolinking (offline): Expo's
 // modules with the names their native sources register, and the React Native libraries with the
 // TurboModules their codegen specs declare. React Native's own modules come with the host's flavour.
+// Debug builds link more (the development client's launcher and menu): iOS pods marked debug-only and
+// Android's debug source sets are left out.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +15,9 @@ function autolinking(root, args) {
   return JSON.parse(execFileSync(bin, [...args, '--json'], { cwd: root, env, encoding: 'utf8' }));
 }
 
+// Android source sets of debug build types (`src/debug`, `src/debugOptimized`), which a release build skips.
+const isDebugSourceSet = (parent, name) => parent.endsWith('/src') && name.startsWith('debug');
+
 function* filesUnder(dir, suffixes) {
   let entries;
   try {
@@ -23,7 +28,10 @@ function* filesUnder(dir, suffixes) {
   for (const entry of entries) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) {
-      if (!['build', 'node_modules', 'Tests', 'androidTest', 'test'].includes(entry.name))
+      if (
+        !['build', 'node_modules', 'Tests', 'androidTest', 'test'].includes(entry.name) &&
+        !isDebugSourceSet(dir, entry.name)
+      )
         yield* filesUnder(path, suffixes);
     } else if (suffixes.some((suffix) => entry.name.endsWith(suffix))) yield path;
   }
@@ -64,8 +72,12 @@ const read = (files) => [...files].map((file) => readFileSync(file, 'utf8'));
 export function readInventory(root, platform) {
   const packages = {};
   const expo = new Set();
-  for (const { packageName, projects = [], pods = [] } of autolinking(root, ['resolve', '-p', platform])
-    .modules) {
+  for (const { packageName, projects = [], pods = [], debugOnly } of autolinking(root, [
+    'resolve',
+    '-p',
+    platform,
+  ]).modules) {
+    if (debugOnly) continue;
     const dirs =
       platform === 'android'
         ? projects.map((project) => project.sourceDir)

@@ -19,6 +19,8 @@ const defaultScenario = {
   consent: { status: 'notRequired', choices: {} },
   tracking: 'granted',
   wallpaperResult: null,
+  // false: the share sheet never reports back, as some share targets do.
+  shareSheetReturns: true,
 };
 
 function bundleIn(exportDir, platform) {
@@ -36,7 +38,7 @@ function bundleIn(exportDir, platform) {
  *   default the export's own `app-config.json`
  * @param {{ expo: string[], turbo: string[] }} options.inventory  what the build links
  * @param {string} options.projectRoot
- * @param {object} [options.scenario] how the outside world answers (consent, ads, wallpaper)
+ * @param {object} [options.scenario] how the outside world answers (consent, ads, wallpaper, share sheet)
  * @param {(url: string) => { status?: number, headers?: object, body?: string } | undefined} [options.respond]
  *   the network's answer to a request, none for an address the phone cannot reach
  * @param {(code: string) => string} [options.edit] a change to the bundle's text, to show a fault

@@ -1,6 +1,7 @@
 import { Dialog, Portal } from 'react-native-paper';
 
 import { PaperScope } from '../../components/PaperScope';
+import { closesOnBack } from '../../navigation/dialogStore';
 import type { OpenDialog } from '../../navigation/dialogStore';
 
 /** The open dialogs, in order, over every screen. */
@@ -8,18 +9,26 @@ export function DialogStack({ dialogs }: { dialogs: readonly OpenDialog[] }) {
   return (
     <PaperScope>
       <Portal>
-        {dialogs.map((dialog) => (
-          <Dialog
-            key={dialog.key}
-            visible
-            dismissable={dialog.options.dismissable}
-            dismissableBackButton={dialog.options.dismissable}
-            onDismiss={() => dialog.close(undefined)}
-            style={{ marginHorizontal: 40, marginVertical: 24 }}
-          >
-            {dialog.render(dialog.close)}
-          </Dialog>
-        ))}
+        {dialogs.map((dialog) => {
+          const { dismissable } = dialog.options;
+          const closedByBack = closesOnBack(dialog.options);
+          return (
+            <Dialog
+              key={dialog.key}
+              visible
+              dismissable={dismissable}
+              // Paper's dialog hears Android's back button before the app's back entries do.
+              dismissableBackButton={closedByBack}
+              // Also called by the screen reader's escape gesture, whatever the options say.
+              onDismiss={() => {
+                if (dismissable || closedByBack) dialog.close(undefined);
+              }}
+              style={{ marginHorizontal: 40, marginVertical: 24 }}
+            >
+              {dialog.render(dialog.close)}
+            </Dialog>
+          );
+        })}
       </Portal>
     </PaperScope>
   );

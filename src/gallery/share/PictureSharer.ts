@@ -23,14 +23,23 @@ export class PictureSharer {
     this.#deps = deps;
   }
 
-  /** Never rejects for ordinary failures, which go to the debug log; a program error is rethrown. */
-  async share(picture: PhotoGalleryItem, anchor: () => Promise<ShareAnchor | undefined>): Promise<void> {
+  /**
+   * Never rejects for ordinary failures, which go to the debug log; a program error is rethrown.
+   * `sheetRequested` hears the moment the share sheet is asked for, which may then hold the screen.
+   */
+  async share(
+    picture: PhotoGalleryItem,
+    anchor: () => Promise<ShareAnchor | undefined>,
+    sheetRequested: () => void = () => {},
+  ): Promise<void> {
     const { assetPath } = picture.image;
     try {
       const bytes = await this.#deps.readAsset(assetPath);
       const path = `${this.#deps.temporaryDirectory()}/${sharedFileNameOf(assetPath)}`;
       this.#deps.writeFileSync(path, bytes);
-      await this.#deps.shareFiles([path], this.#deps.wantsAnchor ? await anchor() : undefined);
+      const at = this.#deps.wantsAnchor ? await anchor() : undefined;
+      sheetRequested();
+      await this.#deps.shareFiles([path], at);
     } catch (error) {
       if (this.#deps.isProgramError(error)) throw error;
       this.#deps.debugLog(String(error));

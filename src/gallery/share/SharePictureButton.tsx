@@ -4,12 +4,22 @@ import { FAB } from 'react-native-paper';
 
 import { runGuarded } from '../../diagnostics/uncaughtErrors';
 import { showDialog } from '../../navigation/dialogStore';
+import type { DialogOptions } from '../../navigation/dialogStore';
 import type { PhotoGalleryItem } from '../../config/records';
 import type { ShareAnchor } from '../../platform/shareService';
 import { MaterialIcon } from '../../theme/iconSets';
 import { createPictureSharer } from './createPictureSharer';
 import type { PictureSharer } from './PictureSharer';
 import { SharingDialog } from './SharingDialog';
+
+/**
+ * How long the share sheet holds the screen before the "Sharing" dialog under it closes by itself:
+ * some sheets never report back, and iOS has no back button to close the dialog with.
+ */
+export const sheetCoversDialogMs = 3000;
+
+/** Not closed by a tap outside, but by the back action. */
+export const sharingDialogOptions: DialogOptions = { dismissable: false, closedByBack: true };
 
 export interface SharePictureButtonProps {
   readonly pictures: readonly PhotoGalleryItem[];
@@ -37,10 +47,23 @@ export function SharePictureButton({ pictures, currentPage, sharer }: SharePictu
   const share = () => {
     const picture = pictures[pictureIndexOf(currentPage())];
     if (!picture) return;
-    const dialog = showDialog(() => <SharingDialog />, { dismissable: false });
+    const dialog = showDialog(() => <SharingDialog />, sharingDialogOptions);
+    let open = true;
+    let sheetTimer: ReturnType<typeof setTimeout> | undefined;
+    void dialog.closed.then(() => {
+      open = false;
+      clearTimeout(sheetTimer);
+    });
+    const sheetRequested = () => {
+      if (open) sheetTimer = setTimeout(() => dialog.close(), sheetCoversDialogMs);
+    };
+    // A picture missing from the build still reaches the crash reporter, once; the dialog closes anyway.
     void runGuarded(async () => {
-      await service.share(picture, anchor);
-      dialog.close();
+      try {
+        await service.share(picture, anchor, sheetRequested);
+      } finally {
+        dialog.close();
+      }
     });
   };
 

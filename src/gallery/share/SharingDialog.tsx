@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { ActivityIndicator, Dialog } from 'react-native-paper';
 
-/** Covers the viewer while the shared copy is prepared; it has no buttons and no way to dismiss it. */
+/** Covers the viewer while the shared copy is prepared; it has no buttons; back closes it, a tap outside does not. */
 export function SharingDialog() {
   return (
     <>

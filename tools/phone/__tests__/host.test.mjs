@@ -1,11 +1,14 @@
 // The phone host's own logic: what the build links, text and transforms in layout, and which view a
 // finger reaches.
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 
-import { expoModuleNames, specModuleNames } from '../inventory.mjs';
+import { expoModuleNames, readInventory, specModuleNames } from '../inventory.mjs';
 import { layOut, measureText, translationOf } from '../layout.mjs';
 import { hitTest } from '../tree.mjs';
+
+const { root } = createRequire(import.meta.url)('../exports.cjs');
 
 describe('the inventory', () => {
   test('Expo module names, literal or through a constant of the same sources', () => {
@@ -24,6 +27,16 @@ describe('the inventory', () => {
       'const other = NativeModules.Legacy; // not a spec',
     ];
     assert.deepEqual([...specModuleNames(sources)].sort(), ['RNOptional', 'RNThing']);
+  });
+
+  test("a release build links the development client's stand-ins, not its launcher and menu", () => {
+    const android = readInventory(root, 'android');
+    assert.deepEqual(android.packages['expo-dev-launcher'], ['ExpoDevLauncher']);
+    assert.deepEqual(android.packages['expo-dev-menu'], ['DevMenuModule']);
+    // Debug-only pods on iOS.
+    const ios = readInventory(root, 'ios');
+    assert.equal(ios.packages['expo-dev-launcher'], undefined);
+    assert.equal(ios.packages['expo-dev-menu'], undefined);
   });
 });
 

@@ -298,6 +298,7 @@ const expo = {
     isAvailableAsync: resolved(true),
     shareAsync: async (url, options) => {
       device.shared.push({ url, bytes: device.files.get(url)?.length ?? 0, options });
+      if (!device.scenario.shareSheetReturns) await new Promise(() => {});
     },
   }),
   ExpoWebBrowser: ({ device }) => ({
@@ -311,6 +312,9 @@ const expo = {
     mayInitWithUrlAsync: resolved({}),
     getCustomTabsSupportingBrowsersAsync: resolved({ browserPackages: [], servicePackages: [] }),
   }),
+  // The development client's stand-ins in a release build: linked, never called by the app.
+  ExpoDevLauncher: () => ({ loadApp: resolved(undefined) }),
+  DevMenuModule: () => ({}),
   ExpoKeepAwake: () => ({
     activate: resolved(undefined),
     deactivate: resolved(undefined),

@@ -62,10 +62,49 @@ for (const platform of ['android', 'ios']) {
       });
       assert.match(shared[0].url, /^file:\/\/.*\.jpe?g$/);
       assert.ok(shared[0].bytes > 1000, 'the shared file holds the picture');
+      await phone.waitFor(() => !phone.find({ text: 'Sharing' }), { what: '"Sharing" to close' });
       assertClean(phone);
     });
   });
 }
+
+/** The viewer with "Sharing" up over it and the share sheet asked for, which never reports back. */
+async function shareUnanswered(platform, t) {
+  const phone = await openPhone(t, { platform, scenario: { shareSheetReturns: false } });
+  await phone.tap(await openGallery(phone));
+  await phone.tap({ testID: 'share-picture' });
+  await phone.waitFor(() => phone.device.shared.length === 1 && phone.find({ text: 'Sharing' }), {
+    what: '"Sharing" with the share sheet asked for',
+  });
+  return phone;
+}
+
+describe('a share sheet that never returns', () => {
+  test('Android: back closes "Sharing" at once, and nothing else', async (t) => {
+    const phone = await shareUnanswered('android', t);
+    await phone.back();
+    // Well before the dialog would close by itself.
+    await phone.waitFor(() => !phone.find({ text: 'Sharing' }), {
+      timeout: 1000,
+      what: '"Sharing" to close',
+    });
+    await phone.settle();
+    assert.ok(phone.find({ testID: 'viewer-app-bar' }), 'the viewer is still open');
+    assertClean(phone);
+  });
+
+  test('iOS, which has no back: "Sharing" goes once the sheet has held the screen', async (t) => {
+    const phone = await shareUnanswered('ios', t);
+    await phone.waitFor(() => !phone.find({ text: 'Sharing' }), {
+      timeout: 8000,
+      what: '"Sharing" to close',
+    });
+    assert.ok(phone.find({ testID: 'viewer-app-bar' }), 'the viewer is still open');
+    await phone.tap({ testID: 'share-picture' });
+    await phone.waitFor(() => phone.device.shared.length === 2, { what: 'a second share' });
+    assertClean(phone);
+  });
+});
 
 describe('Android only', () => {
   test('set as wallpaper: the crop, the location, then the wallpaper module with the crop', async (t) => {

@@ -1,11 +1,15 @@
 // Android's back button over the app's navigator: it closes the newest dialog, then pops the routes,
 // and with only the home screen left lets the system leave the app.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { testContent } from '../../../config/testing/testContent';
 import { dialogStore, showDialog } from '../../../navigation/dialogStore';
 import { appNavigator, navigationRef } from '../../../navigation/appNavigation';
+import { PictureSharer } from '../../../gallery/share/PictureSharer';
+import type { PictureSharerCollaborators } from '../../../gallery/share/PictureSharer';
+import { SharePictureButton } from '../../../gallery/share/SharePictureButton';
+import { renderInApp } from '../../../screens/testing/renderInApp';
 import { AppRoot } from '../AppRoot';
 
 type Listener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -22,8 +26,9 @@ function captureBackButton(): () => boolean {
 }
 
 async function renderApp() {
-  render(<AppRoot config={testContent().appConfig()} />);
+  const app = render(<AppRoot config={testContent().appConfig()} />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return app;
 }
 
 // The whole app's first render is slow on a busy machine.
@@ -54,6 +59,41 @@ describe('the back button', () => {
     await act(async () => expect(pressBack()).toBe(true));
     expect(routes()).toEqual([content.dashboardConfig().route]);
     await act(async () => expect(pressBack()).toBe(false));
+  });
+
+  it('closes the "Sharing" dialog, which a tap outside leaves open, and nothing under it', async () => {
+    const pressBack = captureBackButton();
+    const content = testContent();
+    const neverShared: PictureSharerCollaborators = {
+      readAsset: async () => new Uint8Array(1),
+      temporaryDirectory: () => 'file:///cache',
+      writeFileSync: () => {},
+      shareFiles: () => new Promise(() => {}),
+      wantsAnchor: false,
+      isProgramError: () => false,
+      debugLog: () => {},
+    };
+    const app = await renderApp();
+    await act(async () => appNavigator.pushNamed('/about'));
+    // Rendered beside the app, which draws the dialog it opens.
+    const button = renderInApp(
+      <SharePictureButton
+        pictures={content.photoGalleryConfig().source.items}
+        currentPage={() => 0}
+        sharer={new PictureSharer(neverShared)}
+      />,
+    );
+
+    await act(async () => fireEvent.press(button.getByLabelText('share')));
+    // Paper's dialog, once drawn, hears the back button before the app's entries.
+    await waitFor(() => app.getByText('Sharing'));
+    fireEvent.press(app.getByTestId('modal-backdrop'));
+    expect(dialogStore.current).toHaveLength(1);
+
+    await act(async () => expect(pressBack()).toBe(true));
+    expect(dialogStore.current).toEqual([]);
+    await waitFor(() => expect(app.queryByText('Sharing')).toBeNull());
+    expect(navigationRef.getRootState()?.routes).toHaveLength(2);
   });
 
   it('leaves a dialog that must be answered open', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Fragment, useSyncExternalStore } from 'react';
 
+import { backEntries, openBackEntry } from '../../../navigation/back/backEntries';
 import { dialogStore } from '../../../navigation/dialogStore';
 import { setUncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
 import type { PhotoGalleryItem } from '../../../config/records';
@@ -8,7 +9,7 @@ import { assetFailures, MissingAssetError } from '../../../platform/assetErrors'
 import { renderInApp } from '../../../screens/testing/renderInApp';
 import { PictureSharer } from '../PictureSharer';
 import type { PictureSharerCollaborators } from '../PictureSharer';
-import { pictureIndexOf, SharePictureButton } from '../SharePictureButton';
+import { pictureIndexOf, SharePictureButton, sheetCoversDialogMs } from '../SharePictureButton';
 
 const item = (n: number): PhotoGalleryItem => ({
   image: { assetPath: `downloaded_assets/photogallery_1669167583_f2233650b0/file_166917004597${n}.jpg` },
@@ -101,6 +102,22 @@ describe('SharePictureButton', () => {
     expect(pictureIndexOf(page)).toBe(index);
   });
 
+  function renderButton(
+    deps: PictureSharerCollaborators,
+    pictures = [item(0), item(1), item(2)],
+    page = 1.2,
+  ) {
+    renderInApp(
+      <>
+        <SharePictureButton pictures={pictures} currentPage={() => page} sharer={new PictureSharer(deps)} />
+        <OpenDialogs />
+      </>,
+    );
+  }
+
+  // A failed case leaves no dialog open for the next.
+  afterEach(() => act(() => dialogStore.current.forEach((dialog) => dialog.close())));
+
   it.each([
     ['the share succeeds', async () => {}],
     ['the share service fails', () => Promise.reject(new Error('no share sheet'))],
@@ -114,13 +131,7 @@ describe('SharePictureButton', () => {
         return held.then(shareFiles);
       },
     });
-    const pictures = [item(0), item(1), item(2)];
-    renderInApp(
-      <>
-        <SharePictureButton pictures={pictures} currentPage={() => 1.2} sharer={new PictureSharer(deps)} />
-        <OpenDialogs />
-      </>,
-    );
+    renderButton(deps);
 
     fireEvent.press(screen.getByLabelText('share'));
 
@@ -132,24 +143,65 @@ describe('SharePictureButton', () => {
     expect(screen.queryByText('Sharing')).toBeNull();
   });
 
-  it('leaves the dialog up when the picture is missing from the build', async () => {
-    const reported: unknown[] = [];
-    const previous = setUncaughtErrorHandler((error) => void reported.push(error));
-    const missing = new MissingAssetError(item(0).image.assetPath);
-    const { deps } = fakes({ readAsset: () => Promise.reject(missing) });
-    renderInApp(
-      <SharePictureButton
-        pictures={[item(0)]}
-        currentPage={() => undefined}
-        sharer={new PictureSharer(deps)}
-      />,
-    );
+  it('closes "Sharing" on the back action, which goes no further', async () => {
+    const { deps } = fakes({ shareFiles: () => new Promise(() => {}) });
+    renderButton(deps);
+    const under = openBackEntry(() => 'closed');
 
     await act(async () => fireEvent.press(screen.getByLabelText('share')));
+    expect(screen.getByText('Sharing')).toBeOnTheScreen();
 
-    expect(reported).toEqual([missing]);
-    expect(dialogStore.current).toHaveLength(1);
-    dialogStore.current[0]?.close();
-    setUncaughtErrorHandler(previous);
+    let outcome;
+    act(() => void (outcome = backEntries.requestBack()));
+    expect(outcome).toBe('closed');
+    expect(screen.queryByText('Sharing')).toBeNull();
+    expect(backEntries.openCount).toBe(1);
+    under.release();
+  });
+
+  describe('with a share sheet that never returns', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('closes "Sharing" once the sheet has held the screen for a while, not before', async () => {
+      const { deps } = fakes({ shareFiles: () => new Promise(() => {}) });
+      renderButton(deps);
+
+      await act(async () => fireEvent.press(screen.getByLabelText('share')));
+      await act(async () => jest.advanceTimersByTime(sheetCoversDialogMs - 1));
+      expect(screen.getByText('Sharing')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Sharing')).toBeNull();
+      expect(dialogStore.current).toEqual([]);
+    });
+
+    it('keeps "Sharing" while the picture is still being read', async () => {
+      const { deps, shared } = fakes({ readAsset: () => new Promise(() => {}) });
+      renderButton(deps);
+
+      await act(async () => fireEvent.press(screen.getByLabelText('share')));
+      await act(async () => jest.advanceTimersByTime(10 * sheetCoversDialogMs));
+      expect(shared).toEqual([]);
+      expect(screen.getByText('Sharing')).toBeOnTheScreen();
+    });
+  });
+
+  it('reports a picture missing from the build once and closes "Sharing"', async () => {
+    const reported: unknown[] = [];
+    const previous = setUncaughtErrorHandler((error) => void reported.push(error));
+    try {
+      const missing = new MissingAssetError(item(0).image.assetPath);
+      const { deps, log } = fakes({ readAsset: () => Promise.reject(missing) });
+      renderButton(deps, [item(0)], 0);
+
+      await act(async () => fireEvent.press(screen.getByLabelText('share')));
+
+      expect(reported).toEqual([missing]);
+      expect(log).toEqual([]);
+      expect(dialogStore.current).toEqual([]);
+      expect(screen.queryByText('Sharing')).toBeNull();
+    } finally {
+      setUncaughtErrorHandler(previous);
+    }
   });
 });
