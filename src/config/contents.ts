@@ -4,11 +4,22 @@
 // carries another app's pictures or texts. Plain data: read by the app config, the bundler config
 // and the build tools, never by the app.
 import { appVersion as velanorVersion } from './velanor/appVersion';
-import { appVersion as secondVersion } from './alba/appVersion';
+import { appVersion as albaVersion } from './alba/appVersion';
 
-export const contentNames = ['velanor', 'second'] as const;
+// One name per content: its key here, its folder under src/config/, assets/ and tools/pictures/, and
+// its web export's folder (dist-<key>/).
+export const contentNames = ['velanor', 'alba'] as const;
 export type ContentName = (typeof contentNames)[number];
 export const defaultContent: ContentName = 'velanor';
+
+/** Former keys, still accepted by the `content` setting and the scripts for the content they meant. */
+export const contentAliases: Readonly<Record<string, ContentName>> = { second: 'alba' };
+
+/** The content a key or alias names; undefined for any other text. */
+export function contentNamed(name: string): ContentName | undefined {
+  if ((contentNames as readonly string[]).includes(name)) return name as ContentName;
+  return Object.hasOwn(contentAliases, name) ? contentAliases[name] : undefined;
+}
 
 export interface ContentBuild {
   /** The app's name on the device and in the stores. */
@@ -40,16 +51,16 @@ export const contentBuilds: Readonly<Record<ContentName, ContentBuild>> = {
     assetsFolder: '',
     exportFolder: 'dist',
   },
-  second: {
+  alba: {
     appName: 'Alba',
     slug: 'alba',
-    version: secondVersion,
+    version: albaVersion,
     iconBackground: '#B5651D',
     splashBackground: '#FFF3E0',
     contentFolder: 'src/config/alba',
     generatedFolder: 'src/config/alba/generated',
     assetsFolder: 'alba',
-    exportFolder: 'dist-second',
+    exportFolder: 'dist-alba',
   },
 };
 
