@@ -21,6 +21,16 @@ export function contentNamed(name: string): ContentName | undefined {
   return Object.hasOwn(contentAliases, name) ? contentAliases[name] : undefined;
 }
 
+/** How tools/make-app-icons.mjs draws the launcher icon and the launch screen's mark. */
+export interface LauncherMark {
+  /** A candle flame, a rising sun, or the app name's first letter. */
+  readonly shape: 'candle' | 'sunrise' | 'initial';
+  /** The icon's background, a diagonal gradient from the first colour to the second (CSS hex). */
+  readonly gradient: readonly [string, string];
+  /** The mark's two inks (CSS hex): its body, and its base or horizon. */
+  readonly ink: readonly [string, string];
+}
+
 export interface ContentBuild {
   /** The app's name on the device and in the stores. */
   readonly appName: string;
@@ -29,6 +39,7 @@ export interface ContentBuild {
   /** Launcher icon background and launch screen colours (CSS hex). */
   readonly iconBackground: string;
   readonly splashBackground: string;
+  readonly launcherMark: LauncherMark;
   /** Folder of the content's configuration values (`generatedContent.ts`), from the project root. */
   readonly contentFolder: string;
   /** Folder of its generated picture modules, from the project root. */
@@ -46,6 +57,7 @@ export const contentBuilds: Readonly<Record<ContentName, ContentBuild>> = {
     version: velanorVersion,
     iconBackground: '#129975',
     splashBackground: '#9DDCB8',
+    launcherMark: { shape: 'candle', gradient: ['#129975', '#206150'], ink: ['#FFF4D6', '#F1F7F5'] },
     contentFolder: 'src/config/velanor',
     generatedFolder: 'src/config/velanor/generated',
     assetsFolder: '',
@@ -57,6 +69,7 @@ export const contentBuilds: Readonly<Record<ContentName, ContentBuild>> = {
     version: albaVersion,
     iconBackground: '#B5651D',
     splashBackground: '#FFF3E0',
+    launcherMark: { shape: 'sunrise', gradient: ['#B5651D', '#7B4A2E'], ink: ['#FFE9B0', '#FFF3E0'] },
     contentFolder: 'src/config/alba',
     generatedFolder: 'src/config/alba/generated',
     assetsFolder: 'alba',
