@@ -30,7 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const icon = './' + contentAssetPath(build, 'icon.png');
   const splash = './' + contentAssetPath(build, 'splash.png');
   if (release.isReleaseBuild(process.env, process.argv)) release.assertReleaseSettings(settings);
-  const ads = adsNativeConfig(settings);
+  const ads = adsNativeConfig(settings, appName);
   return {
     ...config,
     name: appName,
