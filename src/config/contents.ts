@@ -5,10 +5,11 @@
 // and the build tools, never by the app.
 import { appVersion as velanorVersion } from './velanor/appVersion';
 import { appVersion as albaVersion } from './alba/appVersion';
+import { appVersion as brisaVersion } from './brisa/appVersion';
 
 // One name per content: its key here, its folder under src/config/, assets/ and tools/pictures/, and
 // its web export's folder (dist-<key>/).
-export const contentNames = ['velanor', 'alba'] as const;
+export const contentNames = ['velanor', 'alba', 'brisa'] as const;
 export type ContentName = (typeof contentNames)[number];
 export const defaultContent: ContentName = 'velanor';
 
@@ -74,6 +75,18 @@ export const contentBuilds: Readonly<Record<ContentName, ContentBuild>> = {
     generatedFolder: 'src/config/alba/generated',
     assetsFolder: 'alba',
     exportFolder: 'dist-alba',
+  },
+  brisa: {
+    appName: 'Brisa',
+    slug: 'brisa',
+    version: brisaVersion,
+    iconBackground: '#4D962C',
+    splashBackground: '#EAF2E6',
+    launcherMark: { shape: 'initial', gradient: ['#4D962C', '#36691F'], ink: ['#FFFFFF', '#EAF2E6'] },
+    contentFolder: 'src/config/brisa',
+    generatedFolder: 'src/config/brisa/generated',
+    assetsFolder: 'brisa',
+    exportFolder: 'dist-brisa',
   },
 };
 

@@ -17,7 +17,8 @@ function planProblems(plan) {
   if (plan === null || typeof plan !== 'object' || Array.isArray(plan)) return ['must be an object'];
   const problems = [];
   const { galleries, cards } = plan;
-  if (!Array.isArray(galleries) || galleries.length === 0) problems.push('needs "galleries", a non-empty list');
+  if (!Array.isArray(galleries) || galleries.length === 0)
+    problems.push('needs "galleries", a non-empty list');
   if (!Array.isArray(cards)) problems.push('needs "cards", a list');
   const owners = new Set();
   for (const [g, gallery] of (Array.isArray(galleries) ? galleries : []).entries()) {
@@ -57,7 +58,8 @@ function planProblems(plan) {
     if (card?.small ? card.phrase !== undefined : !isText(card?.phrase)) {
       problems.push(`${name}: a big card shows a "phrase", a small one ("small": true) none`);
     }
-    if (card?.small && card.look === 'about') problems.push(`${name}: an about card is big (it draws the sun mark)`);
+    if (card?.small && card.look === 'about')
+      problems.push(`${name}: an about card is big (it draws the sun mark)`);
   }
   if (problems.length > 0) return problems;
   const phrases = [
