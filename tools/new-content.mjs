@@ -128,6 +128,7 @@ import type { ColorScheme, Theme } from '../../theme';
 import { buildActivityTheme, buildApplicationTheme } from '../../theme';
 import { activityCard, standardCardLook } from '../content/cards';
 import type { CardLook } from '../content/cards';
+import { generatedCardPicture, generatedGalleryItems, identityOf } from '../content/generatedPictures';
 import { fontAwesomeSolid } from '../content/icons';
 import {
   adServiceOf,
@@ -149,7 +150,6 @@ import type {
   DashboardEntry,
   PhotoGalleryConfig,
   PhotoGalleryEntry,
-  PhotoGalleryItem,
 } from '../records';
 import { appVersion } from './appVersion';
 import { cardAssetPaths, galleryPictures } from './generated/pictureList';
@@ -158,20 +158,8 @@ export const dashboardRoute = '/${dashboardOwner}';
 export const galleryRoute = '/${galleryOwner}';
 export const aboutRoute = '/about';
 
-const identityOf = (route: string) => route.slice(1);
-
-/** The pictures generated for the gallery at \`route\`, in display order. */
-function galleryItems(route: string): PhotoGalleryItem[] {
-  const pictures = galleryPictures[identityOf(route)];
-  if (!pictures) throw new Error(\`No pictures were generated for \${route}\`);
-  return pictures.map(({ assetPath, title, fileName }) => ({ image: { assetPath }, title, description: '', fileName }));
-}
-
-function cardPicture(owner: string): string {
-  const path = cardAssetPaths[owner];
-  if (!path) throw new Error(\`No card picture was generated for \${owner}\`);
-  return path;
-}
+const galleryItems = (route: string) => generatedGalleryItems(galleryPictures, route);
+const cardPicture = (owner: string) => generatedCardPicture(cardAssetPaths, owner);
 
 const colorScheme: ColorScheme = {
   brightness: 'light',
