@@ -13,8 +13,8 @@ describe('the iOS project', () => {
     );
     const tracking = plistValue(info, 'NSUserTrackingUsageDescription') ?? '';
     expect(tracking).toBe(
-      'Velanor usa este identificador para mostrarte anuncios más relevantes. ' +
-        'Velanor uses this identifier to show you more relevant ads.',
+      '<string>Velanor usa este identificador para mostrarte anuncios más relevantes. ' +
+        'Velanor uses this identifier to show you more relevant ads.</string>',
     );
     const networks = plistValue(info, 'SKAdNetworkItems') ?? '';
     expect(networks).toContain('<string>cstr6suwn9.skadnetwork</string>');
