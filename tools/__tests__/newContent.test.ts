@@ -33,8 +33,9 @@ function withoutBrisa(text: string): string {
 }
 
 let copy: string;
-const run = (...args: string[]) =>
-  spawnSync(process.execPath, ['tools/new-content.mjs', ...args], { cwd: copy, encoding: 'utf8' });
+const runTool = (tool: string, ...args: string[]) =>
+  spawnSync(process.execPath, [`tools/${tool}`, ...args], { cwd: copy, encoding: 'utf8' });
+const run = (...args: string[]) => runTool('new-content.mjs', ...args);
 
 beforeAll(() => {
   copy = mkdtempSync(join(tmpdir(), 'new-content-'));
@@ -71,4 +72,36 @@ it.each([
   const result = run(...args);
   expect(result.status).toBe(1);
   expect(result.stderr).toContain(message);
+});
+
+// The drawing tools stop on what the written content lacks, naming it, and leave its files as they were.
+describe.each<[string, string, (text: string) => string, string, string]>([
+  [
+    'make-pictures.mjs',
+    'tools/pictures/brisa/phrases.json',
+    (text) => text.replace(/"hue": \d+,/, ''),
+    'galleries[0].hue must be a number from 0 to 359',
+    'assets/brisa/downloaded_assets',
+  ],
+  [
+    'make-app-icons.mjs',
+    contentsFile,
+    (text) => text.replace(/\n {4}launcherMark: \{[^\n]*'initial'[^\n]*\},/, ''),
+    `the "brisa" content's launcherMark (src/config/contents.ts) is missing`,
+    'assets/brisa',
+  ],
+])('%s', (tool, file, spoil, message, output) => {
+  it('names the missing field', () => {
+    const original = readFileSync(join(copy, file), 'utf8');
+    const before = filesOf(copy, output);
+    writeFileSync(join(copy, file), spoil(original));
+    try {
+      const result = runTool(tool, '--content', 'brisa');
+      expect(result.status).toBe(1);
+      expect(result.stderr).toContain(message);
+      expect(filesOf(copy, output)).toEqual(before);
+    } finally {
+      writeFileSync(join(copy, file), original);
+    }
+  });
 });

@@ -17,14 +17,7 @@ export function DrawerActivityItem({ config }: { config: ActivityConfig }) {
     <DrawerRow
       title={config.title}
       iconSize={size}
-      icon={
-        <ContentIcon
-          icon={config.icon}
-          size={size}
-          color={cssColor(color)}
-          style={{ opacity }}
-        />
-      }
+      icon={<ContentIcon icon={config.icon} size={size} color={cssColor(color)} style={{ opacity }} />}
       onPress={() => {
         drawer?.close();
         void opener.openActivity(config, appNavigator);
