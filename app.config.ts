@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type * as AdsNativeConfig from './appConfig/adsNativeConfig';
+import type * as ContentGlyphs from './appConfig/contentGlyphs';
 import type * as Contents from './src/config/contents';
 import type * as ReadBuildSettings from './appConfig/readBuildSettings';
 import type * as ReleaseSettings from './appConfig/releaseSettings';
@@ -17,16 +18,19 @@ const release =
   require('./appConfig/releaseSettings') as typeof ReleaseSettings;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { adsNativeConfig } = require('./appConfig/adsNativeConfig') as typeof AdsNativeConfig;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { assertContentGlyphs } = require('./appConfig/contentGlyphs') as typeof ContentGlyphs;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(__dirname);
   // The app's identity comes with its generated content.
   const build = contentBuilds[settings.content];
+  assertContentGlyphs(__dirname, settings.content);
   const { appName, slug, version, iconBackground, splashBackground } = build;
   const icon = './' + contentAssetPath(build, 'icon.png');
   const splash = './' + contentAssetPath(build, 'splash.png');
   if (release.isReleaseBuild(process.env, process.argv)) release.assertReleaseSettings(settings);
-  const ads = adsNativeConfig(settings);
+  const ads = adsNativeConfig(settings, appName);
   return {
     ...config,
     name: appName,

@@ -3,9 +3,13 @@
 // iOS privacy manifest's tracking data and, through the tracking plugin, Android's AD_ID permission.
 import type { BuildSettings } from '../src/config/buildSettingsSchema';
 
-export const userTrackingUsageDescription =
-  'Velanor usa este identificador para mostrarte anuncios más relevantes. ' +
-  'Velanor uses this identifier to show you more relevant ads.';
+/** The tracking question's text, in the app's own name: every app built on the runtime asks it. */
+export function userTrackingUsageDescription(appName: string): string {
+  return (
+    `${appName} usa este identificador para mostrarte anuncios más relevantes. ` +
+    `${appName} uses this identifier to show you more relevant ads.`
+  );
+}
 
 /** Google's ad network and the buyers Google lists for AdMob apps. */
 export const skAdNetworkIdentifiers = [
@@ -92,7 +96,8 @@ export const iosPrivacyManifest = {
   ],
 };
 
-export function adsNativeConfig(settings: BuildSettings) {
+export function adsNativeConfig(settings: BuildSettings, appName: string) {
+  const trackingText = userTrackingUsageDescription(appName);
   return {
     plugins: [
       [
@@ -101,10 +106,10 @@ export function adsNativeConfig(settings: BuildSettings) {
           androidAppId: settings.admobAppIdAndroid,
           iosAppId: settings.admobAppIdIos,
           skAdNetworkItems: skAdNetworkIdentifiers,
-          userTrackingUsageDescription,
+          userTrackingUsageDescription: trackingText,
         },
       ],
-      ['expo-tracking-transparency', { userTrackingPermission: userTrackingUsageDescription }],
+      ['expo-tracking-transparency', { userTrackingPermission: trackingText }],
     ] as [string, Record<string, unknown>][],
     iosPrivacyManifest,
   };

@@ -1,4 +1,4 @@
-// Search of the activities, on the second content (its dashboard and its psalms gallery offer it):
+// Search of the activities, on Alba (its dashboard and its psalms gallery offer it):
 // typing in the overlay shows the hits, a hit opens its activity, back closes the overlay first.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
@@ -11,7 +11,7 @@ import { tapCentre } from './support/touch';
 
 after(closeBrowser);
 
-const second: OpenOptions = { content: 'second' };
+const alba: OpenOptions = { content: 'alba' };
 
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search' });
 const hit = (page: Page, title: string) =>
@@ -25,7 +25,7 @@ async function searchFor(page: Page, bar: Locator, query: string) {
 }
 
 async function openDashboard(t: Parameters<typeof openApp>[0]) {
-  const session = await openApp(t, second);
+  const session = await openApp(t, alba);
   const bar = session.page.getByTestId('dashboard-app-bar');
   await bar.getByText('Versículo del día').waitFor();
   return { ...session, bar };

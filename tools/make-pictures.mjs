@@ -12,6 +12,10 @@ import { fileURLToPath } from 'node:url';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import prettier from 'prettier';
 
+import picturePlan from './lib/picturePlan.cjs';
+
+const { readPicturePlan } = picturePlan;
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ASSETS = join(ROOT, 'assets');
 const GENERATED = join(ROOT, 'src', 'config', 'velanor', 'generated');
@@ -542,46 +546,11 @@ async function makeVelanor() {
   return { pictures: jobs.length, thumbnails: thumbPaths.length };
 }
 
-// A second app's content: several galleries and cards, each owner's pictures under its own folder
-// of the content's assets, drawn at half size (its pictures are small).
-const SECOND_SCALE = 0.5;
-const PICTURE_KEYS = ['title', 'phrase'];
-
-function readSecondPlan(build) {
-  const file = join(ROOT, 'tools', 'pictures', build.assetsFolder, 'phrases.json');
-  const plan = JSON.parse(readFileSync(file, 'utf8'));
-  const fail = (why) => {
-    throw new Error(`${file}: ${why}`);
-  };
-  if (!Array.isArray(plan.galleries) || plan.galleries.length === 0) fail('needs galleries');
-  if (!Array.isArray(plan.cards)) fail('needs cards');
-  for (const gallery of plan.galleries) {
-    if (!/^photogallery_\d{10}_[0-9a-f]{10}$/.test(gallery.owner ?? '')) fail('a gallery owner is malformed');
-    if (!/^\d{13}$/.test(String(gallery.firstTime))) fail(`${gallery.owner} needs a 13-digit firstTime`);
-    if (!Array.isArray(gallery.pictures) || gallery.pictures.length === 0)
-      fail(`${gallery.owner} has no pictures`);
-    for (const picture of gallery.pictures) {
-      if (!PICTURE_KEYS.every((key) => typeof picture[key] === 'string' && picture[key].trim())) {
-        fail(`${gallery.owner} has a picture without ${PICTURE_KEYS.join(' and ')}`);
-      }
-    }
-  }
-  for (const card of plan.cards) {
-    if (typeof card.owner !== 'string' || !/^\d{13}$/.test(String(card.time))) fail('a card is malformed');
-    if (!['gallery', 'link', 'about'].includes(card.look)) fail(`${card.owner} has an unknown look`);
-    if (card.small ? card.phrase !== undefined : typeof card.phrase !== 'string')
-      fail(`${card.owner}: a big card shows a phrase, a small one none`);
-    if (card.small && card.look === 'about') fail(`${card.owner}: a small card has no sun mark`);
-  }
-  const phrases = [
-    ...plan.galleries.flatMap((g) => g.pictures.map((p) => p.phrase)),
-    ...plan.cards.flatMap((c) => (c.small ? [] : [c.phrase])),
-  ];
-  if (new Set(phrases.map((p) => p.trim().toLowerCase())).size !== phrases.length)
-    fail('has repeated phrases');
-  if (new Set(plan.cards.map((c) => c.owner)).size !== plan.cards.length) fail('has two cards of one owner');
-  return plan;
-}
+// Any other content: its galleries and cards from its pictures file
+// (tools/pictures/<key>/phrases.json, checked by tools/lib/picturePlan.cjs), each owner's pictures
+// under its own folder of the content's assets, drawn at half size (these pictures are small), each
+// background from the hue and seed the file gives it.
+const CONTENT_SCALE = 0.5;
 
 // "Isaías 41:10" -> "isaias-41-10.jpg": the picture's file name when shared.
 const fileNameOf = (title) =>
@@ -652,14 +621,17 @@ async function writeContentModules(generated, assetsPrefix, galleries, cards) {
   );
 }
 
-async function makeSecond(build) {
-  const plan = readSecondPlan(build);
+async function makeContent(name, build) {
+  const plan = readPicturePlan(join(ROOT, 'tools', 'pictures', name, 'phrases.json'));
+  if (!build.assetsFolder) throw new Error(`The "${name}" content needs an assetsFolder of its own`);
   const assets = join(ASSETS, build.assetsFolder);
   const generated = join(ROOT, build.generatedFolder);
   const galleries = plan.galleries.map((gallery, g) => {
     const times = pictureTimes(gallery.firstTime, gallery.pictures.length, 0x5eed0100 + g);
     return {
       owner: gallery.owner,
+      hue: gallery.hue,
+      seed: gallery.seed,
       pictures: gallery.pictures.map((picture, i) => ({
         ...picture,
         fileName: fileNameOf(picture.title),
@@ -683,24 +655,20 @@ async function makeSecond(build) {
   ];
   for (const dir of folders) mkdirSync(join(assets, dir), { recursive: true });
 
-  const write = { assets, scale: SECOND_SCALE };
-  let index = 0;
-  const jobs = galleries.flatMap((gallery, g) =>
-    gallery.pictures.map((picture) => {
-      const at = (index += 1);
-      return async () => {
-        const canvas = renderGallery(500 + at, picture.phrase, 20 + g * 160);
-        await writeJpeg(canvas, picture.assetPath, PICTURE_QUALITY, write);
-        await writeJpeg(thumbnail(canvas), picture.thumbPath, THUMB_QUALITY, write);
-      };
+  const write = { assets, scale: CONTENT_SCALE };
+  const jobs = galleries.flatMap((gallery) =>
+    gallery.pictures.map((picture, i) => async () => {
+      const canvas = renderGallery(gallery.seed + i, picture.phrase, gallery.hue);
+      await writeJpeg(canvas, picture.assetPath, PICTURE_QUALITY, write);
+      await writeJpeg(thumbnail(canvas), picture.thumbPath, THUMB_QUALITY, write);
     }),
   );
   const renderers = { gallery: renderGalleryCard, link: renderLinkCard, about: renderSunCard };
   const render = (card, seed, hue) =>
     card.small ? renderSmallCard(card.look, seed, hue) : renderers[card.look](card.phrase, seed, hue);
-  cards.forEach((card, k) => {
+  cards.forEach((card) => {
     jobs.push(async () => {
-      const canvas = render(card, 7100 + k, 30 + k * 85);
+      const canvas = render(card, card.seed, card.hue);
       await writeJpeg(canvas, card.assetPath, PICTURE_QUALITY, write);
     });
   });
@@ -715,16 +683,17 @@ async function makeSecond(build) {
 async function main() {
   const require = createRequire(import.meta.url);
   require('./ts-require-hook.cjs');
-  const { contentBuilds, contentNames } = require('../src/config/contents.ts');
+  const { contentBuilds, contentNamed, contentNames, defaultContent } = require('../src/config/contents.ts');
   const { values } = parseArgs({ options: { content: { type: 'string' } } });
-  if (values.content !== undefined && !contentNames.includes(values.content)) {
+  const chosen = values.content === undefined ? undefined : contentNamed(values.content);
+  if (values.content !== undefined && chosen === undefined) {
     throw new Error(`--content must be one of ${contentNames.join(', ')}`);
   }
-  const makers = { velanor: makeVelanor, second: () => makeSecond(contentBuilds.second) };
   registerFonts();
-  for (const name of values.content === undefined ? contentNames : [values.content]) {
+  for (const name of chosen === undefined ? contentNames : [chosen]) {
     const started = performance.now();
-    const { pictures, thumbnails } = await makers[name]();
+    const make = name === defaultContent ? makeVelanor : () => makeContent(name, contentBuilds[name]);
+    const { pictures, thumbnails } = await make();
     const seconds = ((performance.now() - started) / 1000).toFixed(1);
     console.log(`${name}: wrote ${pictures} pictures and ${thumbnails} thumbnails in ${seconds}s`);
   }

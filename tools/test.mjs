@@ -86,8 +86,11 @@ const exportOf = (content) =>
   run('node', ['tools/export-web.mjs'], { env: { ...process.env, VELANOR_CONTENT: content } });
 const exported = (await checkBuildSettings()) && step('web export', exportOf('velanor'));
 // The second content proves the runtime general: its own export, which its browser tests serve.
-console.log('=== web export of the second content');
-const exportedSecond = exported && step('web export (second content)', exportOf('second'));
+console.log('=== web export of Alba');
+const exportedAlba = exported && step('web export (Alba)', exportOf('alba'));
+// Brisa, as `npm run new-content` wrote it, proves that a content added as the README says draws.
+console.log('=== web export of Brisa');
+const exportedBrisa = exported && step('web export (Brisa)', exportOf('brisa'));
 
 /** A build with settings of its own, in its own folder, for the browser tests that need them. */
 const exportOwn = (name, { folder, env }) =>
@@ -105,7 +108,7 @@ require('./ts-require-hook.cjs');
 const { adServiceExport } = require('../e2e/support/adServiceExport.ts');
 const exportedAds = exportOwn('web export (ad-service test settings)', adServiceExport);
 
-if (exported && exportedSecond && exportedCrashTest && exportedAds && chromium) {
+if (exported && exportedAlba && exportedBrisa && exportedCrashTest && exportedAds && chromium) {
   console.log('=== browser tests');
   const counts = join(artifacts, 'e2e-counts.json');
   rmSync(counts, { force: true });

@@ -12,8 +12,10 @@ describe('the iOS project', () => {
       `<string>${defaultBuildSettings.admobAppIdIos}</string>`,
     );
     const tracking = plistValue(info, 'NSUserTrackingUsageDescription') ?? '';
-    expect(tracking).toMatch(/anuncios/);
-    expect(tracking).toMatch(/ads/);
+    expect(tracking).toBe(
+      '<string>Velanor usa este identificador para mostrarte anuncios más relevantes. ' +
+        'Velanor uses this identifier to show you more relevant ads.</string>',
+    );
     const networks = plistValue(info, 'SKAdNetworkItems') ?? '';
     expect(networks).toContain('<string>cstr6suwn9.skadnetwork</string>');
     expect(networks.match(/<key>SKAdNetworkIdentifier<\/key>/g)?.length).toBeGreaterThan(10);

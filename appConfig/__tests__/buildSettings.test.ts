@@ -61,10 +61,15 @@ describe('readBuildSettings', () => {
       join(dir, 'build-settings.json'),
       JSON.stringify({ signingKey: '0badc0de', authorName: 'ana' }),
     );
-    const settings = readBuildSettings(dir, { VELANOR_SIGNING_KEY: 'cafebabe', VELANOR_CONTENT: 'second' });
+    const settings = readBuildSettings(dir, { VELANOR_SIGNING_KEY: 'cafebabe', VELANOR_CONTENT: 'alba' });
     expect(settings.signingKey).toBe('cafebabe');
     expect(settings.authorName).toBe('ana');
-    expect(settings.content).toBe('second');
+    expect(settings.content).toBe('alba');
+  });
+
+  it("reads a content's former key as the content it names", () => {
+    expect(readBuildSettings(dir, { VELANOR_CONTENT: 'second' }).content).toBe('alba');
+    expect(() => readBuildSettings(dir, { VELANOR_CONTENT: 'third' })).toThrow(/content/);
   });
 
   it('reports a file that is not JSON', () => {

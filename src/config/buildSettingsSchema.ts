@@ -4,7 +4,8 @@ import { z } from 'zod';
 
 import { envNameOf, optionalSettings, settingNames } from './buildSettingNames';
 import type { SettingName } from './buildSettingNames';
-import { contentNames, defaultContent } from './contents';
+import { contentAliases, contentNamed, contentNames, defaultContent } from './contents';
+import type { ContentName } from './contents';
 
 export { envNameOf, settingNames };
 export type { SettingName };
@@ -31,7 +32,9 @@ interface SettingSpec {
 /** Every setting with its schema, its expected form (for messages) and whether it is a secret. */
 export const settingSpecs = {
   content: {
-    schema: z.enum(contentNames),
+    schema: z
+      .enum([...contentNames, ...Object.keys(contentAliases)] as [string, ...string[]])
+      .transform((name): ContentName => contentNamed(name) ?? defaultContent),
     form: `one of ${contentNames.map((name) => `"${name}"`).join(', ')} (the generated content to build)`,
     secret: false,
   },

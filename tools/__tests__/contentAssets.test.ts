@@ -66,12 +66,12 @@ describe('contentModuleFor', () => {
       'src/config/velanor/generated/assetModules.ts',
       'src/config/velanor/generated/assetModules.ts',
     ],
-    ['second', 'src/config/velanor/generated/assetModules.ts', 'src/config/alba/generated/assetModules.ts'],
-    ['second', 'src/config/velanor/generatedContent.ts', 'src/config/alba/generatedContent.ts'],
+    ['alba', 'src/config/velanor/generated/assetModules.ts', 'src/config/alba/generated/assetModules.ts'],
+    ['alba', 'src/config/velanor/generatedContent.ts', 'src/config/alba/generatedContent.ts'],
     // The builder's helpers beside the default content's values serve every content.
-    ['second', 'src/config/content/cards.ts', 'src/config/content/cards.ts'],
-    ['second', 'src/config/records.ts', 'src/config/records.ts'],
-    ['second', 'src/screens/cards/ImageCardTile.tsx', 'src/screens/cards/ImageCardTile.tsx'],
+    ['alba', 'src/config/content/cards.ts', 'src/config/content/cards.ts'],
+    ['alba', 'src/config/records.ts', 'src/config/records.ts'],
+    ['alba', 'src/screens/cards/ImageCardTile.tsx', 'src/screens/cards/ImageCardTile.tsx'],
   ] as const)('%s: %s -> %s', (content, file, expected) => {
     expect(contentModuleFor(content, file)).toBe(expected);
   });

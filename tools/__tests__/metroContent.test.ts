@@ -43,14 +43,14 @@ describe('the bundler resolver', () => {
       'src/config/velanor/generated/assetModules.ts',
       'src/config/velanor/generated/assetModules.ts',
     ],
-    ['second', 'src/config/velanor/generated/assetModules.ts', 'src/config/alba/generated/assetModules.ts'],
+    ['alba', 'src/config/velanor/generated/assetModules.ts', 'src/config/alba/generated/assetModules.ts'],
   ])('for %s resolves %s to %s', (content, file, expected) => {
     expect(resolve(resolverFor(content), file)).toBe(join(root, expected));
   });
 
   it("fails a build whose content lacks one of the default content's modules", () => {
-    expect(() => resolve(resolverFor('second'), 'src/config/velanor/generated/onlyInTheDefault.ts')).toThrow(
-      'The "second" content has no src/config/alba/generated/onlyInTheDefault.ts',
+    expect(() => resolve(resolverFor('alba'), 'src/config/velanor/generated/onlyInTheDefault.ts')).toThrow(
+      'The "alba" content has no src/config/alba/generated/onlyInTheDefault.ts',
     );
   });
 });

@@ -61,14 +61,18 @@ export function ensureChromium() {
   return undefined;
 }
 
-/** Validates the build settings before the bundler starts, so a bad one stops with a clear message. */
+/**
+ * Validates the build settings and the chosen content's icons before the bundler starts, so a bad
+ * one stops with a clear message.
+ */
 export async function checkBuildSettings() {
   const { createRequire } = await import('node:module');
   const require = createRequire(import.meta.url);
   require('../ts-require-hook.cjs');
   const { readBuildSettings } = require('../../appConfig/readBuildSettings.ts');
+  const { assertContentGlyphs } = require('../../appConfig/contentGlyphs.ts');
   try {
-    readBuildSettings(root);
+    assertContentGlyphs(root, readBuildSettings(root).content);
     return true;
   } catch (error) {
     console.error(error instanceof Error ? error.message : String(error));

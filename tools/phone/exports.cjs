@@ -74,7 +74,7 @@ async function ensurePhoneExport(platform, content) {
 const phoneExports = [
   { platform: 'android', content: 'velanor' },
   { platform: 'ios', content: 'velanor' },
-  { platform: 'android', content: 'second' },
+  { platform: 'android', content: 'alba' },
 ];
 
 module.exports = { ensurePhoneExport, exportPhoneBundle, folderOf, phoneExports, root };

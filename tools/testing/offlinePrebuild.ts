@@ -27,7 +27,9 @@ const copiedFiles = [
   'assets/icon.png',
   'assets/splash.png',
 ];
-const copiedFolders = ['src/config', 'appConfig', 'plugins', 'modules'];
+// The app config reads the content's values (for its icon check), which are built with the theme's
+// and the lib's helpers.
+const copiedFolders = ['src/config', 'src/theme', 'src/lib', 'appConfig', 'plugins', 'modules'];
 // Local Gradle output is large and irrelevant to prebuild.
 const skipped = new Set(['build', '.gradle', 'node_modules', '__tests__']);
 

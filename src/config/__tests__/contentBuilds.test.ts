@@ -37,4 +37,9 @@ describe.each(contentNames)('the app config of the %s content', (content) => {
     expect(existsSync(join(root, config.icon))).toBe(true);
     expect(config.web.favicon).toBe(config.icon);
   });
+
+  // What the native projects carry (the tracking question, the plugins' settings) is this app's alone.
+  it.each(contentNames.filter((other) => other !== content))('carries no name of the %s app', (other) => {
+    expect(result.stdout).not.toContain(contentBuilds[other].appName);
+  });
 });

@@ -5,6 +5,7 @@ import type { ColorScheme, Theme } from '../../theme';
 import { buildActivityTheme, buildApplicationTheme, webFontStyle } from '../../theme';
 import { activityCard, linkCard, standardCardLook } from '../content/cards';
 import type { CardLook } from '../content/cards';
+import { generatedCardPicture, generatedGalleryItems, identityOf } from '../content/generatedPictures';
 import { fontAwesomeSolid } from '../content/icons';
 import {
   adServiceOf,
@@ -26,7 +27,6 @@ import type {
   DashboardEntry,
   PhotoGalleryConfig,
   PhotoGalleryEntry,
-  PhotoGalleryItem,
 } from '../records';
 import { appVersion } from './appVersion';
 import { cardAssetPaths, galleryPictures } from './generated/pictureList';
@@ -37,25 +37,8 @@ export const promisesRoute = '/photogallery_1717844090_c27a5e19f0';
 export const aboutRoute = '/about';
 export const linkCardKey = 'linkcard_1717845233_5d08b3e6a2';
 
-const identityOf = (route: string) => route.slice(1);
-
-/** The pictures generated for the gallery at `route`, in display order. */
-function galleryItems(route: string): PhotoGalleryItem[] {
-  const pictures = galleryPictures[identityOf(route)];
-  if (!pictures) throw new Error(`No pictures were generated for ${route}`);
-  return pictures.map(({ assetPath, title, fileName }) => ({
-    image: { assetPath },
-    title,
-    description: '',
-    fileName,
-  }));
-}
-
-function cardPicture(owner: string): string {
-  const path = cardAssetPaths[owner];
-  if (!path) throw new Error(`No card picture was generated for ${owner}`);
-  return path;
-}
+const galleryItems = (route: string) => generatedGalleryItems(galleryPictures, route);
+const cardPicture = (owner: string) => generatedCardPicture(cardAssetPaths, owner);
 
 const colorScheme: ColorScheme = {
   brightness: 'light',

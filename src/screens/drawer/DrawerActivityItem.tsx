@@ -4,8 +4,7 @@ import type { ActivityConfig } from '../../config/records';
 import { cssColor } from '../../theme';
 import { useDrawerControl } from '../frame/DrawerControl';
 import { useScreenTheme } from '../../components/ScreenTheme';
-import { fontAwesomeGlyphName } from '../icons/fontAwesomeGlyph';
-import { FontAwesomeSolidIcon } from '../../theme/iconSets';
+import { ContentIcon } from '../icons/ContentIcon';
 import { DrawerRow } from './DrawerRow';
 
 /** Opens its activity through the navigator, so that the interceptors (interstitials) apply. */
@@ -18,14 +17,7 @@ export function DrawerActivityItem({ config }: { config: ActivityConfig }) {
     <DrawerRow
       title={config.title}
       iconSize={size}
-      icon={
-        <FontAwesomeSolidIcon
-          name={fontAwesomeGlyphName(config.icon)}
-          size={size}
-          color={cssColor(color)}
-          style={{ opacity }}
-        />
-      }
+      icon={<ContentIcon icon={config.icon} size={size} color={cssColor(color)} style={{ opacity }} />}
       onPress={() => {
         drawer?.close();
         void opener.openActivity(config, appNavigator);

@@ -9,7 +9,7 @@ const app = content.appConfig();
 const configs = app.activities.map((entry) => entry.config);
 const generatedRoute = /^\/(dashboard|photogallery)_\d{10}_[0-9a-f]{10}$/;
 
-describe('the second content', () => {
+describe('Alba', () => {
   it('holds its own identity and four activities of distinct titles, themes and keywords', () => {
     expect(app).toMatchObject({ appName: 'Alba', versionName: '2.0.1', versionCode: 2001 });
     expect(configs.map((config) => [config.kind, config.title])).toEqual([

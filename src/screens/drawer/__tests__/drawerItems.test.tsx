@@ -2,10 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { testContent } from '../../../config/testing/testContent';
 import { DrawerControlContext } from '../../frame/DrawerControl';
-import { fontAwesomeGlyphName } from '../../icons/fontAwesomeGlyph';
+import { drawerRecord } from '../../../config/content/settingsRecords';
+import { fontAwesomeGlyphAt } from '../../../theme/glyphs';
 import { renderInScreen } from '../../testing/renderInApp';
 import { AppDrawer } from '../AppDrawer';
 
+jest.mock('../../../diagnostics/uncaughtErrors', () => ({ reportUncaught: jest.fn() }));
 jest.mock('../../../navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => false },
 }));
@@ -20,16 +22,17 @@ const { appNavigator } = require('../../../navigation/appNavigation') as {
 const { openActivity } = require('../../../navigation/opening/useControlOpener').useControlOpener() as {
   openActivity: jest.Mock;
 };
+const { reportUncaught } = require('../../../diagnostics/uncaughtErrors') as { reportUncaught: jest.Mock };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const content = testContent();
 const app = content.appConfig();
 const control = { open: jest.fn(), close: jest.fn() };
 
-async function renderDrawer() {
+async function renderDrawer(drawer = app.drawer) {
   await renderInScreen(
     <DrawerControlContext.Provider value={control}>
-      <AppDrawer drawer={app.drawer} />
+      <AppDrawer drawer={drawer} />
     </DrawerControlContext.Provider>,
     app,
     content.dashboardTheme(),
@@ -69,16 +72,37 @@ describe('AppDrawer', () => {
   });
 });
 
-describe('fontAwesomeGlyphName', () => {
+describe('an icon the icon set lacks', () => {
+  it('leaves its place empty, keeps the rows working and is reported once', async () => {
+    const unknown = {
+      ...content.photoGalleryConfig(),
+      icon: { ...content.photoGalleryConfig().icon, codePoint: 0xf015 },
+    };
+    const drawer = drawerRecord(
+      [
+        { kind: 'activityItem', config: content.dashboardConfig() },
+        { kind: 'activityItem', config: unknown },
+        { kind: 'activityItem', config: unknown },
+      ],
+      'Header Title',
+      '',
+    );
+    await renderDrawer(drawer);
+    await renderDrawer(drawer);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Miravel' })[1]!);
+    expect(openActivity).toHaveBeenCalledWith(unknown, appNavigator);
+    expect(reportUncaught).toHaveBeenCalledTimes(1);
+    expect(String(reportUncaught.mock.calls[0]?.[0])).toContain('code point 0xf015');
+  });
+});
+
+describe('fontAwesomeGlyphAt', () => {
   it.each([
     [0xf302, 'images'],
     [0xf00a, 'th'],
     [0xf129, 'info'],
+    [0xe000, undefined],
   ])('names code point %s %s', (codePoint, name) => {
-    expect(fontAwesomeGlyphName({ codePoint })).toBe(name);
-  });
-
-  it('rejects a code point it does not know', () => {
-    expect(() => fontAwesomeGlyphName({ codePoint: 0xe000 })).toThrow('code point 0xe000');
+    expect(fontAwesomeGlyphAt(codePoint)).toBe(name);
   });
 });

@@ -1,21 +1,25 @@
-import { defaultBuildSettings } from '../../../config/buildSettingsSchema';
-import { createGeneratedContent as secondContent } from '../../../config/alba/generatedContent';
+/** @jest-environment node */
+import { join } from 'node:path';
+
+import { assertContentGlyphs, unknownGlyphs } from '../../../../appConfig/contentGlyphs';
+import { contentNames } from '../../../config/contents';
 import { testContent } from '../../../config/testing/testContent';
-import { fontAwesomeGlyphName } from '../fontAwesomeGlyph';
+
+const root = join(__dirname, '..', '..', '..', '..');
 
 // The icon set holds the glyphs the contents name, so every activity's icon can be drawn.
-describe.each([
-  ['the default content', testContent().appConfig()],
-  ['the second content', secondContent({ settings: defaultBuildSettings, platform: 'web' }).appConfig()],
-])('%s', (_name, app) => {
-  it.each(app.activities.map((entry) => [entry.config.title, entry.config.icon] as const))(
-    '%s has a bundled glyph',
-    (_title, icon) => {
-      expect(() => fontAwesomeGlyphName(icon)).not.toThrow();
-    },
-  );
+it.each(contentNames)('every icon of the %s content is in the icon set', (content) => {
+  expect(() => assertContentGlyphs(root, content)).not.toThrow();
 });
 
-it('reports a code point the icon set lacks', () => {
-  expect(() => fontAwesomeGlyphName({ codePoint: 0xf000 })).toThrow(/0xf000/);
+it('names the activity and the code point of an icon the set lacks', () => {
+  const app = testContent().appConfig();
+  const [first, ...rest] = app.activities;
+  const home = {
+    ...first!,
+    config: { ...first!.config, icon: { ...first!.config.icon, codePoint: 0xf015 } },
+  };
+  expect(unknownGlyphs({ ...app, activities: [home, ...rest] } as typeof app)).toEqual([
+    `activity "${first!.config.title}" (${first!.config.route}) names Font Awesome 5 solid code point 0xf015`,
+  ]);
 });

@@ -1,12 +1,12 @@
-// The second content's bundle: its own dashboard, and its search overlay finding an activity.
+// Alba's bundle: its own dashboard, and its search overlay finding an activity.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { findNode } from '../tree.mjs';
 import { assertClean, openPhone } from './support.mjs';
 
-test('the second content: its dashboard, and search finds an activity by a mistyped query', async (t) => {
-  const phone = await openPhone(t, { platform: 'android', content: 'second' });
+test('Alba: its dashboard, and search finds an activity by a mistyped query', async (t) => {
+  const phone = await openPhone(t, { platform: 'android', content: 'alba' });
   const bar = await phone.waitFor(() => phone.find({ testID: 'dashboard-app-bar' }), {
     what: 'the dashboard',
   });

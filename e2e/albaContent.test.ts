@@ -1,4 +1,4 @@
-// The second generated content on the same runtime: its own titles, galleries, pictures and layout.
+// Alba, a second generated content on the same runtime: its own titles, galleries, pictures and layout.
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,7 +15,7 @@ import { tapCentre } from './support/touch';
 
 after(closeBrowser);
 
-const second: OpenOptions = { content: 'second' };
+const alba: OpenOptions = { content: 'alba' };
 const psalms = ['Salmo 23', 'Salmo 27', 'Salmo 46', 'Salmo 91', 'Salmo 118', 'Salmo 121', 'Salmo 139'];
 const promises = ['Isaías 41:10', 'Jeremías 29:11', 'Juan 14:27', 'Romanos 8:28', 'Mateo 11:28'];
 
@@ -43,7 +43,7 @@ const gridTiles = (page: Page) =>
     );
 
 test('the dashboard shows its own title and cards, big and small', async (t) => {
-  const { page } = await openApp(t, second);
+  const { page } = await openApp(t, alba);
   await page.getByTestId('dashboard-app-bar').getByText('Versículo del día').waitFor();
   assert.equal(await page.title(), 'Alba');
   const big = await cardBox(page, 'Salmos');
@@ -62,7 +62,7 @@ test('the dashboard shows its own title and cards, big and small', async (t) => 
 });
 
 test('the drawer shows its header and a row per configured activity', async (t) => {
-  const { page } = await openApp(t, second);
+  const { page } = await openApp(t, alba);
   await page.getByLabel('Open navigation menu').tap();
   const drawer = page.getByTestId('app-drawer');
   await drawer.getByText('Un versículo para cada día').waitFor();
@@ -91,7 +91,7 @@ const galleries = [
 for (const gallery of galleries) {
   const withBanner = gallery.banner ? 'a banner' : 'no banner';
   test(`the "${gallery.card}" card opens its gallery with its own ${gallery.titles.length} pictures and ${withBanner}`, async (t) => {
-    const { page } = await openApp(t, second);
+    const { page } = await openApp(t, alba);
     await tapCentre(page, card(page, gallery.card));
     await page.getByLabel(gallery.titles[0] as string, { exact: true }).waitFor();
     await page.getByTestId('activity-app-bar').getByText(gallery.card, { exact: true }).waitFor();
@@ -128,7 +128,7 @@ for (const gallery of galleries) {
 }
 
 test('the dashboard is longer than the screen and scrolls to its last card', async (t) => {
-  const { page } = await openApp(t, second);
+  const { page } = await openApp(t, alba);
   const bar = page.getByTestId('dashboard-app-bar');
   await bar.getByText('Versículo del día').waitFor();
   const before = await cardBox(page, 'Acerca de Alba');
@@ -146,14 +146,14 @@ test('the dashboard is longer than the screen and scrolls to its last card', asy
 });
 
 test('the about card opens the about screen with its own name and version', async (t) => {
-  const { page } = await openApp(t, second);
+  const { page } = await openApp(t, alba);
   await tapCentre(page, card(page, 'Acerca de Alba'));
   await page.getByText('VERSION 2.41.2 / 2.0.1').waitFor();
   await page.getByTestId('activity-app-bar').getByText('Acerca de', { exact: true }).waitFor();
 });
 
 test("a gallery tile is described by its own picture's phrase", async (t) => {
-  const { page } = await openApp(t, second);
+  const { page } = await openApp(t, alba);
   await tapCentre(page, card(page, 'Promesas'));
   await page.locator(`[aria-label="${promises[2]}"][aria-describedby]`).waitFor();
   const nodes = await accessibleNodesNamed(page, promises[2] as string);
@@ -164,7 +164,7 @@ test("a gallery tile is described by its own picture's phrase", async (t) => {
 });
 
 test('its dashboard and three-column gallery have no serious or critical accessibility finding', async (t) => {
-  const { page } = await openApp(t, second);
+  const { page } = await openApp(t, alba);
   await card(page, 'Promesas').waitFor();
   assert.deepEqual(await auditFindings(page), []);
   await tapCentre(page, card(page, 'Promesas'));
@@ -181,12 +181,12 @@ test("each export carries its own content's pictures alone", () => {
     })
       .filter((file) => file.endsWith('.jpg'))
       .map((file) => file.split('\\').join('/'));
-  const alba = pictures(contentBuilds.second.exportFolder);
+  const alba = pictures(contentBuilds.alba.exportFolder);
   const velanor = pictures(contentBuilds.velanor.exportFolder);
   // 12 gallery pictures with their grid tiles, and 4 cards; 80 with theirs, and 2.
   assert.equal(alba.length, 28);
   assert.ok(
-    alba.every((file) => file.startsWith(`${contentBuilds.second.assetsFolder}/`)),
+    alba.every((file) => file.startsWith(`${contentBuilds.alba.assetsFolder}/`)),
     alba.join(', '),
   );
   assert.equal(velanor.length, 162);

@@ -1,0 +1,2 @@
+export function planProblems(plan: unknown): string[];
+export function readPicturePlan(file: string): unknown;
