@@ -2,7 +2,7 @@
 // runs the registered app, and drives it as a person would, while keeping the host tree, the native
 // calls and every error for the journeys to read.
 import { randomUUID } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import vm from 'node:vm';
@@ -21,11 +21,12 @@ const defaultScenario = {
   wallpaperResult: null,
 };
 
-function bundleIn(exportDir, platform) {
-  const dir = join(exportDir, '_expo', 'static', 'js', platform);
-  const name = readdirSync(dir).find((file) => file.endsWith('.js'));
-  if (!name) throw new Error(`No ${platform} bundle in ${exportDir}`);
-  return join(dir, name);
+/** The bundle the export's metadata names: a folder may hold others, such as an earlier build's. */
+export function bundleIn(exportDir, platform) {
+  const metadata = JSON.parse(readFileSync(join(exportDir, 'metadata.json'), 'utf8'));
+  const bundle = metadata.fileMetadata?.[platform]?.bundle;
+  if (typeof bundle !== 'string') throw new Error(`The export in ${exportDir} names no ${platform} bundle`);
+  return join(exportDir, bundle);
 }
 
 /**
