@@ -11,6 +11,7 @@ import { createInput } from './input.mjs';
 import { layOut } from './layout.mjs';
 import { sendLayoutEvents } from './layoutEvents.mjs';
 import { realmRequire } from './realmLoader.mjs';
+import { trackRejections } from './rejections.mjs';
 import { stackMapper } from './sourceMaps.mjs';
 import { createTimers } from './timers.mjs';
 import { findNode, textsOf } from './tree.mjs';
@@ -117,6 +118,7 @@ export async function bootPhone({
   const host = createHost({ platform, inventory, device });
   Object.assign(context, host.globals);
   host.attach(context);
+  const stopTrackingRejections = trackRejections(context, host.rejections);
 
   const guard = (where, run) => {
     try {
@@ -193,7 +195,10 @@ export async function bootPhone({
     /** When the bundle's evaluation began, and when the last tap's finger lifted (performance.now()). */
     evaluationStartedAt: started,
     lastTouchEndAt: undefined,
-    close: () => timers.clearAll(),
+    close: () => {
+      timers.clearAll();
+      stopTrackingRejections();
+    },
   };
   Object.assign(
     phone,
