@@ -195,9 +195,15 @@ export async function bootPhone({
     /** When the bundle's evaluation began, and when the last tap's finger lifted (performance.now()). */
     evaluationStartedAt: started,
     lastTouchEndAt: undefined,
+    /**
+     * Switches the phone off: its timers stop, and it lets go of its realm, so that whatever still
+     * holds the phone (a test's after hook, kept to the file's end) holds an empty object.
+     */
     close: () => {
       timers.clearAll();
       stopTrackingRejections();
+      for (const key of Object.keys(phone)) delete phone[key];
+      phone.closed = true;
     },
   };
   Object.assign(

@@ -10,6 +10,9 @@ import { findAll, nodeText } from '../tree.mjs';
 
 setFlagsFromString('--expose-gc');
 const collectGarbage = vm.runInNewContext('gc');
+// A finalizer, not a WeakRef: reading a WeakRef keeps its object alive for the rest of the turn.
+const collected = new Set();
+const watch = new FinalizationRegistry((cycle) => collected.add(cycle));
 
 const tile = (node) => node.props.accessibilityLabel === '90' && node.props.accessibilityRole === 'button';
 const version = (node) => /^RCT(Text|Paragraph)$/.test(node.viewName) && nodeText(node).startsWith('VERSION');
@@ -23,10 +26,9 @@ test('About opened from the gallery and closed twenty times: the host holds the 
   await phone.waitFor(() => phone.find(tile), { what: 'the gallery' });
   const onScreen = () => findAll(phone.tree, () => true).length;
   const held = [];
-  const closed = [];
   for (let cycle = 1; cycle <= 20; cycle++) {
     await phone.tap({ label: 'About' });
-    closed.push(new WeakRef(await phone.waitFor(() => phone.find(version), { what: 'About' })));
+    watch.register(await phone.waitFor(() => phone.find(version), { what: 'About' }), cycle);
     await phone.back();
     await phone.waitFor(() => !phone.find(version), { what: 'the gallery again' });
     await phone.settle();
@@ -38,10 +40,14 @@ test('About opened from the gallery and closed twenty times: the host holds the 
     held.map(() => held[0]),
     'as many views after every cycle',
   );
-  // React keeps the last screen it removed until its parent draws again, on a phone too.
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  collectGarbage();
-  const reachable = closed.slice(0, -1).filter((ref) => ref.deref()).length;
-  assert.equal(reachable, 0, 'no About closed before the last one stays reachable');
+  for (let attempt = 0; attempt < 5 && collected.size < 20; attempt++) {
+    collectGarbage();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  assert.deepEqual(
+    Array.from({ length: 20 }, (_, index) => index + 1).filter((cycle) => !collected.has(cycle)),
+    [],
+    'the closed About screens that stay reachable',
+  );
   assertClean(phone);
 });
