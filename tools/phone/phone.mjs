@@ -17,7 +17,7 @@ import { createTimers } from './timers.mjs';
 import { findNode, textsOf } from './tree.mjs';
 
 const defaultScenario = {
-  consent: { status: 'notRequired', choices: {} },
+  consent: { status: 'notRequired' },
   tracking: 'granted',
   wallpaperResult: null,
 };
