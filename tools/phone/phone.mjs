@@ -203,7 +203,7 @@ export async function bootPhone({
       timers.clearAll();
       stopTrackingRejections();
       for (const key of Object.keys(phone)) delete phone[key];
-      phone.closed = true;
+      Object.assign(phone, { closed: true, close: () => {} });
     },
   };
   Object.assign(
