@@ -22,6 +22,9 @@ const defaultScenario = {
   wallpaperResult: null,
 };
 
+// Defined out here: a function made inside the phone would hold on to its realm.
+const alreadyOff = () => {};
+
 /** The bundle the export's metadata names: a folder may hold others, such as an earlier build's. */
 export function bundleIn(exportDir, platform) {
   const metadata = JSON.parse(readFileSync(join(exportDir, 'metadata.json'), 'utf8'));
@@ -203,7 +206,7 @@ export async function bootPhone({
       timers.clearAll();
       stopTrackingRejections();
       for (const key of Object.keys(phone)) delete phone[key];
-      Object.assign(phone, { closed: true, close: () => {} });
+      Object.assign(phone, { closed: true, close: alreadyOff });
     },
   };
   Object.assign(
