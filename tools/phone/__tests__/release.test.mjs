@@ -2,29 +2,23 @@
 // phone's memory at a time rather than all of them to its end.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { setFlagsFromString } from 'node:v8';
-import vm from 'node:vm';
 
 import { openPhone } from '../journeys/support.mjs';
+import { collectionWatch } from './collection.mjs';
 
-setFlagsFromString('--expose-gc');
-const collectGarbage = vm.runInNewContext('gc');
-
-// A finalizer, not a WeakRef: reading a WeakRef keeps its object alive for the rest of the turn.
-const collected = new Set();
-const watch = new FinalizationRegistry((name) => collected.add(name));
+const phones = collectionWatch();
 
 test('a journey on a phone', async (t) => {
   const phone = await openPhone(t, { platform: 'android' });
   await phone.tap({ label: 'Miravel' });
   await phone.waitFor(() => phone.find({ label: '90' }), { what: 'the gallery' });
-  watch.register(phone.context, 'the realm');
+  phones.watch(phone.context, 'the realm');
 });
 
 test('once that journey has ended, nothing holds its phone', async () => {
-  for (let attempt = 0; attempt < 5 && !collected.has('the realm'); attempt++) {
-    collectGarbage();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  assert.ok(collected.has('the realm'), "nothing holds the phone's realm once its test has ended");
+  assert.deepEqual(
+    await phones.stillHeld(['the realm']),
+    [],
+    "nothing holds the phone's realm once its test has ended",
+  );
 });

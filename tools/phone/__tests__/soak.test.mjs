@@ -2,17 +2,12 @@
 // ones go, so that a long journey's memory stays flat as on a phone.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { setFlagsFromString } from 'node:v8';
-import vm from 'node:vm';
 
 import { adService, assertClean, openPhone } from '../journeys/support.mjs';
 import { findAll, nodeText } from '../tree.mjs';
+import { collectionWatch } from './collection.mjs';
 
-setFlagsFromString('--expose-gc');
-const collectGarbage = vm.runInNewContext('gc');
-// A finalizer, not a WeakRef: reading a WeakRef keeps its object alive for the rest of the turn.
-const collected = new Set();
-const watch = new FinalizationRegistry((cycle) => collected.add(cycle));
+const closedScreens = collectionWatch();
 
 const tile = (node) => node.props.accessibilityLabel === '90' && node.props.accessibilityRole === 'button';
 const version = (node) => /^RCT(Text|Paragraph)$/.test(node.viewName) && nodeText(node).startsWith('VERSION');
@@ -28,7 +23,7 @@ test('About opened from the gallery and closed twenty times: the host holds the 
   const held = [];
   for (let cycle = 1; cycle <= 20; cycle++) {
     await phone.tap({ label: 'About' });
-    watch.register(await phone.waitFor(() => phone.find(version), { what: 'About' }), cycle);
+    closedScreens.watch(await phone.waitFor(() => phone.find(version), { what: 'About' }), cycle);
     await phone.back();
     await phone.waitFor(() => !phone.find(version), { what: 'the gallery again' });
     await phone.settle();
@@ -40,14 +35,7 @@ test('About opened from the gallery and closed twenty times: the host holds the 
     held.map(() => held[0]),
     'as many views after every cycle',
   );
-  for (let attempt = 0; attempt < 5 && collected.size < 20; attempt++) {
-    collectGarbage();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  assert.deepEqual(
-    Array.from({ length: 20 }, (_, index) => index + 1).filter((cycle) => !collected.has(cycle)),
-    [],
-    'the closed About screens that stay reachable',
-  );
+  const cycles = Array.from({ length: 20 }, (_, index) => index + 1);
+  assert.deepEqual(await closedScreens.stillHeld(cycles), [], 'the closed About screens that stay reachable');
   assertClean(phone);
 });
