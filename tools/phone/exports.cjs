@@ -3,8 +3,16 @@
 // bytecode so that the JavaScript can be read and run, with source maps for readable stacks, and a
 // crash-reporting DSN of a reserved test host so that the crash reporter starts as in a store build.
 const { execFile, spawn } = require('node:child_process');
-const { createWriteStream, existsSync, mkdirSync, rmSync, writeFileSync } = require('node:fs');
-const { join } = require('node:path');
+const {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} = require('node:fs');
+const { dirname, join } = require('node:path');
 const { promisify } = require('node:util');
 
 const { crashTestExport } = require('../lib/crashTestExport.cjs');
@@ -24,15 +32,54 @@ const envOf = (content) => ({
   VELANOR_SENTRY_DSN: crashTestExport.env.VELANOR_SENTRY_DSN,
 });
 
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const alive = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+};
+
 /**
- * Exports one platform's bundle of one content afresh, with the public app config beside it (what the
- * native side carries); the CLI's output goes to a log beside the folder. Resolves to the folder.
+ * Runs `work` while holding the folder's lock file, so that one process at a time exports into a
+ * folder, whichever test files or tools ask at once; a lock left by a process that died is taken over.
  */
-async function exportPhoneBundle(platform, content) {
-  const dir = folderOf(platform, content);
+async function withExportLock(dir, work) {
+  const lock = `${dir}.lock`;
+  mkdirSync(dirname(dir), { recursive: true });
+  for (;;) {
+    try {
+      writeFileSync(lock, String(process.pid), { flag: 'wx' });
+      break;
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+      const owner = Number(readFileSync(lock, 'utf8'));
+      // An owner that has not written its id yet reads as 0: it is alive.
+      if (owner && !alive(owner)) rmSync(lock, { force: true });
+      else await pause(200);
+    }
+  }
+  try {
+    return await work();
+  } finally {
+    rmSync(lock, { force: true });
+  }
+}
+
+/**
+ * Exports one platform's bundle of one content into a folder of its own, with the public app config
+ * beside it (what the native side carries), then puts it in place with a rename: a reader sees the
+ * previous export or the new one, never a half-written folder. The CLI's output goes to a log beside
+ * the folder. Run with the folder's lock held.
+ */
+async function exportInto(dir, platform, content) {
   const env = envOf(content);
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
+  const partial = `${dir}.partial`;
+  rmSync(partial, { recursive: true, force: true });
+  mkdirSync(partial, { recursive: true });
   const log = `${dir}.log`;
   const args = [
     'expo',
@@ -43,7 +90,7 @@ async function exportPhoneBundle(platform, content) {
     '--no-bytecode',
     '--source-maps',
     '--output-dir',
-    dir,
+    partial,
   ];
   const code = await new Promise((resolve) => {
     const child = spawn('npx', args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -58,8 +105,19 @@ async function exportPhoneBundle(platform, content) {
     env,
     maxBuffer: 1 << 24,
   });
-  writeFileSync(join(dir, 'app-config.json'), stdout);
+  writeFileSync(join(partial, 'app-config.json'), stdout);
+  const previous = `${dir}.previous`;
+  rmSync(previous, { recursive: true, force: true });
+  if (existsSync(dir)) renameSync(dir, previous);
+  renameSync(partial, dir);
+  rmSync(previous, { recursive: true, force: true });
   return dir;
+}
+
+/** Exports one platform's bundle of one content afresh. Resolves to the folder. */
+function exportPhoneBundle(platform, content) {
+  const dir = folderOf(platform, content);
+  return withExportLock(dir, () => exportInto(dir, platform, content));
 }
 
 const complete = (dir) => existsSync(join(dir, 'app-config.json')) && existsSync(join(dir, 'metadata.json'));
@@ -67,7 +125,8 @@ const complete = (dir) => existsSync(join(dir, 'app-config.json')) && existsSync
 /** The export's folder, exporting it first when no complete export is there. */
 async function ensurePhoneExport(platform, content) {
   const dir = folderOf(platform, content);
-  return complete(dir) ? dir : exportPhoneBundle(platform, content);
+  if (complete(dir)) return dir;
+  return withExportLock(dir, () => (complete(dir) ? dir : exportInto(dir, platform, content)));
 }
 
 /** The exports the phone journeys and the bundle checks use. */

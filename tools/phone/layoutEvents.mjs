@@ -18,6 +18,7 @@ export function sendLayoutEvents({ fabric, later, send }) {
         const layout = { x: frame.x, y: frame.y, width: frame.width, height: frame.height };
         send(node, 'topLayout', { layout, target: node.tag });
       }
+      for (const tag of sent.keys()) if (!fabric.frames.has(tag)) sent.delete(tag);
     });
   });
 }

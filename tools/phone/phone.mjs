@@ -2,7 +2,7 @@
 // runs the registered app, and drives it as a person would, while keeping the host tree, the native
 // calls and every error for the journeys to read.
 import { randomUUID } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import vm from 'node:vm';
@@ -11,23 +11,28 @@ import { createInput } from './input.mjs';
 import { layOut } from './layout.mjs';
 import { sendLayoutEvents } from './layoutEvents.mjs';
 import { realmRequire } from './realmLoader.mjs';
+import { trackRejections } from './rejections.mjs';
 import { stackMapper } from './sourceMaps.mjs';
 import { createTimers } from './timers.mjs';
 import { findNode, textsOf } from './tree.mjs';
 
 const defaultScenario = {
-  consent: { status: 'notRequired', choices: {} },
+  consent: { status: 'notRequired' },
   tracking: 'granted',
   wallpaperResult: null,
   // false: the share sheet never reports back, as some share targets do.
   shareSheetReturns: true,
 };
 
-function bundleIn(exportDir, platform) {
-  const dir = join(exportDir, '_expo', 'static', 'js', platform);
-  const name = readdirSync(dir).find((file) => file.endsWith('.js'));
-  if (!name) throw new Error(`No ${platform} bundle in ${exportDir}`);
-  return join(dir, name);
+// Defined out here: a function made inside the phone would hold on to its realm.
+const alreadyOff = () => {};
+
+/** The bundle the export's metadata names: a folder may hold others, such as an earlier build's. */
+export function bundleIn(exportDir, platform) {
+  const metadata = JSON.parse(readFileSync(join(exportDir, 'metadata.json'), 'utf8'));
+  const bundle = metadata.fileMetadata?.[platform]?.bundle;
+  if (typeof bundle !== 'string') throw new Error(`The export in ${exportDir} names no ${platform} bundle`);
+  return join(exportDir, bundle);
 }
 
 /**
@@ -118,6 +123,7 @@ export async function bootPhone({
   const host = createHost({ platform, inventory, device });
   Object.assign(context, host.globals);
   host.attach(context);
+  const stopTrackingRejections = trackRejections(context, host.rejections);
 
   const guard = (where, run) => {
     try {
@@ -194,7 +200,16 @@ export async function bootPhone({
     /** When the bundle's evaluation began, and when the last tap's finger lifted (performance.now()). */
     evaluationStartedAt: started,
     lastTouchEndAt: undefined,
-    close: () => timers.clearAll(),
+    /**
+     * Switches the phone off: its timers stop, and it lets go of its realm, so that whatever still
+     * holds the phone (a test's after hook, kept to the file's end) holds an empty object.
+     */
+    close: () => {
+      timers.clearAll();
+      stopTrackingRejections();
+      for (const key of Object.keys(phone)) delete phone[key];
+      Object.assign(phone, { closed: true, close: alreadyOff });
+    },
   };
   Object.assign(
     phone,

@@ -2,6 +2,8 @@
 // The answers that belong to the apps this runtime builds, and to a journey's scenario: the screen's
 // safe area, the ads SDK's start and its test interstitial, the consent form, the tracking prompt and
 // the wallpaper module's result. Everything else a phone answers is generic (the other answer files).
+const { storedConsent } = require('./consentForm.cjs');
+
 const nothing = () => {};
 
 const consentStatus = {
@@ -58,8 +60,13 @@ const app = {
       setAppMuted: nothing,
     };
   },
+  // The scenario's consent: its status at launch and the person's answer to the form ("accept", the
+  // default, "refuse" or choices one by one), stored when the form is answered, or already at launch
+  // when the status is "obtained".
   RNGoogleMobileAdsConsentModule: ({ device }) => {
     const consent = device.scenario.consent;
+    const onAnswer = storedConsent(consent.answer ?? 'accept', Date.now());
+    if (consent.status === 'obtained') device.consent.stored = onAnswer;
     const info = () => ({
       status: consentStatus[consent.status],
       canRequestAds: consent.status !== 'required',
@@ -71,31 +78,30 @@ const app = {
       if (!device.order.includes('consent')) device.order.push('consent');
       return info();
     };
+    const answered = () => {
+      device.consent.formsShown++;
+      device.consent.stored = onAnswer;
+      consent.status = 'obtained';
+      return info();
+    };
+    const stored = (field) => async () => device.consent.stored?.[field] ?? '';
     return {
       requestInfoUpdate: async () => asked(),
       getConsentInfo: async () => asked(),
       loadAndShowConsentFormIfRequired: async () => {
         asked();
-        if (consent.status === 'required') {
-          device.consent.formsShown++;
-          consent.status = 'obtained';
-        }
-        return info();
+        return consent.status === 'required' ? answered() : info();
       },
-      showForm: async () => {
-        device.consent.formsShown++;
-        consent.status = 'obtained';
-        return info();
-      },
-      showPrivacyOptionsForm: async () => info(),
-      gatherConsent: async () => info(),
-      getUserChoices: async () => ({ ...consent.choices }),
-      getTCString: async () => '',
-      getTCModel: async () => ({}),
+      showForm: async () => answered(),
+      showPrivacyOptionsForm: async () => answered(),
+      getTCString: stored('tcString'),
       getGdprApplies: async () => consent.status !== 'notRequired',
-      getPurposeConsents: async () => '',
-      getPurposeLegitimateInterests: async () => '',
-      reset: nothing,
+      getPurposeConsents: stored('purposeConsents'),
+      getPurposeLegitimateInterests: stored('purposeLegitimateInterests'),
+      reset: () => {
+        device.consent.stored = undefined;
+        consent.status = 'unknown';
+      },
     };
   },
   // A test interstitial that loads at once and, when shown, reports as the SDK does and is closed by

@@ -35,22 +35,30 @@ for (const platform of ['android', 'ios']) {
       assertClean(phone);
     });
 
-    test('a required consent form is shown before the ads SDK starts', async (t) => {
-      const phone = await openPhone(t, {
-        platform,
-        scenario: { consent: { status: 'required', choices: {} } },
+    // What the person answers decides what the app may collect: the app reads the stored TC string.
+    for (const [answer, collects] of [
+      ['accept', true],
+      ['refuse', false],
+    ])
+      test(`a required consent form answered "${answer}" before the ads SDK starts: analytics ${collects ? 'on' : 'off'}`, async (t) => {
+        const phone = await openPhone(t, { platform, scenario: { consent: { status: 'required', answer } } });
+        await dashboard(phone);
+        assert.equal(phone.device.consent.formsShown, 1);
+        const order = phone.device.order;
+        assert.ok(order.indexOf('consent') < order.indexOf('ads'), `consent before the ads SDK: ${order}`);
+        assert.equal(
+          callsOf(phone, 'RNGoogleMobileAdsConsentModule').filter(
+            (call) => call.member === 'loadAndShowConsentFormIfRequired',
+          ).length,
+          1,
+        );
+        await phone.waitFor(() => phone.device.order.includes('analytics'), { what: 'analytics to start' });
+        assert.equal(
+          phone.device.analytics.collection,
+          collects,
+          'analytics collection as the answer allows',
+        );
+        assertClean(phone);
       });
-      await dashboard(phone);
-      assert.equal(phone.device.consent.formsShown, 1);
-      const order = phone.device.order;
-      assert.ok(order.indexOf('consent') < order.indexOf('ads'), `consent before the ads SDK: ${order}`);
-      assert.equal(
-        callsOf(phone, 'RNGoogleMobileAdsConsentModule').filter(
-          (call) => call.member === 'loadAndShowConsentFormIfRequired',
-        ).length,
-        1,
-      );
-      assertClean(phone);
-    });
   });
 }

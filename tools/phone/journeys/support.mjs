@@ -33,8 +33,9 @@ export function adService({ ping = { isEnabled: true, interstitialDelay: 0 } } =
 }
 
 /**
- * Boots the app's release bundle on a phone of `platform`; the phone is switched off when the test
- * ends, and the test fails if anything was reported as an error or logged at the error level.
+ * Boots the app's release bundle on a phone of `platform`; the phone is switched off, letting go of its
+ * realm, when the test ends, and the test fails if anything was reported as an error or logged at the
+ * error level.
  */
 export async function openPhone(
   t,

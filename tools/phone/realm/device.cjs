@@ -21,7 +21,8 @@ function createDevice({ appConfig, scenario, readAsset, respond }) {
     wallpapers: [],
     imageEdits: [],
     splashHidden: false,
-    consent: { formsShown: 0 },
+    // What the consent form stored once answered: its TC string and purpose strings.
+    consent: { formsShown: 0, stored: undefined },
     tracking: { status: 'undetermined', asked: 0 },
     ads: { initialized: false, loads: [], events: [], requestConfiguration: undefined },
     analytics: { collection: undefined, events: [] },

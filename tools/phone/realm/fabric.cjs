@@ -79,18 +79,29 @@ function createFabric({ layOut }) {
     unstable_getCurrentEventPriority: () => priority,
   };
 
-  // The DOM-like queries of React Native's element API, over the last committed tree.
+  // The DOM-like queries of React Native's element API, over the last committed tree. Only what a
+  // root holds now is kept, as on a phone: a view that left the tree is the app's to drop.
   const parents = new Map(); // tag -> parent node (undefined for a root's children)
   const latest = new Map(); // tag -> the committed version of the node
   const rootRefs = new Map();
+  const tagsOfRoot = new Map(); // rootTag -> the tags of its last commit
   const index = (rootTag, set) => {
     const rootRef = rootRefs.get(rootTag);
+    const tags = new Set();
     const walk = (node, parent) => {
+      tags.add(node.tag);
       latest.set(node.tag, node);
       parents.set(node.tag, parent ?? rootRef);
       node.children.forEach((child) => walk(child, node));
     };
     set.forEach((node) => walk(node, undefined));
+    for (const tag of tagsOfRoot.get(rootTag) ?? [])
+      if (!tags.has(tag)) {
+        latest.delete(tag);
+        parents.delete(tag);
+        frames.delete(tag);
+      }
+    tagsOfRoot.set(rootTag, tags);
   };
   commitListeners.add(index);
   const current = (ref) => (ref && ref.isRoot ? ref : (latest.get(ref && ref.tag) ?? ref));
@@ -141,6 +152,10 @@ function createFabric({ layOut }) {
     /** The view commands the app sent (a scroll view's scrollTo, a text field's focus). */
     commands,
     frames,
+    /** How many views the host holds on to, which the committed trees bound. */
+    get retained() {
+      return new Set([...latest.keys(), ...parents.keys(), ...frames.keys()]).size;
+    },
     get commits() {
       return commits;
     },

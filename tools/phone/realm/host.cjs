@@ -5,6 +5,7 @@ const { createExpoRuntime, NativeModule } = require('./expoRuntime.cjs');
 const { createFabric } = require('./fabric.cjs');
 const { createNativeModules } = require('./nativeModules.cjs');
 const { flavours, pointsOf } = require('./platforms.cjs');
+const { createRejectionTracker } = require('./rejections.cjs');
 const { createRuntimeScheduler } = require('./scheduler.cjs');
 const { createReanimatedProxy, createWorkletsProxy } = require('./worklets.cjs');
 const { reactNative } = require('../answers/reactNative.cjs');
@@ -26,8 +27,11 @@ function createHost({ platform, inventory, device }) {
   const callables = new Map();
   let realm;
 
-  const reportError = (where, fatal, message, stack) =>
-    errors.push({ where, fatal, message: String(message), stack: bridge.mapStack(stack) });
+  const reportError = (where, fatal, message, stack) => {
+    const note = { where, fatal, message: String(message), stack: bridge.mapStack(stack) };
+    errors.push(note);
+    return note;
+  };
   const fail = (message) => reportError('phone host', true, message, new Error(message).stack);
 
   const emitDeviceEvent = (name, payload) => {
@@ -77,6 +81,30 @@ function createHost({ platform, inventory, device }) {
     onError: (error) => reportError('scheduled task', true, error && error.message, error && error.stack),
   });
 
+  const rejections = createRejectionTracker({
+    setTimeout: bridge.setTimeout,
+    clearTimeout: bridge.clearTimeout,
+    record: (reason) =>
+      reportError(
+        'unhandled rejection',
+        false,
+        reason instanceof Error ? reason.message : reason,
+        reason && reason.stack,
+      ),
+    withdraw: (note) => {
+      const at = errors.indexOf(note);
+      if (at >= 0) errors.splice(at, 1);
+    },
+    guard: (run) => {
+      try {
+        run();
+      } catch (error) {
+        reportError('rejection tracker', true, error && error.message, error && error.stack);
+      }
+    },
+    warn: (...args) => bridge.log('warn', args),
+  });
+
   const consoleLevels = ['log', 'info', 'warn', 'error', 'debug', 'trace'];
   const console = {};
   for (const level of consoleLevels) console[level] = (...args) => bridge.log(level, args);
@@ -99,7 +127,7 @@ function createHost({ platform, inventory, device }) {
       bridge.log(['log', 'info', 'warn', 'error'][level] ?? 'log', [message]),
     HermesInternal: {
       hasPromise: () => true,
-      enablePromiseRejectionTracker: () => {},
+      enablePromiseRejectionTracker: (options) => rejections.enable(options),
       getRuntimeProperties: () => ({ 'OSS Release Version': 'phone host' }),
       useEngineQueue: () => true,
     },
@@ -135,6 +163,7 @@ function createHost({ platform, inventory, device }) {
     errors,
     fabric,
     runtime,
+    rejections,
     modules,
     uiThread,
     callables,
