@@ -134,6 +134,7 @@ const phoneExports = [
   { platform: 'android', content: 'velanor' },
   { platform: 'ios', content: 'velanor' },
   { platform: 'android', content: 'alba' },
+  { platform: 'android', content: 'brisa' },
 ];
 
 module.exports = { ensurePhoneExport, exportPhoneBundle, folderOf, phoneExports, root };
