@@ -11,9 +11,26 @@ export interface StartupSteps {
   readonly startAds: (config: AppConfig) => Promise<void>;
   /** Analytics start-up; started without waiting. */
   readonly startAnalytics: (config: AppConfig) => Promise<void>;
-  /** Bundled fonts; the first screen waits for them. */
+  /** Bundled fonts; the first screen waits for them, `fontWaitLimitMs` at most. */
   readonly loadFonts: () => Promise<void>;
 }
+
+/**
+ * How long the first screen waits for the bundled fonts before it is shown in the system fonts.
+ * The fonts that come later are used from then on (icons drawn as their font arrives).
+ */
+export const fontWaitLimitMs = 5000;
+
+/** The start-up's one timer; tests pass a clock of their own. */
+export interface StartupClock {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const systemClock: StartupClock = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
 
 export const noStartupExtras: Pick<
   StartupSteps,
@@ -31,15 +48,20 @@ export async function runStartup(
   steps: StartupSteps,
   mount: () => void,
   onError: (error: unknown) => void,
+  clock: StartupClock = systemClock,
 ): Promise<void> {
   const runApp = () => {
     void (async () => {
       // A failed step is reported and the first screen still shown: without ads when the advertising
-      // start-up failed, in the system fonts when the bundled ones did not load. A launch screen that
-      // never goes away would leave the app unusable.
+      // start-up failed, in the system fonts when the bundled ones did not load, or not in time. A
+      // launch screen that never goes away would leave the app unusable.
       await Promise.all([
         reported(() => steps.startAds(config), onError),
-        reported(() => steps.loadFonts(), onError),
+        atMost(
+          reported(() => steps.loadFonts(), onError),
+          fontWaitLimitMs,
+          clock,
+        ),
       ]);
       void reported(() => steps.startAnalytics(config), onError);
       mount();
@@ -57,4 +79,15 @@ function reported(step: () => Promise<void>, onError: (error: unknown) => void):
     onError(error);
     return Promise.resolve();
   }
+}
+
+/** `step`, or the end of `ms`, whichever comes first; `step` itself goes on. */
+function atMost(step: Promise<void>, ms: number, clock: StartupClock): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = clock.setTimeout(resolve, ms);
+    void step.then(() => {
+      clock.clearTimeout(timer);
+      resolve();
+    });
+  });
 }

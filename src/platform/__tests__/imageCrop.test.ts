@@ -14,7 +14,7 @@ const rect = { originX: 1, originY: 2, width: 3, height: 4 };
 function manipulatorAnswering(answers: { render?: () => Promise<unknown>; save?: () => Promise<unknown> }) {
   const saveAsync = jest.fn(answers.save ?? (async () => ({ base64: 'iVBORw0KGgo=' })));
   const image = { saveAsync };
-  const context = {
+  const context: { crop: jest.Mock; renderAsync: jest.Mock } = {
     crop: jest.fn(() => context),
     renderAsync: jest.fn(answers.render ?? (async () => image)),
   };
