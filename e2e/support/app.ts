@@ -45,6 +45,10 @@ export interface OpenOptions {
   readonly expectFailedRequest?: (url: URL) => boolean;
   /** The app's own files that fail to load from the start (aborted); their failure is expected. */
   readonly failOwnFile?: (url: URL) => boolean;
+  /** Runs on the new page before the app is loaded (routes of the test's own, such as files held back). */
+  readonly beforeLoad?: (page: Page) => Promise<unknown>;
+  /** When opening counts as done: the page's load event unless told (files held back delay it). */
+  readonly waitUntil?: 'load' | 'domcontentloaded';
 }
 
 /** The mark the app sets once its deferred views are fetched (see the root's deferred views). */
@@ -183,7 +187,8 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
     await context.close();
     if (problems.length > 0) throw new Error(problems.join('\n'));
   });
-  await page.goto(server.origin + (options.path ?? '/'));
+  await options.beforeLoad?.(page);
+  await page.goto(server.origin + (options.path ?? '/'), { waitUntil: options.waitUntil ?? 'load' });
   return { page, context, origin: server.origin, outsideRequests };
 }
 

@@ -113,10 +113,15 @@ const expo = {
           },
     getWebViewUserAgentAsync: resolved('phone-host'),
   }),
+  // A scenario's `fonts` says how a family's file answers: 'fails', 'never', or a delay in ms.
   ExpoFontLoader: ({ device }) => ({
     customNativeFonts: [],
     getLoadedFonts: () => [...device.fonts],
     loadAsync: async (family) => {
+      const answer = device.scenario.fonts?.[family];
+      if (answer === 'fails') throw new Error(`Font file of ${family} is unreadable`);
+      if (answer === 'never') return new Promise(() => {});
+      if (typeof answer === 'number') await new Promise((resolve) => bridge.setTimeout(resolve, answer));
       device.fonts.add(family);
     },
   }),

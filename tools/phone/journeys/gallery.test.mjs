@@ -95,7 +95,7 @@ describe('Android only', () => {
       await phone.waitFor(() => phone.find({ testID: 'wallpaper-message' }), { what: 'the message bar' });
       await phone.waitForText('There was an error.');
       assert.ok(!phone.find({ text: 'Set wallpaper' }), 'no location dialog');
-      assert.deepEqual(callsOf(phone, 'VelanorWallpaper'), []);
+      assert.equal(callsOf(phone, 'VelanorWallpaper').length, 0);
 
       await phone.tap({ text: 'SET AS WALLPAPER' });
       await phone.tap({ text: 'Crop and set as wallpaper' });
