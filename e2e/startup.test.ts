@@ -48,7 +48,8 @@ test('with the font files never answered, the dashboard comes in the system font
     expectFailedRequest: (url) => url.pathname.endsWith('.ttf'),
     allowConsoleError: (text) => text.startsWith('Uncaught error:') && reported.push(text) > 0,
   });
-  await page.getByText('Miravel').first().waitFor({ timeout: 15_000 });
+  // Well before the font loader's own 12 s give up: the start-up stopped waiting at its limit.
+  await page.getByText('Miravel').first().waitFor({ timeout: 10_000 });
   await page.getByLabel('Open navigation menu').waitFor();
   const fonts = await fontStatuses(page);
   assert.equal(fonts['Roboto_300Light'], 'loading', JSON.stringify(fonts));
