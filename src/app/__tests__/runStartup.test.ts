@@ -1,18 +1,9 @@
 import { testContent } from '../../config/testing/testContent';
 import { fontWaitLimitMs, runStartup } from '../startup/runStartup';
 import type { StartupClock, StartupSteps } from '../startup/runStartup';
+import { deferred } from '../../lib/testing/deferred';
 
 const config = testContent().appConfig();
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function recordingSteps(log: string[], overrides: Partial<StartupSteps> = {}): StartupSteps {
   return {

@@ -3,16 +3,7 @@ import { View } from 'react-native';
 
 import { fontLoads } from '../fontLoads';
 import { createFontIconSet } from '../view/createFontIconSet';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../lib/testing/deferred';
 
 // Each test loads a family of its own: the record of loads lives as long as the app.
 function iconFont(family: string) {

@@ -1,14 +1,5 @@
 import { FontLoads } from '../fontLoads';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../lib/testing/deferred';
 
 /** Loads three fonts whose answers the test gives. */
 function loading() {
