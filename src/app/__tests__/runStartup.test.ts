@@ -1,6 +1,7 @@
 import { testContent } from '../../config/testing/testContent';
 import { fontWaitLimitMs, runStartup } from '../startup/runStartup';
-import type { StartupClock, StartupSteps } from '../startup/runStartup';
+import type { StartupSteps } from '../startup/runStartup';
+import type { OneShotTimers } from '../../lib/oneShotTimers';
 import { deferred } from '../../lib/testing/deferred';
 
 const config = testContent().appConfig();
@@ -105,7 +106,7 @@ function fakeClock() {
   let now = 0;
   const timers = new Map<number, { at: number; callback: () => void }>();
   let nextHandle = 1;
-  const clock: StartupClock = {
+  const clock: OneShotTimers = {
     setTimeout: (callback, ms) => {
       timers.set(nextHandle, { at: now + ms, callback });
       return nextHandle++;

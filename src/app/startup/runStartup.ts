@@ -1,6 +1,8 @@
 // The start-up order: crash reporting, then the advertising start-up, then analytics (not awaited) and
 // the first screen. Each step is a collaborator so that ads and diagnostics plug in without changes here.
 import type { AppConfig } from '../../config/records';
+import { systemTimers } from '../../lib/oneShotTimers';
+import type { OneShotTimers } from '../../lib/oneShotTimers';
 
 export interface StartupSteps {
   /** Initialises crash reporting and calls `runApp` once it is ready. */
@@ -21,17 +23,6 @@ export interface StartupSteps {
  */
 export const fontWaitLimitMs = 5000;
 
-/** The start-up's one timer; tests pass a clock of their own. */
-export interface StartupClock {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const systemClock: StartupClock = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 export const noStartupExtras: Pick<
   StartupSteps,
   'initCrashReporting' | 'configureCrashScope' | 'startAds' | 'startAnalytics'
@@ -48,7 +39,7 @@ export async function runStartup(
   steps: StartupSteps,
   mount: () => void,
   onError: (error: unknown) => void,
-  clock: StartupClock = systemClock,
+  clock: OneShotTimers = systemTimers,
 ): Promise<void> {
   const runApp = () => {
     void (async () => {
@@ -82,7 +73,7 @@ function reported(step: () => Promise<void>, onError: (error: unknown) => void):
 }
 
 /** `step`, or the end of `ms`, whichever comes first; `step` itself goes on. */
-function atMost(step: Promise<void>, ms: number, clock: StartupClock): Promise<void> {
+function atMost(step: Promise<void>, ms: number, clock: OneShotTimers): Promise<void> {
   return new Promise<void>((resolve) => {
     const timer = clock.setTimeout(resolve, ms);
     void step.then(() => {
