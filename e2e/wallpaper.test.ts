@@ -137,3 +137,32 @@ test('the crop is what the frame shows after a pinch and a drag, at the pictureâ
   const mean = difference / cropped.length;
   assert.ok(mean < 1, `the crop differs from the picture under the frame by ${mean.toFixed(2)} a channel`);
 });
+
+test('a crop the browser cannot encode shows the error bar, and a second try sets the wallpaper', async (t) => {
+  const { page } = await openApp(t);
+  await openFirstPicture(page);
+  // The web crop encodes its canvas with toBlob, which answers null when it cannot (as for a canvas
+  // too large for the browser): the manipulator then rejects.
+  await page.evaluate(() => {
+    const encode = HTMLCanvasElement.prototype.toBlob;
+    const failing: typeof encode = function (callback) {
+      setTimeout(() => callback(null), 0);
+    };
+    HTMLCanvasElement.prototype.toBlob = failing;
+    Object.assign(window, { restoreCanvasEncoding: () => (HTMLCanvasElement.prototype.toBlob = encode) });
+  });
+
+  await page.getByText('SET AS WALLPAPER').click();
+  await page.getByText('Crop and set as wallpaper').click();
+  await page.getByTestId('wallpaper-message').getByText('There was an error.').waitFor();
+  assert.equal(await page.getByText('Set wallpaper').count(), 0, 'no location dialog for a failed crop');
+  assert.equal(await page.getByRole('progressbar').count(), 0, 'the spinner is gone');
+
+  await page.evaluate(() => (window as unknown as { restoreCanvasEncoding(): void }).restoreCanvasEncoding());
+  const download = page.waitForEvent('download');
+  await page.getByText('SET AS WALLPAPER').click();
+  await page.getByText('Crop and set as wallpaper').click();
+  await page.getByText('Home screen', { exact: true }).click();
+  await page.getByText('Wallpaper set').waitFor();
+  assert.equal((await download).suggestedFilename(), 'cropped_image.jpg');
+});

@@ -47,6 +47,10 @@ export interface OpenOptions {
   readonly failOwnFile?: (url: URL) => boolean;
   /** Changes the text of the app's own scripts as they are served, to make a part answer oddly. */
   readonly rewriteOwnScript?: (url: URL, text: string) => string;
+  /** Runs on the new page before the app is loaded (routes of the test's own, such as files held back). */
+  readonly beforeLoad?: (page: Page) => Promise<unknown>;
+  /** When opening counts as done: the page's load event unless told (files held back delay it). */
+  readonly waitUntil?: 'load' | 'domcontentloaded';
 }
 
 /** The mark the app sets once its deferred views are fetched (see the root's deferred views). */
@@ -190,7 +194,8 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
     await context.close();
     if (problems.length > 0) throw new Error(problems.join('\n'));
   });
-  await page.goto(server.origin + (options.path ?? '/'));
+  await options.beforeLoad?.(page);
+  await page.goto(server.origin + (options.path ?? '/'), { waitUntil: options.waitUntil ?? 'load' });
   return { page, context, origin: server.origin, outsideRequests };
 }
 

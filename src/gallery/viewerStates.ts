@@ -12,11 +12,6 @@ export type PictureViewerState =
   | { readonly kind: 'PictureCropped'; readonly file: WrittenFile }
   | { readonly kind: 'PictureViewerFailure'; readonly message: string };
 
-export const pictureViewerMessages = {
-  network: 'Could not download the wallpaper. Please, check the internet connection.',
-  other: 'An error has occurred while trying to set wallpaper.',
-} as const;
-
 export type WallpaperState =
   | { readonly kind: 'WallpaperIdle' }
   | { readonly kind: 'WallpaperSetting' }
@@ -24,6 +19,13 @@ export type WallpaperState =
   | { readonly kind: 'WallpaperSetFailure'; readonly message: string };
 
 export const wallpaperMessages = { success: 'Wallpaper set', failure: 'There was an error.' } as const;
+
+export const pictureViewerMessages = {
+  network: 'Could not download the wallpaper. Please, check the internet connection.',
+  other: 'An error has occurred while trying to set wallpaper.',
+  /** A crop that failed ends as a failed wallpaper does. */
+  crop: wallpaperMessages.failure,
+} as const;
 
 export const wallpaperLocations = ['homeScreen', 'lockScreen', 'both'] as const;
 export type WallpaperLocation = (typeof wallpaperLocations)[number];

@@ -30,6 +30,7 @@ export async function cropToPng(bytes: Uint8Array, rect: CropRect): Promise<Uint
     .crop({ ...rect })
     .renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.PNG, base64: true });
-  if (saved.base64 === undefined) throw new Error('The cropped picture came back without its bytes');
+  // No text and an empty one alike: a PNG is never empty.
+  if (!saved.base64) throw new Error('The cropped picture came back without its bytes');
   return base64ToBytes(saved.base64);
 }

@@ -1,6 +1,6 @@
 // The app's icon sets: the bundled icon fonts with only the glyphs the app draws. The packaged sets
 // carry every glyph name of their font (hundreds of kilobytes of script loaded before the first screen).
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createFontIconSet } from './view/createFontIconSet';
 
 import { fontAwesomeSolidGlyphs, materialGlyphs } from './glyphs';
 
@@ -14,9 +14,5 @@ export const fontAwesomeSolidFamily = 'FontAwesome5Free-Solid';
 export const materialFont: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 export const fontAwesomeSolidFont: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf');
 
-export const MaterialIcon = createIconSet(materialGlyphs, materialFamily, materialFont);
-export const FontAwesomeSolidIcon = createIconSet(
-  fontAwesomeSolidGlyphs,
-  fontAwesomeSolidFamily,
-  fontAwesomeSolidFont,
-);
+export const MaterialIcon = createFontIconSet(materialGlyphs, materialFamily);
+export const FontAwesomeSolidIcon = createFontIconSet(fontAwesomeSolidGlyphs, fontAwesomeSolidFamily);

@@ -1,18 +1,10 @@
 import { testContent } from '../../config/testing/testContent';
-import { runStartup } from '../startup/runStartup';
+import { fontWaitLimitMs, runStartup } from '../startup/runStartup';
 import type { StartupSteps } from '../startup/runStartup';
+import type { OneShotTimers } from '../../lib/oneShotTimers';
+import { deferred } from '../../lib/testing/deferred';
 
 const config = testContent().appConfig();
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function recordingSteps(log: string[], overrides: Partial<StartupSteps> = {}): StartupSteps {
   return {
@@ -106,6 +98,100 @@ describe('runStartup', () => {
     await flush();
     expect(log.filter((entry) => entry === 'mount')).toEqual(['mount']);
     expect(errors).toEqual([broken]);
+  });
+});
+
+/** A clock that moves only when the test says so. */
+function fakeClock() {
+  let now = 0;
+  const timers = new Map<number, { at: number; callback: () => void }>();
+  let nextHandle = 1;
+  const clock: OneShotTimers = {
+    setTimeout: (callback, ms) => {
+      timers.set(nextHandle, { at: now + ms, callback });
+      return nextHandle++;
+    },
+    clearTimeout: (handle) => void timers.delete(handle as number),
+  };
+  const advance = async (ms: number) => {
+    now += ms;
+    for (const [handle, timer] of [...timers]) {
+      if (timer.at > now) continue;
+      timers.delete(handle);
+      timer.callback();
+    }
+    await flush();
+  };
+  return { clock, advance, pending: () => timers.size };
+}
+
+describe('runStartup and the bundled fonts', () => {
+  it('waits for fonts that never answer only so long, then shows the first screen', async () => {
+    const log: string[] = [];
+    const { clock, advance } = fakeClock();
+    const steps = recordingSteps(log, { loadFonts: () => new Promise(() => {}) });
+    await runStartup(config, steps, () => log.push('mount'), fail, clock);
+    await flush();
+
+    await advance(fontWaitLimitMs - 1);
+    expect(log).not.toContain('mount');
+    await advance(1);
+    expect(log).toEqual(['crash reporting', 'ads', 'scope', 'analytics', 'mount']);
+    expect(fontWaitLimitMs).toBeLessThanOrEqual(5000);
+  });
+
+  it('still waits for the advertising start-up past the fonts’ limit', async () => {
+    const log: string[] = [];
+    const { clock, advance } = fakeClock();
+    const ads = deferred();
+    const steps = recordingSteps(log, {
+      startAds: () => ads.promise,
+      loadFonts: () => new Promise(() => {}),
+    });
+    await runStartup(config, steps, () => log.push('mount'), fail, clock);
+    await advance(fontWaitLimitMs * 4);
+    expect(log).not.toContain('mount');
+    ads.resolve();
+    await flush();
+    expect(log).toContain('mount');
+  });
+
+  it('shows the first screen as soon as the fonts have come, leaving no timer behind', async () => {
+    const log: string[] = [];
+    const { clock, advance, pending } = fakeClock();
+    const fonts = deferred();
+    const steps = recordingSteps(log, { loadFonts: () => fonts.promise });
+    await runStartup(config, steps, () => log.push('mount'), fail, clock);
+    await advance(1000);
+    expect(log).not.toContain('mount');
+    fonts.resolve();
+    await flush();
+    expect(log).toContain('mount');
+    expect(pending()).toBe(0);
+  });
+
+  it('reports fonts that fail after the first screen once, and mounts once', async () => {
+    const log: string[] = [];
+    const errors: unknown[] = [];
+    const { clock, advance } = fakeClock();
+    const fonts = deferred();
+    const steps = recordingSteps(log, { loadFonts: () => fonts.promise });
+    await runStartup(
+      config,
+      steps,
+      () => log.push('mount'),
+      (error) => errors.push(error),
+      clock,
+    );
+    await advance(fontWaitLimitMs);
+    expect(log.filter((entry) => entry === 'mount')).toEqual(['mount']);
+    expect(errors).toEqual([]);
+
+    const broken = new Error('Fonts failed to load (material: Error: 6000ms timeout exceeded)');
+    fonts.reject(broken);
+    await flush();
+    expect(errors).toEqual([broken]);
+    expect(log.filter((entry) => entry === 'mount')).toEqual(['mount']);
   });
 });
 

@@ -4,7 +4,7 @@ import { readAnalyticsConsent } from '../../ads/consent/analyticsConsent';
 import type { ConsentChoices, ConsentStatus } from '../../ads/consent/consentTypes';
 import { testContent } from '../../config/testing/testContent';
 import type { AppConfig } from '../../config/records';
-import { analyticsEnabledKey } from '../../diagnostics/analytics/AnalyticsInterceptor';
+import { analyticsEnabledKey } from '../../diagnostics/analytics/storedAnalyticsFlag';
 import type { FirebaseService } from '../../diagnostics/analytics/firebaseService';
 import { startAnalytics } from '../../diagnostics/analytics/startAnalytics';
 import { setDebugLogSink, setDeveloperLogPrinter } from '../../diagnostics/debugLog';

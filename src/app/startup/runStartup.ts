@@ -1,6 +1,8 @@
 // The start-up order: crash reporting, then the advertising start-up, then analytics (not awaited) and
 // the first screen. Each step is a collaborator so that ads and diagnostics plug in without changes here.
 import type { AppConfig } from '../../config/records';
+import { systemTimers } from '../../lib/oneShotTimers';
+import type { OneShotTimers } from '../../lib/oneShotTimers';
 
 export interface StartupSteps {
   /** Initialises crash reporting and calls `runApp` once it is ready. */
@@ -11,9 +13,15 @@ export interface StartupSteps {
   readonly startAds: (config: AppConfig) => Promise<void>;
   /** Analytics start-up; started without waiting. */
   readonly startAnalytics: (config: AppConfig) => Promise<void>;
-  /** Bundled fonts; the first screen waits for them. */
+  /** Bundled fonts; the first screen waits for them, `fontWaitLimitMs` at most. */
   readonly loadFonts: () => Promise<void>;
 }
+
+/**
+ * How long the first screen waits for the bundled fonts before it is shown in the system fonts.
+ * The fonts that come later are used from then on (icons drawn as their font arrives).
+ */
+export const fontWaitLimitMs = 5000;
 
 export const noStartupExtras: Pick<
   StartupSteps,
@@ -31,15 +39,20 @@ export async function runStartup(
   steps: StartupSteps,
   mount: () => void,
   onError: (error: unknown) => void,
+  clock: OneShotTimers = systemTimers,
 ): Promise<void> {
   const runApp = () => {
     void (async () => {
       // A failed step is reported and the first screen still shown: without ads when the advertising
-      // start-up failed, in the system fonts when the bundled ones did not load. A launch screen that
-      // never goes away would leave the app unusable.
+      // start-up failed, in the system fonts when the bundled ones did not load, or not in time. A
+      // launch screen that never goes away would leave the app unusable.
       await Promise.all([
         reported(() => steps.startAds(config), onError),
-        reported(() => steps.loadFonts(), onError),
+        atMost(
+          reported(() => steps.loadFonts(), onError),
+          fontWaitLimitMs,
+          clock,
+        ),
       ]);
       void reported(() => steps.startAnalytics(config), onError);
       mount();
@@ -57,4 +70,15 @@ function reported(step: () => Promise<void>, onError: (error: unknown) => void):
     onError(error);
     return Promise.resolve();
   }
+}
+
+/** `step`, or the end of `ms`, whichever comes first; `step` itself goes on. */
+function atMost(step: Promise<void>, ms: number, clock: OneShotTimers): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = clock.setTimeout(resolve, ms);
+    void step.then(() => {
+      clock.clearTimeout(timer);
+      resolve();
+    });
+  });
 }

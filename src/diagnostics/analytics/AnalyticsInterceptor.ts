@@ -1,6 +1,6 @@
 // Registered last among the navigator's interceptors once Firebase has started; it never takes over
 // an opening. Its flag is the stored analytics preference.
-export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+import { analyticsEnabledKey, storedAnalyticsFlag } from './storedAnalyticsFlag';
 
 export interface BooleanPreferences {
   getItem(key: string): Promise<string | null>;
@@ -11,13 +11,19 @@ export class AnalyticsInterceptor {
   /** Settles once the stored flag has been read. */
   readonly ready: Promise<void>;
 
-  constructor(preferences: BooleanPreferences) {
+  /** `log` hears, once, why a stored value or a failed read turned the flag off. */
+  constructor(preferences: BooleanPreferences, log: (message: string) => void) {
     this.ready = preferences.getItem(analyticsEnabledKey).then(
       (stored) => {
-        this.enabled = parseStoredFlag(stored);
+        const flag = storedAnalyticsFlag(stored);
+        this.enabled = flag.enabled;
+        if (flag.problem !== undefined) log(flag.problem);
       },
-      // An unreadable store keeps the default.
-      () => {},
+      // Nothing is known of the person's choice: collect nothing.
+      (error: unknown) => {
+        this.enabled = false;
+        log(`${analyticsEnabledKey} could not be read, analytics collection is off: ${String(error)}`);
+      },
     );
   }
 
@@ -26,14 +32,4 @@ export class AnalyticsInterceptor {
   }
 
   willOpen(): void {}
-}
-
-/** Absent (or unreadable) is true. */
-function parseStoredFlag(stored: string | null): boolean {
-  if (stored === null) return true;
-  try {
-    return JSON.parse(stored) !== false;
-  } catch {
-    return stored !== 'false';
-  }
 }

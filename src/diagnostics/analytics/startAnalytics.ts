@@ -27,7 +27,7 @@ export async function startAnalytics(startup: AnalyticsStartup): Promise<Analyti
     developerLog(String(error));
     return undefined;
   }
-  const interceptor = new AnalyticsInterceptor(startup.preferences);
+  const interceptor = new AnalyticsInterceptor(startup.preferences, developerLog);
   startup.interceptors.push(interceptor);
   await interceptor.ready;
   const consent = await startup.consent().catch((error: unknown) => {

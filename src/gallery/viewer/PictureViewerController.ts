@@ -50,10 +50,22 @@ export class PictureViewerController extends StateController<PictureViewerState>
     this.emit({ kind: 'PictureViewerIdle' });
   }
 
-  /** "Crop and set as wallpaper": runs to its end even after the crop screen has gone. */
+  /**
+   * "Crop and set as wallpaper": runs to its end even after the crop screen has gone. A crop that
+   * fails (thrown, rejected or without bytes) ends in a failure the person can try again from; a
+   * file that cannot be written is left to the top-level handler.
+   */
   async cropAndSave(bytes: Uint8Array, rect: CropRect): Promise<void> {
     this.emit({ kind: 'PictureViewerBusy' });
-    const cropped = await this.#deps.cropToPng(bytes, rect);
+    let cropped: Uint8Array;
+    try {
+      cropped = await this.#deps.cropToPng(bytes, rect);
+      if (cropped.byteLength === 0) throw new Error('The crop came back without bytes');
+    } catch (error) {
+      this.emit({ kind: 'PictureViewerFailure', message: pictureViewerMessages.crop });
+      this.#deps.debugLog(String(error));
+      return;
+    }
     const path = `${this.#deps.temporaryDirectory()}/${croppedFileName}`;
     await this.#deps.writeFile(path, cropped);
     this.emit({ kind: 'PictureCropped', file: { path } });

@@ -11,20 +11,14 @@
 // Views get one per mounted control from `useControlOpener` and call `openActivity` (a route by
 // name) or `navigate` (their own push step, as the picture viewer's) from their tap handler; neither
 // ever rejects: failures go to `report`.
+import { systemTimers } from '../../lib/oneShotTimers';
+import type { OneShotTimers } from '../../lib/oneShotTimers';
 import type { ActivityNavigator } from './ActivityNavigator';
 import type { NamedRoutePusher, RoutedConfig } from '../types';
 
 export const openingHoldLimitMs = 10_000;
 
-export interface OpeningTimers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const globalTimers: OpeningTimers = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+export type OpeningTimers = OneShotTimers;
 
 export class ControlOpener<C extends RoutedConfig = RoutedConfig> {
   // The opening in flight, by identity: a late failure of an earlier chain must not end a newer one.
@@ -33,7 +27,7 @@ export class ControlOpener<C extends RoutedConfig = RoutedConfig> {
   constructor(
     private readonly navigator: ActivityNavigator<C>,
     private readonly report: (error: unknown) => void,
-    private readonly timers: OpeningTimers = globalTimers,
+    private readonly timers: OpeningTimers = systemTimers,
   ) {}
 
   get inFlight(): boolean {

@@ -23,11 +23,7 @@ export class LoadingController extends StateController<Phase> {
   }
 }
 
-export function deferred(): { promise: Promise<void>; resolve: () => void } {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
-}
+export { deferred } from '../../lib/testing/deferred';
 
 export type Step = { name: string; gate?: Promise<void>; fail?: boolean };
 

@@ -113,10 +113,15 @@ const expo = {
           },
     getWebViewUserAgentAsync: resolved('phone-host'),
   }),
+  // A scenario's `fonts` says how a family's file answers: 'fails', 'never', or a delay in ms.
   ExpoFontLoader: ({ device }) => ({
     customNativeFonts: [],
     getLoadedFonts: () => [...device.fonts],
     loadAsync: async (family) => {
+      const answer = device.scenario.fonts?.[family];
+      if (answer === 'fails') throw new Error(`Font file of ${family} is unreadable`);
+      if (answer === 'never') return new Promise(() => {});
+      if (typeof answer === 'number') await new Promise((resolve) => bridge.setTimeout(resolve, answer));
       device.fonts.add(family);
     },
   }),
@@ -246,28 +251,32 @@ const expo = {
     getCachePathAsync: resolved(null),
     loadAsync: resolved(null),
   }),
+  // A scenario's `cropFailures` makes the next edits fail, one each, in order: 'throws' as the
+  // manipulator is called, 'rejects' from rendering, 'noBytes' from saving.
   ExpoImageManipulator: ({ device }) => {
     class ImageRef extends SharedObject {
-      constructor(operations) {
+      constructor(operations, failure) {
         super();
         this.operations = operations;
+        this.failure = failure;
         this.width = 1080;
         this.height = 1920;
       }
       async saveAsync(options) {
-        device.imageEdits.push({ operations: this.operations, options });
+        device.imageEdits.push({ operations: this.operations, options, failure: this.failure });
         return {
           uri: 'file:///data/app/cache/ImageManipulator/edit.png',
           width: this.width,
           height: this.height,
-          base64: options?.base64 ? 'iVBORw0KGgo=' : undefined,
+          base64: options?.base64 && this.failure !== 'noBytes' ? 'iVBORw0KGgo=' : undefined,
         };
       }
     }
     class Context extends SharedObject {
-      constructor(source) {
+      constructor(source, failure) {
         super();
         this.operations = [{ source: String(source).slice(0, 40) }];
+        this.failure = failure;
       }
       crop(rect) {
         this.operations.push({ crop: rect });
@@ -289,10 +298,16 @@ const expo = {
         return this;
       }
       async renderAsync() {
-        return new ImageRef(this.operations);
+        if (this.failure === 'rejects') throw new Error('Could not decode the image');
+        return new ImageRef(this.operations, this.failure);
       }
     }
-    return { Context, ImageRef, manipulate: (source) => new Context(source) };
+    const manipulate = (source) => {
+      const failure = device.scenario.cropFailures?.shift();
+      if (failure === 'throws') throw new Error('The image manipulator is not available');
+      return new Context(source, failure);
+    };
+    return { Context, ImageRef, manipulate };
   },
   ExpoSharing: ({ device }) => ({
     isAvailableAsync: resolved(true),

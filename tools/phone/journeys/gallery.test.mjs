@@ -125,6 +125,26 @@ describe('Android only', () => {
     assertClean(phone);
   });
 
+  for (const failure of ['throws', 'rejects', 'noBytes']) {
+    test(`a crop whose manipulator ${failure} ends in "There was an error.", and a second try sets the wallpaper`, async (t) => {
+      const phone = await openPhone(t, { platform: 'android', scenario: { cropFailures: [failure] } });
+      await phone.tap(await openGallery(phone));
+      await phone.tap({ text: 'SET AS WALLPAPER' });
+      await phone.tap({ text: 'Crop and set as wallpaper' });
+      await phone.waitFor(() => phone.find({ testID: 'wallpaper-message' }), { what: 'the message bar' });
+      await phone.waitForText('There was an error.');
+      assert.ok(!phone.find({ text: 'Set wallpaper' }), 'no location dialog');
+      assert.equal(callsOf(phone, 'VelanorWallpaper').length, 0);
+
+      await phone.tap({ text: 'SET AS WALLPAPER' });
+      await phone.tap({ text: 'Crop and set as wallpaper' });
+      await phone.tap({ text: 'Home screen' });
+      await phone.waitForText('Wallpaper set');
+      assert.deepEqual([...callsOf(phone, 'VelanorWallpaper').map((call) => call.args[1])], [1]);
+      assertClean(phone);
+    });
+  }
+
   test('the back button returns to the gallery, then to the dashboard', async (t) => {
     const phone = await openPhone(t, {
       platform: 'android',

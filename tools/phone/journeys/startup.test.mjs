@@ -1,13 +1,17 @@
 // Start-up on both phones, from the release bundle: the order of the native steps, consent and the
 // tracking question, and the dashboard with both cards.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { describe, test } from 'node:test';
 
-import { findNode } from '../tree.mjs';
+import { findNode, nodeText } from '../tree.mjs';
 import { assertClean, callsOf, openPhone } from './support.mjs';
 
-async function dashboard(phone) {
-  const grid = await phone.waitFor(() => phone.find({ testID: 'dashboard-grid' }), { what: 'the dashboard' });
+async function dashboard(phone, { timeout } = {}) {
+  const grid = await phone.waitFor(() => phone.find({ testID: 'dashboard-grid' }), {
+    what: 'the dashboard',
+    timeout,
+  });
   for (const card of ['Miravel', 'Otros temas'])
     await phone.waitFor(() => findNode([grid], { label: card }), { what: `the "${card}" card` });
   return grid;
@@ -62,3 +66,49 @@ for (const platform of ['android', 'ios']) {
       });
   });
 }
+
+describe('start-up with the bundled fonts late or failing (Android)', () => {
+  const menuGlyph = (phone) =>
+    nodeText(phone.find({ label: 'Open navigation menu' }) ?? { props: {}, children: [] });
+
+  test('a text face that never loads and an icon font that comes late: the dashboard first, its icons then', async (t) => {
+    const phone = await openPhone(t, {
+      platform: 'android',
+      scenario: { fonts: { Roboto_300Light: 'never', material: 7000 } },
+    });
+    await dashboard(phone, { timeout: 12_000 });
+    assert.ok(phone.find({ label: 'Open navigation menu' }), 'the drawer button');
+    assert.equal(menuGlyph(phone), '', 'no glyph before its font');
+    await phone.waitFor(() => menuGlyph(phone) === '\ue5d2', { what: 'the menu glyph', timeout: 10_000 });
+    assertClean(phone);
+  });
+
+  test('an icon font that fails is reported once, however many icons wait for it', async (t) => {
+    const phone = await openPhone(t, {
+      platform: 'android',
+      scenario: { fonts: { material: 'fails' } },
+      // Every error event sent, so that the reports can be counted.
+      edit: (code) => {
+        const sampled = 'var errorSampleRate = 0.1;';
+        assert.ok(code.includes(sampled), 'the bundle sets the sample rate as expected');
+        return code.replace(sampled, 'var errorSampleRate = 1;');
+      },
+    });
+    // The SDK hands each envelope to the native side in Base64.
+    const reports = () =>
+      phone.device.crashReporter.envelopes.map((envelope) =>
+        Buffer.from(String(envelope), 'base64').toString(),
+      );
+    const aboutFont = () =>
+      reports().filter((envelope) => envelope.includes('Font file of material is unreadable'));
+    await dashboard(phone);
+    // The dashboard's and the open drawer's icons all wait for that font.
+    await phone.tap({ label: 'Open navigation menu' });
+    await phone.waitForText('Header Title');
+    await phone.waitFor(() => aboutFont().length > 0, { what: 'the report' });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.equal(aboutFont().length, 1, `reported once, of ${reports().length} reports`);
+    assert.match(aboutFont()[0], /Fonts failed to load \(material: /);
+    assert.equal(menuGlyph(phone), '', 'no fallback glyph');
+  });
+});

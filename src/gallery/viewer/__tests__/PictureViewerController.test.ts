@@ -113,6 +113,54 @@ describe('PictureViewerController', () => {
     ]);
   });
 
+  it.each<[string, () => Promise<Uint8Array>]>([
+    [
+      'throws as it is called',
+      () => {
+        throw new Error('manipulator missing');
+      },
+    ],
+    ['rejects', async () => Promise.reject(new Error('decode failed'))],
+    ['answers no bytes', async () => new Uint8Array(0)],
+  ])(
+    'a crop that %s ends busy with the error bar, logged, and a second try works',
+    async (_name, failing) => {
+      const { deps, log, written } = fakeCollaborators();
+      const crop = jest.mocked(deps.cropToPng);
+      crop.mockImplementationOnce(failing);
+      const controller = new PictureViewerController(deps);
+      const states = recordStates(controller);
+
+      await controller.cropAndSave(new Uint8Array([9]), rect);
+
+      expect(states).toEqual([
+        { kind: 'PictureViewerBusy' },
+        { kind: 'PictureViewerFailure', message: 'There was an error.' },
+      ]);
+      expect(log).toHaveLength(1);
+      expect(log[0]).toMatch(/^Error: /);
+      expect(written).toEqual([]);
+
+      await controller.requestCrop(picture);
+      await controller.cropAndSave(new Uint8Array([9]), rect);
+      expect(controller.state).toEqual({
+        kind: 'PictureCropped',
+        file: { path: 'file:///cache/cropped_image.jpg' },
+      });
+      expect(written).toHaveLength(1);
+    },
+  );
+
+  it('lets a file that cannot be written through, staying busy', async () => {
+    const { deps, log } = fakeCollaborators();
+    const full = new Error('ENOSPC');
+    const controller = new PictureViewerController({ ...deps, writeFile: async () => Promise.reject(full) });
+
+    await expect(controller.cropAndSave(new Uint8Array([9]), rect)).rejects.toBe(full);
+    expect(controller.state).toEqual({ kind: 'PictureViewerBusy' });
+    expect(log).toEqual([]);
+  });
+
   it('publishes nothing once closed', async () => {
     const { deps } = fakeCollaborators();
     const controller = new PictureViewerController(deps);
