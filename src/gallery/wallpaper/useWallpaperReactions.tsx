@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { showDialog } from '../../navigation/dialogStore';
+import { showDialog } from '../../components/dialogs/dialogStore';
 import { runGuarded } from '../../diagnostics/uncaughtErrors';
 import type { ActivityConfig } from '../../config/records';
 import { useStateReaction } from '../../state/hooks';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { dialogStore } from '../../../navigation/dialogStore';
-import type { OpenDialog } from '../../../navigation/dialogStore';
+import { dialogStore } from '../../../components/dialogs/dialogStore';
+import type { OpenDialog } from '../../../components/dialogs/dialogStore';
 import { createViewerControllers } from '../../viewer/createViewerControllers';
 import type { ViewerControllers } from '../../viewer/createViewerControllers';
 import { fakeCollaborators, picture } from '../testing/fakeCollaborators';
