@@ -9,7 +9,7 @@ import { useBackEntry } from '../../navigation/back/backEntries';
 import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
 import { useControllerState, useOwnedController } from '../../state/hooks';
 import { cssColor } from '../../theme';
-import { createViewerControllers } from './createViewerControllers';
+import { createViewerControllers } from '../wallpaper/createViewerControllers';
 import { useWallpaperReactions } from '../wallpaper/useWallpaperReactions';
 import { useViewerTheme } from './useViewerTheme';
 import { WallpaperCropScreen } from '../wallpaper/WallpaperCropScreen';

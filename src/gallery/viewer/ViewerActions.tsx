@@ -7,7 +7,7 @@ import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records'
 import type { Theme } from '../../theme';
 import { cssColor } from '../../theme';
 import { SharePictureButton } from '../share/SharePictureButton';
-import type { ViewerControllers } from './createViewerControllers';
+import type { ViewerControllers } from '../wallpaper/createViewerControllers';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { MaterialIcon } from '../../theme/iconSets';
 

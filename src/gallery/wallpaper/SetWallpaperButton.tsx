@@ -1,6 +1,6 @@
 import { runGuarded } from '../../diagnostics/uncaughtErrors';
 import type { ActivityConfig, PhotoGalleryItem } from '../../config/records';
-import type { ViewerControllers } from '../viewer/createViewerControllers';
+import type { ViewerControllers } from './createViewerControllers';
 import { ExtendedActionButton } from './ExtendedActionButton';
 import { useViewerTheme } from '../viewer/useViewerTheme';
 

@@ -10,7 +10,7 @@ import { appBarBackgroundOf, appBarIconsOf, appBarTitleStyleOf, cssColor, toText
 import { CloseCropButton } from './CloseCropButton';
 import { CropAndSetButton } from './CropAndSetButton';
 import { toPixelRect } from './cropGeometry';
-import type { ViewerControllers } from '../viewer/createViewerControllers';
+import type { ViewerControllers } from './createViewerControllers';
 import { imageSizeOf } from './imageSize';
 import { useViewerTheme } from '../viewer/useViewerTheme';
 import { WallpaperCropEditor } from './WallpaperCropEditor';

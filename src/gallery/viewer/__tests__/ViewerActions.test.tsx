@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { testContent } from '../../../config/testing/testContent';
 import { renderInApp } from '../../../screens/testing/renderInApp';
 import { fakeCollaborators, picture } from '../../wallpaper/testing/fakeCollaborators';
-import { createViewerControllers } from '../createViewerControllers';
+import { createViewerControllers } from '../../wallpaper/createViewerControllers';
 import { ViewerActions } from '../ViewerActions';
 
 const content = testContent();

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { dialogStore } from '../../../components/dialogs/dialogStore';
 import type { OpenDialog } from '../../../components/dialogs/dialogStore';
-import { createViewerControllers } from '../../viewer/createViewerControllers';
-import type { ViewerControllers } from '../../viewer/createViewerControllers';
+import { createViewerControllers } from '../createViewerControllers';
+import type { ViewerControllers } from '../createViewerControllers';
 import { fakeCollaborators, picture } from '../testing/fakeCollaborators';
 import { renderInApp } from '../../../screens/testing/renderInApp';
 import { useWallpaperReactions } from '../useWallpaperReactions';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
 import { testContent } from '../../../config/testing/testContent';
-import { createViewerControllers } from '../../viewer/createViewerControllers';
+import { createViewerControllers } from '../createViewerControllers';
 import { SetWallpaperButton } from '../SetWallpaperButton';
 import { fakeCollaborators, missingAsset, picture } from '../testing/fakeCollaborators';
 import { renderInApp } from '../../../screens/testing/renderInApp';

@@ -1,6 +1,6 @@
 import type { PhotoGalleryItem } from '../../../config/records';
 import { AssetNetworkError, assetFailures, MissingAssetError } from '../../../platform/assetErrors';
-import type { ViewerCollaborators } from '../../viewer/createViewerControllers';
+import type { ViewerCollaborators } from '../createViewerControllers';
 
 export const picture: PhotoGalleryItem = {
   image: { assetPath: 'downloaded_assets/gallery/file_1669170045977.jpg' },

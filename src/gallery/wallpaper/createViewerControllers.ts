@@ -5,8 +5,8 @@ import { temporaryDirectory, writeFile } from '../../platform/tempFiles';
 import { setWallpaperFromFile } from '../../platform/wallpaperService';
 import { PictureViewerController } from './PictureViewerController';
 import type { PictureViewerCollaborators } from './PictureViewerController';
-import { WallpaperController } from '../wallpaper/WallpaperController';
-import type { WallpaperCollaborators } from '../wallpaper/WallpaperController';
+import { WallpaperController } from './WallpaperController';
+import type { WallpaperCollaborators } from './WallpaperController';
 
 export interface ViewerControllers {
   readonly viewer: PictureViewerController;

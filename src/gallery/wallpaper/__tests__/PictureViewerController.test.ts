@@ -8,7 +8,7 @@ import {
   networkFailure,
   picture,
   recordStates,
-} from '../../wallpaper/testing/fakeCollaborators';
+} from '../testing/fakeCollaborators';
 
 const rect = { originX: 10, originY: 0, width: 500, height: 1083 };
 

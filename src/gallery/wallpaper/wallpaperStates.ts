@@ -1,4 +1,4 @@
-// States of the two controllers every open picture viewer owns, and the wallpaper targets.
+// States of the wallpaper's two controllers (the crop, the service call), and the wallpaper targets.
 
 /** A file written to the temporary directory. */
 export interface WrittenFile {

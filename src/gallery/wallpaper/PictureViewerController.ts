@@ -1,8 +1,8 @@
 import type { PhotoGalleryItem } from '../../config/records';
 import type { CropRect } from '../../platform/imageCrop';
 import { StateController } from '../../state/StateController';
-import { pictureViewerMessages } from '../viewerStates';
-import type { PictureViewerState } from '../viewerStates';
+import { pictureViewerMessages } from './wallpaperStates';
+import type { PictureViewerState } from './wallpaperStates';
 
 export const croppedFileName = 'cropped_image.jpg';
 
