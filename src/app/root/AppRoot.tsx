@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '../../config/records';
 import { postDisplayHook } from '../../components/PostDisplayHook';
 import { PortalHost } from '../../theme/view/PaperPortalHost';
-import { DialogHost } from './DialogHost';
+import { DialogHost } from '../../components/dialogs/DialogHost';
 import { backEntries } from '../../navigation/back/backEntries';
 import type { RootParamList } from '../../navigation/appNavigation';
 import { appNavigator, navigationRef, viewerScreenName } from '../../navigation/appNavigation';

@@ -4,7 +4,9 @@ import { deferred } from '../../loading/deferred';
 export const LazyGalleryScreen = deferred(
   async () => (await import('../../gallery/GalleryScreen')).GalleryScreen,
 );
-export const LazyViewerRoute = deferred(async () => (await import('./ViewerRoute')).ViewerRoute);
+export const LazyViewerRoute = deferred(
+  async () => (await import('../../gallery/viewer/ViewerRoute')).ViewerRoute,
+);
 export const LazyAboutScreen = deferred(
   async () => (await import('../../screens/about/AboutScreen')).AboutScreen,
 );

@@ -3,8 +3,8 @@ import type { View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { runGuarded } from '../../diagnostics/uncaughtErrors';
-import { showDialog } from '../../navigation/dialogStore';
-import type { DialogOptions } from '../../navigation/dialogStore';
+import { showDialog } from '../../components/dialogs/dialogStore';
+import type { DialogOptions } from '../../components/dialogs/dialogStore';
 import type { PhotoGalleryItem } from '../../config/records';
 import type { ShareAnchor } from '../../platform/shareService';
 import { MaterialIcon } from '../../theme/iconSets';

@@ -9,7 +9,7 @@ import { useBackEntry } from '../../navigation/back/backEntries';
 import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
 import { useControllerState, useOwnedController } from '../../state/hooks';
 import { cssColor } from '../../theme';
-import { createViewerControllers } from './createViewerControllers';
+import { createWallpaperControllers } from '../wallpaper/createWallpaperControllers';
 import { useWallpaperReactions } from '../wallpaper/useWallpaperReactions';
 import { useViewerTheme } from './useViewerTheme';
 import { WallpaperCropScreen } from '../wallpaper/WallpaperCropScreen';
@@ -34,14 +34,14 @@ export interface PictureViewerProps {
 
 export function PictureViewerScreen({ pictures, initialIndex, config }: PictureViewerProps) {
   const theme = useViewerTheme(config);
-  const controllers = useOwnedController(createViewerControllers);
-  const viewerState = useControllerState(controllers.viewer);
+  const controllers = useOwnedController(createWallpaperControllers);
+  const cropState = useControllerState(controllers.crop);
   const [openedAt] = useState(() => clampIndex(initialIndex, pictures.length));
   const [currentIndex, setCurrentIndex] = useState(openedAt);
   const [controls, dispatch] = useReducer(viewerControlsReducer, initialViewerControls);
   // The crop screen is hosted over the viewer: back closes it.
-  useBackEntry(viewerState.kind === 'PictureCropRequested', () => {
-    controllers.viewer.closeCrop();
+  useBackEntry(cropState.kind === 'CropRequested', () => {
+    controllers.crop.closeCrop();
     return 'closed';
   });
   const pager = useRef<ZoomPagerHandle>(null);
@@ -100,12 +100,12 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
   const description = usePictureDescription(picture);
   if (!picture) return null;
 
-  if (viewerState.kind === 'PictureCropRequested') {
+  if (cropState.kind === 'CropRequested') {
     return (
       <WallpaperCropScreen
         title={picture.title}
         description={description}
-        bytes={viewerState.bytes}
+        bytes={cropState.bytes}
         controllers={controllers}
         config={config}
       />
@@ -147,7 +147,7 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
           </>
         )}
         <AppearCover />
-        {viewerState.kind === 'PictureViewerBusy' && (
+        {cropState.kind === 'CropBusy' && (
           <View style={styles.busy} pointerEvents="none">
             <ProgressSpinner theme={theme} />
           </View>

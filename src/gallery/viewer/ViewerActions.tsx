@@ -7,7 +7,7 @@ import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records'
 import type { Theme } from '../../theme';
 import { cssColor } from '../../theme';
 import { SharePictureButton } from '../share/SharePictureButton';
-import type { ViewerControllers } from './createViewerControllers';
+import type { WallpaperControllers } from '../wallpaper/createWallpaperControllers';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { MaterialIcon } from '../../theme/iconSets';
 
@@ -15,7 +15,7 @@ export interface ViewerActionsProps {
   readonly pictures: readonly PhotoGalleryItem[];
   readonly picture: PhotoGalleryItem;
   readonly currentPage: () => number | undefined;
-  readonly controllers: ViewerControllers;
+  readonly controllers: WallpaperControllers;
   readonly config: PhotoGalleryConfig;
   readonly theme: Theme;
   readonly onZoom: () => void;

@@ -1,12 +1,12 @@
 import { runGuarded } from '../../diagnostics/uncaughtErrors';
 import type { ActivityConfig, PhotoGalleryItem } from '../../config/records';
-import type { ViewerControllers } from '../viewer/createViewerControllers';
+import type { WallpaperControllers } from './createWallpaperControllers';
 import { ExtendedActionButton } from './ExtendedActionButton';
 import { useViewerTheme } from '../viewer/useViewerTheme';
 
 export interface SetWallpaperButtonProps {
   readonly picture: PhotoGalleryItem;
-  readonly controllers: ViewerControllers;
+  readonly controllers: WallpaperControllers;
   /** The gallery, for its theme. */
   readonly config?: ActivityConfig;
 }
@@ -23,7 +23,7 @@ export function SetWallpaperButton({ picture, controllers, config }: SetWallpape
       tooltip="wallpaper"
       testID="set-wallpaper"
       // A picture missing from the build is left to the top-level handler.
-      onPress={() => void runGuarded(() => controllers.viewer.requestCrop(picture))}
+      onPress={() => void runGuarded(() => controllers.crop.requestCrop(picture))}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { StateController } from '../../state/StateController';
-import { wallpaperMessages } from '../viewerStates';
-import type { WallpaperLocation, WallpaperState, WrittenFile } from '../viewerStates';
+import { wallpaperMessages } from './wallpaperStates';
+import type { WallpaperLocation, WallpaperState, WrittenFile } from './wallpaperStates';
 
 export interface WallpaperCollaborators {
   readonly setWallpaperFromFile: (filePath: string, wallpaperLocation: number) => Promise<number | null>;

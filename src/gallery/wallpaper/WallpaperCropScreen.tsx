@@ -10,7 +10,7 @@ import { appBarBackgroundOf, appBarIconsOf, appBarTitleStyleOf, cssColor, toText
 import { CloseCropButton } from './CloseCropButton';
 import { CropAndSetButton } from './CropAndSetButton';
 import { toPixelRect } from './cropGeometry';
-import type { ViewerControllers } from '../viewer/createViewerControllers';
+import type { WallpaperControllers } from './createWallpaperControllers';
 import { imageSizeOf } from './imageSize';
 import { useViewerTheme } from '../viewer/useViewerTheme';
 import { WallpaperCropEditor } from './WallpaperCropEditor';
@@ -20,7 +20,7 @@ export interface WallpaperCropScreenProps {
   /** What the picture shows, its accessible name; the title when not known. */
   readonly description?: string;
   readonly bytes: Uint8Array;
-  readonly controllers: ViewerControllers;
+  readonly controllers: WallpaperControllers;
   readonly config: PhotoGalleryConfig;
 }
 
@@ -38,7 +38,7 @@ export function WallpaperCropScreen(props: WallpaperCropScreenProps) {
     if (!view) return; // not laid out yet
     // The region is taken now; the crop itself goes on after this screen has gone.
     const rect = toPixelRect(view.crop().crop, resolution);
-    void runGuarded(() => controllers.viewer.cropAndSave(bytes, rect));
+    void runGuarded(() => controllers.crop.cropAndSave(bytes, rect));
   };
 
   return (
@@ -47,7 +47,7 @@ export function WallpaperCropScreen(props: WallpaperCropScreenProps) {
       testID="wallpaper-crop"
     >
       <Appbar.Header style={{ backgroundColor: cssColor(appBarBackgroundOf(theme)) }}>
-        <CloseCropButton color={iconColor} onPress={() => controllers.viewer.closeCrop()} />
+        <CloseCropButton color={iconColor} onPress={() => controllers.crop.closeCrop()} />
         <Appbar.Content title={title} titleStyle={toTextStyle(titleStyle)} />
       </Appbar.Header>
       <View style={{ flex: 1 }}>

@@ -3,7 +3,7 @@ import { List } from 'react-native-paper';
 
 import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
 import type { Theme } from '../../theme';
-import type { WallpaperLocation } from '../viewerStates';
+import type { WallpaperLocation } from './wallpaperStates';
 import { MaterialIcon, type MaterialGlyph } from '../../theme/iconSets';
 
 const rows: readonly { location: WallpaperLocation; label: string; glyph: MaterialGlyph }[] = [

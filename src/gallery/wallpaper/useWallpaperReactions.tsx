@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { showDialog } from '../../navigation/dialogStore';
+import { showDialog } from '../../components/dialogs/dialogStore';
 import { runGuarded } from '../../diagnostics/uncaughtErrors';
 import type { ActivityConfig } from '../../config/records';
 import { useStateReaction } from '../../state/hooks';
-import type { WallpaperLocation, WrittenFile } from '../viewerStates';
-import type { ViewerControllers } from '../viewer/createViewerControllers';
+import type { WallpaperLocation, WrittenFile } from './wallpaperStates';
+import type { WallpaperControllers } from './createWallpaperControllers';
 import { useViewerTheme } from '../viewer/useViewerTheme';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 import { WallpaperMessageBar } from './WallpaperMessageBar';
@@ -17,7 +17,7 @@ import type { WallpaperMessage } from './WallpaperMessageBar';
  * Returns the message bar to draw over the viewer's foot, if any.
  */
 export function useWallpaperReactions(
-  controllers: ViewerControllers,
+  controllers: WallpaperControllers,
   isShown: () => boolean,
   config?: ActivityConfig,
 ): ReactNode {
@@ -41,9 +41,9 @@ export function useWallpaperReactions(
     void controllers.wallpaper.setWallpaper(file, location);
   };
 
-  useStateReaction(controllers.viewer, (state) => {
-    if (state.kind === 'PictureCropped') void runGuarded(() => chooseLocation(state.file));
-    else if (state.kind === 'PictureViewerFailure' && isShown()) show(state.message, 'error');
+  useStateReaction(controllers.crop, (state) => {
+    if (state.kind === 'Cropped') void runGuarded(() => chooseLocation(state.file));
+    else if (state.kind === 'CropFailure' && isShown()) show(state.message, 'error');
   });
   useStateReaction(controllers.wallpaper, (state) => {
     if (state.kind === 'WallpaperSetSuccess') show(state.message, 'success');

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler, Text } from 'react-native';
 
 import { testContent } from '../../../config/testing/testContent';
-import { dialogStore, showDialog } from '../../../navigation/dialogStore';
+import { dialogStore, showDialog } from '../../../components/dialogs/dialogStore';
 import { appNavigator, navigationRef } from '../../../navigation/appNavigation';
 import { PictureSharer } from '../../../gallery/share/PictureSharer';
 import type { PictureSharerCollaborators } from '../../../gallery/share/PictureSharer';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Fragment, useSyncExternalStore } from 'react';
 
 import { backEntries, openBackEntry } from '../../../navigation/back/backEntries';
-import { dialogStore } from '../../../navigation/dialogStore';
+import { dialogStore } from '../../../components/dialogs/dialogStore';
 import { setUncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
 import type { PhotoGalleryItem } from '../../../config/records';
 import { assetFailures, MissingAssetError } from '../../../platform/assetErrors';

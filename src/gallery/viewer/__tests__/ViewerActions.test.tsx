@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { testContent } from '../../../config/testing/testContent';
 import { renderInApp } from '../../../screens/testing/renderInApp';
 import { fakeCollaborators, picture } from '../../wallpaper/testing/fakeCollaborators';
-import { createViewerControllers } from '../createViewerControllers';
+import { createWallpaperControllers } from '../../wallpaper/createWallpaperControllers';
 import { ViewerActions } from '../ViewerActions';
 
 const content = testContent();
@@ -21,7 +21,7 @@ describe('ViewerActions', () => {
         pictures={[picture]}
         picture={picture}
         currentPage={() => 0}
-        controllers={createViewerControllers(fakeCollaborators().deps)}
+        controllers={createWallpaperControllers(fakeCollaborators().deps)}
         config={content.photoGalleryConfig()}
         theme={content.appConfig().theme}
         onZoom={() => {}}

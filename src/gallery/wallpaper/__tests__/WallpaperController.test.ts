@@ -1,4 +1,4 @@
-import type { WallpaperLocation } from '../../viewerStates';
+import type { WallpaperLocation } from '../wallpaperStates';
 import { WallpaperController } from '../WallpaperController';
 import { fakeCollaborators, recordStates } from '../testing/fakeCollaborators';
 

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { WallpaperLocation } from '../../viewerStates';
+import type { WallpaperLocation } from '../wallpaperStates';
 import { fakeCollaborators } from '../testing/fakeCollaborators';
 import { WallpaperController } from '../WallpaperController';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { dialogStore } from '../../../navigation/dialogStore';
-import type { OpenDialog } from '../../../navigation/dialogStore';
-import { createViewerControllers } from '../../viewer/createViewerControllers';
-import type { ViewerControllers } from '../../viewer/createViewerControllers';
+import { dialogStore } from '../../../components/dialogs/dialogStore';
+import type { OpenDialog } from '../../../components/dialogs/dialogStore';
+import { createWallpaperControllers } from '../createWallpaperControllers';
+import type { WallpaperControllers } from '../createWallpaperControllers';
 import { fakeCollaborators, picture } from '../testing/fakeCollaborators';
 import { renderInApp } from '../../../screens/testing/renderInApp';
 import { useWallpaperReactions } from '../useWallpaperReactions';
@@ -19,7 +19,7 @@ function OpenDialogs() {
   return dialogs.map((dialog) => <View key={dialog.key}>{dialog.render(dialog.close)}</View>);
 }
 
-function Viewer({ controllers, isShown }: { controllers: ViewerControllers; isShown: () => boolean }) {
+function Viewer({ controllers, isShown }: { controllers: WallpaperControllers; isShown: () => boolean }) {
   const bar = useWallpaperReactions(controllers, isShown);
   return (
     <>
@@ -33,7 +33,7 @@ const rect = { originX: 0, originY: 0, width: 10, height: 20 };
 
 function setUp(answers: readonly (number | null | Error)[] = [], shown = { value: true }) {
   const fakes = fakeCollaborators(answers);
-  const controllers = createViewerControllers(fakes.deps);
+  const controllers = createWallpaperControllers(fakes.deps);
   renderInApp(<Viewer controllers={controllers} isShown={() => shown.value} />);
   return { ...fakes, controllers, shown };
 }
@@ -46,8 +46,8 @@ const openDialog = (): OpenDialog => {
 
 const choose = (label: string) => fireEvent.press(screen.getByText(label));
 
-async function cropped(controllers: ViewerControllers) {
-  await act(() => controllers.viewer.cropAndSave(new Uint8Array([1]), rect));
+async function cropped(controllers: WallpaperControllers) {
+  await act(() => controllers.crop.cropAndSave(new Uint8Array([1]), rect));
 }
 
 afterEach(() => {
@@ -99,7 +99,7 @@ describe('wallpaper reactions', () => {
   it('shows a reading failure while the viewer is shown', async () => {
     const { controllers, deps } = setUp();
     (deps.readAsset as jest.Mock).mockRejectedValueOnce(new Error('bad file'));
-    await act(() => controllers.viewer.requestCrop(picture));
+    await act(() => controllers.crop.requestCrop(picture));
     expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
   });
 

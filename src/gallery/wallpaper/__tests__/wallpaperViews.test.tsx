@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
 import { testContent } from '../../../config/testing/testContent';
-import { createViewerControllers } from '../../viewer/createViewerControllers';
+import { createWallpaperControllers } from '../createWallpaperControllers';
 import { SetWallpaperButton } from '../SetWallpaperButton';
 import { fakeCollaborators, missingAsset, picture } from '../testing/fakeCollaborators';
 import { renderInApp } from '../../../screens/testing/renderInApp';
@@ -20,20 +20,20 @@ const pngBytes = (() => {
 describe('SetWallpaperButton', () => {
   it('reads the picture on screen for the crop screen', async () => {
     const { deps } = fakeCollaborators();
-    const controllers = createViewerControllers(deps);
+    const controllers = createWallpaperControllers(deps);
     renderInApp(<SetWallpaperButton picture={picture} controllers={controllers} />);
 
     await act(async () => fireEvent.press(screen.getByText('SET AS WALLPAPER')));
 
     expect(deps.readAsset).toHaveBeenCalledWith(picture.image.assetPath);
-    expect(controllers.viewer.state.kind).toBe('PictureCropRequested');
+    expect(controllers.crop.state.kind).toBe('CropRequested');
   });
 
   it('hands a picture missing from the build to the top-level handler', async () => {
     const reported: unknown[] = [];
     const previous = setUncaughtErrorHandler((error) => void reported.push(error));
     const missing = missingAsset();
-    const controllers = createViewerControllers({
+    const controllers = createWallpaperControllers({
       ...fakeCollaborators().deps,
       readAsset: () => Promise.reject(missing),
     });
@@ -43,15 +43,15 @@ describe('SetWallpaperButton', () => {
 
     setUncaughtErrorHandler(previous);
     expect(reported).toEqual([missing]);
-    expect(controllers.viewer.state.kind).toBe('PictureViewerBusy');
+    expect(controllers.crop.state.kind).toBe('CropBusy');
   });
 });
 
 describe('WallpaperCropScreen', () => {
   it('shows the picture title and its button, and closes back to the viewer', async () => {
     const { deps, calls } = fakeCollaborators();
-    const controllers = createViewerControllers(deps);
-    await controllers.viewer.requestCrop(picture);
+    const controllers = createWallpaperControllers(deps);
+    await controllers.crop.requestCrop(picture);
     renderInApp(
       <WallpaperCropScreen
         title="90"
@@ -65,7 +65,7 @@ describe('WallpaperCropScreen', () => {
 
     fireEvent.press(screen.getByLabelText('Close'));
 
-    expect(controllers.viewer.state).toEqual({ kind: 'PictureViewerIdle' });
+    expect(controllers.crop.state).toEqual({ kind: 'CropIdle' });
     expect(calls).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { PhotoGalleryItem } from '../../../config/records';
 import { AssetNetworkError, assetFailures, MissingAssetError } from '../../../platform/assetErrors';
-import type { ViewerCollaborators } from '../../viewer/createViewerControllers';
+import type { WallpaperFlowCollaborators } from '../createWallpaperControllers';
 
 export const picture: PhotoGalleryItem = {
   image: { assetPath: 'downloaded_assets/gallery/file_1669170045977.jpg' },
@@ -21,7 +21,7 @@ export function fakeCollaborators(answers: readonly (number | null | Error)[] = 
   const log: string[] = [];
   const written: { path: string; bytes: Uint8Array }[] = [];
   const calls: { path: string; code: number }[] = [];
-  const deps: ViewerCollaborators = {
+  const deps: WallpaperFlowCollaborators = {
     readAsset: jest.fn(async () => new Uint8Array([1, 2, 3])),
     cropToPng: jest.fn(async () => new Uint8Array([0x89, 0x50])),
     temporaryDirectory: () => 'file:///cache',

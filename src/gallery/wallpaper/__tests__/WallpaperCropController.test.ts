@@ -1,29 +1,29 @@
 import { galleryAssetPaths } from '../../../config/velanor/generated/pictureList';
 import { readAsset as readInBrowser } from '../../../platform/assetStore.web';
 import { stubFetch } from '../../../platform/testing/stubFetch';
-import { PictureViewerController } from '../PictureViewerController';
+import { WallpaperCropController } from '../WallpaperCropController';
 import {
   fakeCollaborators,
   missingAsset,
   networkFailure,
   picture,
   recordStates,
-} from '../../wallpaper/testing/fakeCollaborators';
+} from '../testing/fakeCollaborators';
 
 const rect = { originX: 10, originY: 0, width: 500, height: 1083 };
 
-describe('PictureViewerController', () => {
+describe('WallpaperCropController', () => {
   it('reads the picture for the crop screen', async () => {
     const { deps } = fakeCollaborators();
-    const controller = new PictureViewerController(deps);
+    const controller = new WallpaperCropController(deps);
     const states = recordStates(controller);
 
     await controller.requestCrop(picture);
 
     expect(deps.readAsset).toHaveBeenCalledWith(picture.image.assetPath);
     expect(states).toEqual([
-      { kind: 'PictureViewerBusy' },
-      { kind: 'PictureCropRequested', bytes: new Uint8Array([1, 2, 3]) },
+      { kind: 'CropBusy' },
+      { kind: 'CropRequested', bytes: new Uint8Array([1, 2, 3]) },
     ]);
   });
 
@@ -32,7 +32,7 @@ describe('PictureViewerController', () => {
     ['other', new Error('bad file'), 'An error has occurred while trying to set wallpaper.'],
   ])('reports a %s reading failure and logs its text', async (_name, failure, message) => {
     const { deps, log } = fakeCollaborators();
-    const controller = new PictureViewerController({
+    const controller = new WallpaperCropController({
       ...deps,
       readAsset: async () => Promise.reject(failure),
     });
@@ -40,7 +40,7 @@ describe('PictureViewerController', () => {
 
     await controller.requestCrop(picture);
 
-    expect(states).toEqual([{ kind: 'PictureViewerBusy' }, { kind: 'PictureViewerFailure', message }]);
+    expect(states).toEqual([{ kind: 'CropBusy' }, { kind: 'CropFailure', message }]);
     expect(log).toEqual([String(failure)]);
   });
 
@@ -58,42 +58,42 @@ describe('PictureViewerController', () => {
   ])("tells the asset store's %s in the browser by its message", async (_name, answer, message) => {
     const { restore } = stubFetch(answer);
     const bundled = { ...picture, image: { assetPath: galleryAssetPaths[0] ?? '' } };
-    const controller = new PictureViewerController({ ...fakeCollaborators().deps, readAsset: readInBrowser });
+    const controller = new WallpaperCropController({ ...fakeCollaborators().deps, readAsset: readInBrowser });
 
     await controller.requestCrop(bundled);
 
     restore();
-    expect(controller.state).toEqual({ kind: 'PictureViewerFailure', message });
+    expect(controller.state).toEqual({ kind: 'CropFailure', message });
   });
 
   it('lets a picture missing from the build through, staying busy', async () => {
     const { deps, log } = fakeCollaborators();
     const missing = missingAsset();
-    const controller = new PictureViewerController({
+    const controller = new WallpaperCropController({
       ...deps,
       readAsset: async () => Promise.reject(missing),
     });
 
     await expect(controller.requestCrop(picture)).rejects.toBe(missing);
-    expect(controller.state).toEqual({ kind: 'PictureViewerBusy' });
+    expect(controller.state).toEqual({ kind: 'CropBusy' });
     expect(log).toEqual([]);
   });
 
   it('returns to idle when the crop screen is closed, calling nothing', async () => {
     const { deps, calls, written } = fakeCollaborators();
-    const controller = new PictureViewerController(deps);
+    const controller = new WallpaperCropController(deps);
     await controller.requestCrop(picture);
 
     controller.closeCrop();
 
-    expect(controller.state).toEqual({ kind: 'PictureViewerIdle' });
+    expect(controller.state).toEqual({ kind: 'CropIdle' });
     expect(calls).toEqual([]);
     expect(written).toEqual([]);
   });
 
   it('writes each crop, as PNG bytes, to the same file', async () => {
     const { deps, written } = fakeCollaborators();
-    const controller = new PictureViewerController(deps);
+    const controller = new WallpaperCropController(deps);
     const states = recordStates(controller);
     const bytes = new Uint8Array([9]);
 
@@ -107,9 +107,9 @@ describe('PictureViewerController', () => {
       { path, bytes: new Uint8Array([0x89, 0x50]) },
       { path, bytes: new Uint8Array([0x89, 0x50]) },
     ]);
-    expect(states.filter((state) => state.kind === 'PictureCropped')).toEqual([
-      { kind: 'PictureCropped', file: { path } },
-      { kind: 'PictureCropped', file: { path } },
+    expect(states.filter((state) => state.kind === 'Cropped')).toEqual([
+      { kind: 'Cropped', file: { path } },
+      { kind: 'Cropped', file: { path } },
     ]);
   });
 
@@ -128,15 +128,12 @@ describe('PictureViewerController', () => {
       const { deps, log, written } = fakeCollaborators();
       const crop = jest.mocked(deps.cropToPng);
       crop.mockImplementationOnce(failing);
-      const controller = new PictureViewerController(deps);
+      const controller = new WallpaperCropController(deps);
       const states = recordStates(controller);
 
       await controller.cropAndSave(new Uint8Array([9]), rect);
 
-      expect(states).toEqual([
-        { kind: 'PictureViewerBusy' },
-        { kind: 'PictureViewerFailure', message: 'There was an error.' },
-      ]);
+      expect(states).toEqual([{ kind: 'CropBusy' }, { kind: 'CropFailure', message: 'There was an error.' }]);
       expect(log).toHaveLength(1);
       expect(log[0]).toMatch(/^Error: /);
       expect(written).toEqual([]);
@@ -144,7 +141,7 @@ describe('PictureViewerController', () => {
       await controller.requestCrop(picture);
       await controller.cropAndSave(new Uint8Array([9]), rect);
       expect(controller.state).toEqual({
-        kind: 'PictureCropped',
+        kind: 'Cropped',
         file: { path: 'file:///cache/cropped_image.jpg' },
       });
       expect(written).toHaveLength(1);
@@ -154,19 +151,19 @@ describe('PictureViewerController', () => {
   it('lets a file that cannot be written through, staying busy', async () => {
     const { deps, log } = fakeCollaborators();
     const full = new Error('ENOSPC');
-    const controller = new PictureViewerController({ ...deps, writeFile: async () => Promise.reject(full) });
+    const controller = new WallpaperCropController({ ...deps, writeFile: async () => Promise.reject(full) });
 
     await expect(controller.cropAndSave(new Uint8Array([9]), rect)).rejects.toBe(full);
-    expect(controller.state).toEqual({ kind: 'PictureViewerBusy' });
+    expect(controller.state).toEqual({ kind: 'CropBusy' });
     expect(log).toEqual([]);
   });
 
   it('publishes nothing once closed', async () => {
     const { deps } = fakeCollaborators();
-    const controller = new PictureViewerController(deps);
+    const controller = new WallpaperCropController(deps);
     await controller.close();
     await controller.requestCrop(picture);
     await controller.cropAndSave(new Uint8Array([1]), rect);
-    expect(controller.state).toEqual({ kind: 'PictureViewerIdle' });
+    expect(controller.state).toEqual({ kind: 'CropIdle' });
   });
 });

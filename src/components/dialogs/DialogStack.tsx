@@ -1,8 +1,8 @@
 import { Dialog, Portal } from 'react-native-paper';
 
-import { PaperScope } from '../../components/PaperScope';
-import { closesOnBack } from '../../navigation/dialogStore';
-import type { OpenDialog } from '../../navigation/dialogStore';
+import { PaperScope } from '../PaperScope';
+import { closesOnBack } from './dialogStore';
+import type { OpenDialog } from './dialogStore';
 
 /** The open dialogs, in order, over every screen. */
 export function DialogStack({ dialogs }: { dialogs: readonly OpenDialog[] }) {

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { deferred } from '../../loading/deferred';
 import type { AppRouteHub } from '../../navigation/observers/routeHub';
-import { dialogStore } from '../../navigation/dialogStore';
+import { dialogStore } from './dialogStore';
 
 const subscribe = (listener: () => void) => dialogStore.subscribe(listener);
 const snapshot = () => dialogStore.current;

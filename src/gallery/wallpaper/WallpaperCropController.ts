@@ -1,12 +1,12 @@
 import type { PhotoGalleryItem } from '../../config/records';
 import type { CropRect } from '../../platform/imageCrop';
 import { StateController } from '../../state/StateController';
-import { pictureViewerMessages } from '../viewerStates';
-import type { PictureViewerState } from '../viewerStates';
+import { cropMessages } from './wallpaperStates';
+import type { WallpaperCropState } from './wallpaperStates';
 
 export const croppedFileName = 'cropped_image.jpg';
 
-export interface PictureViewerCollaborators {
+export interface WallpaperCropCollaborators {
   readonly readAsset: (assetPath: string) => Promise<Uint8Array>;
   readonly cropToPng: (bytes: Uint8Array, rect: CropRect) => Promise<Uint8Array>;
   readonly temporaryDirectory: () => string;
@@ -19,17 +19,17 @@ export interface PictureViewerCollaborators {
 }
 
 /** Reading the picture, the crop screen and the cropped file of one open viewer. */
-export class PictureViewerController extends StateController<PictureViewerState> {
-  readonly #deps: PictureViewerCollaborators;
+export class WallpaperCropController extends StateController<WallpaperCropState> {
+  readonly #deps: WallpaperCropCollaborators;
 
-  constructor(deps: PictureViewerCollaborators) {
-    super({ kind: 'PictureViewerIdle' });
+  constructor(deps: WallpaperCropCollaborators) {
+    super({ kind: 'CropIdle' });
     this.#deps = deps;
   }
 
   /** "SET AS WALLPAPER": reads the picture for the crop screen. A program error is rethrown, leaving Busy. */
   async requestCrop(picture: PhotoGalleryItem): Promise<void> {
-    this.emit({ kind: 'PictureViewerBusy' });
+    this.emit({ kind: 'CropBusy' });
     let bytes: Uint8Array;
     try {
       bytes = await this.#deps.readAsset(picture.image.assetPath);
@@ -37,17 +37,17 @@ export class PictureViewerController extends StateController<PictureViewerState>
       if (this.#deps.isProgramError(error)) throw error;
       const network = this.#deps.isNetworkFailure(error);
       this.emit({
-        kind: 'PictureViewerFailure',
-        message: pictureViewerMessages[network ? 'network' : 'other'],
+        kind: 'CropFailure',
+        message: cropMessages[network ? 'network' : 'other'],
       });
       this.#deps.debugLog(String(error));
       return;
     }
-    this.emit({ kind: 'PictureCropRequested', bytes });
+    this.emit({ kind: 'CropRequested', bytes });
   }
 
   closeCrop(): void {
-    this.emit({ kind: 'PictureViewerIdle' });
+    this.emit({ kind: 'CropIdle' });
   }
 
   /**
@@ -56,18 +56,18 @@ export class PictureViewerController extends StateController<PictureViewerState>
    * file that cannot be written is left to the top-level handler.
    */
   async cropAndSave(bytes: Uint8Array, rect: CropRect): Promise<void> {
-    this.emit({ kind: 'PictureViewerBusy' });
+    this.emit({ kind: 'CropBusy' });
     let cropped: Uint8Array;
     try {
       cropped = await this.#deps.cropToPng(bytes, rect);
       if (cropped.byteLength === 0) throw new Error('The crop came back without bytes');
     } catch (error) {
-      this.emit({ kind: 'PictureViewerFailure', message: pictureViewerMessages.crop });
+      this.emit({ kind: 'CropFailure', message: cropMessages.crop });
       this.#deps.debugLog(String(error));
       return;
     }
     const path = `${this.#deps.temporaryDirectory()}/${croppedFileName}`;
     await this.#deps.writeFile(path, cropped);
-    this.emit({ kind: 'PictureCropped', file: { path } });
+    this.emit({ kind: 'Cropped', file: { path } });
   }
 }

@@ -1,16 +1,16 @@
-// States of the two controllers every open picture viewer owns, and the wallpaper targets.
+// States of the wallpaper's two controllers (the crop, the service call), and the wallpaper targets.
 
 /** A file written to the temporary directory. */
 export interface WrittenFile {
   readonly path: string;
 }
 
-export type PictureViewerState =
-  | { readonly kind: 'PictureViewerIdle' }
-  | { readonly kind: 'PictureViewerBusy' }
-  | { readonly kind: 'PictureCropRequested'; readonly bytes: Uint8Array }
-  | { readonly kind: 'PictureCropped'; readonly file: WrittenFile }
-  | { readonly kind: 'PictureViewerFailure'; readonly message: string };
+export type WallpaperCropState =
+  | { readonly kind: 'CropIdle' }
+  | { readonly kind: 'CropBusy' }
+  | { readonly kind: 'CropRequested'; readonly bytes: Uint8Array }
+  | { readonly kind: 'Cropped'; readonly file: WrittenFile }
+  | { readonly kind: 'CropFailure'; readonly message: string };
 
 export type WallpaperState =
   | { readonly kind: 'WallpaperIdle' }
@@ -20,7 +20,7 @@ export type WallpaperState =
 
 export const wallpaperMessages = { success: 'Wallpaper set', failure: 'There was an error.' } as const;
 
-export const pictureViewerMessages = {
+export const cropMessages = {
   network: 'Could not download the wallpaper. Please, check the internet connection.',
   other: 'An error has occurred while trying to set wallpaper.',
   /** A crop that failed ends as a failed wallpaper does. */

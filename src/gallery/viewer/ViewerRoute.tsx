@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { ScreenErrorBoundary } from '../../diagnostics/ScreenErrorBoundary';
-import { PictureViewerScreen } from '../../gallery/viewer/PictureViewerScreen';
+import { PictureViewerScreen } from './PictureViewerScreen';
 import { PaperScope } from '../../components/PaperScope';
 import { endViewerSession, viewerSession } from '../../navigation/appNavigation';
 
