@@ -8,7 +8,7 @@ import { debugLog } from '../../diagnostics/debugLog';
 import { useScreenTheme } from '../../components/ScreenTheme';
 import { cssColor } from '../../theme';
 import { CellGrid } from './CellGrid';
-import type { CellGridHandle } from './cellGridTypes';
+import type { CellGridHandle } from './contracts';
 import { GalleryGridTile } from './GalleryGridTile';
 import { gridSpacing } from './gridSpacing';
 import { scrollPositionOf, shouldLoadNextPage } from './paginationTrigger';
