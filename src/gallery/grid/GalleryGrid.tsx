@@ -10,7 +10,7 @@ import { cssColor } from '../../theme';
 import { CellGrid } from './CellGrid';
 import type { CellGridHandle } from './contracts';
 import { GalleryGridTile } from './GalleryGridTile';
-import { gridSpacing } from './gridSpacing';
+import { gridSpacing } from './gridLayout';
 import { scrollPositionOf, shouldLoadNextPage } from './paginationTrigger';
 import { PullToRefresh } from './PullToRefresh';
 
