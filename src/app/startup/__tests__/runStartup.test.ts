@@ -1,6 +1,6 @@
-import { testContent } from '../../config/testing/testContent';
-import { runStartup } from '../startup/runStartup';
-import type { StartupSteps } from '../startup/runStartup';
+import { testContent } from '../../../config/testing/testContent';
+import { runStartup } from '../runStartup';
+import type { StartupSteps } from '../runStartup';
 
 const config = testContent().appConfig();
 
