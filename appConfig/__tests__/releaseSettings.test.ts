@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { envNameOf } from '../../src/config/buildSettingsSchema';
-import { isReleaseBuild, releaseCheckedSettings } from '../releaseSettings';
-import { evaluateAppConfig, storeSettingsEnv } from '../testing/evaluateAppConfig';
+import { envNameOf, parseBuildSettings } from '../../src/config/buildSettingsSchema';
+import { assertReleaseSettings, isReleaseBuild, releaseCheckedSettings } from '../releaseSettings';
+import { evaluateAppConfig, storeSettings, storeSettingsEnv } from '../testing/evaluateAppConfig';
 
 const store = { ...storeSettingsEnv, VELANOR_RELEASE: '1' };
 
@@ -73,5 +73,13 @@ describe('a release build', () => {
 
   it('lets development builds keep the defaults', () => {
     expect(() => evaluateAppConfig({})).not.toThrow();
+  });
+});
+
+describe('crash reporting in a store build', () => {
+  it('refuses a sample rate of its own in a store build', () => {
+    const release = parseBuildSettings(storeSettings);
+    expect(() => assertReleaseSettings(release)).not.toThrow();
+    expect(() => assertReleaseSettings({ ...release, sentrySampleRate: '1' })).toThrow(/test builds only/);
   });
 });

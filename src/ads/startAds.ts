@@ -6,7 +6,7 @@
 import type { ActivityConfig, AdUnit, AppConfig } from '../config/records';
 import type { NavigationInterceptor } from '../navigation/opening/NavigationInterceptor';
 import type { HttpGet } from '../platform/http';
-import type { TrackingStatus } from '../platform/trackingTypes';
+import type { TrackingStatus } from '../platform/contracts';
 import type { AdLog } from './adLog';
 import { errorText } from './adLog';
 import type { BannerAdManager } from './banners/BannerAdManager';

@@ -1,7 +1,7 @@
 // A bundled picture on phones, through expo-image's native loaders and memory cache.
 import { Image } from 'expo-image';
 
-import type { PictureProps } from './pictureTypes';
+import type { PictureProps } from './contracts';
 
 export function Picture({
   source,

@@ -4,7 +4,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { moduleUri } from '../platform/moduleUri.web';
-import type { PictureProps } from './pictureTypes';
+import type { PictureProps } from './contracts';
 
 export function Picture({ source, fit, style, onLoad, onError }: PictureProps) {
   return (

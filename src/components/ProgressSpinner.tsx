@@ -3,7 +3,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { cssColor } from '../theme';
-import type { ProgressSpinnerProps } from './progressSpinnerTypes';
+import type { ProgressSpinnerProps } from './contracts';
 
 export function ProgressSpinner({ theme, label, size = 24, centred = false }: ProgressSpinnerProps) {
   return (

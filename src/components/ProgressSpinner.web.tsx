@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { cssColor, withOpacity } from '../theme';
-import type { ProgressSpinnerProps } from './progressSpinnerTypes';
+import type { ProgressSpinnerProps } from './contracts';
 
 export function ProgressSpinner({ theme, label, size = 24, centred = false }: ProgressSpinnerProps) {
   const { primary } = theme.colorScheme;

@@ -1,5 +1,5 @@
 import { reportUncaught } from './uncaughtErrors';
-import type { InstallGlobalErrorHandlers } from './installGlobalErrorHandlersTypes';
+import type { InstallGlobalErrorHandlers } from './uncaughtErrors';
 
 interface RejectionTrackingOptions {
   allRejections: boolean;

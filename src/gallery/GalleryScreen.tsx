@@ -16,7 +16,7 @@ import { CriticalErrorPanel } from './CriticalErrorPanel';
 import type { GalleryCubit } from './GalleryCubit';
 import type { GalleryState } from './galleryStates';
 import { picturesOf } from './galleryStates';
-import type { CellGridHandle } from './grid/cellGridTypes';
+import type { CellGridHandle } from './grid/contracts';
 import { GalleryGrid } from './grid/GalleryGrid';
 import { createGalleryCubit } from './createGalleryCubit';
 

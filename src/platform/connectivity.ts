@@ -2,7 +2,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoStateType } from '@react-native-community/netinfo';
 
-import type { Connectivity, ConnectivityMonitor } from './connectivityTypes';
+import type { Connectivity, ConnectivityMonitor } from './contracts';
 
 /** Only Wi-Fi and mobile data count; every other link (ethernet, VPN, unknown) is none. */
 export function connectivityOf(type: NetInfoStateType | `${NetInfoStateType}`): Connectivity {

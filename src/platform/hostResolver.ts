@@ -2,8 +2,8 @@
 // stands in. Any answer proves the name resolved and the host is reachable.
 import { Platform } from 'react-native';
 
-import { HostResolutionFailure } from './hostResolverTypes';
-import type { HostResolver, ResolvedAddress } from './hostResolverTypes';
+import { HostResolutionFailure } from './contracts';
+import type { HostResolver, ResolvedAddress } from './contracts';
 
 const probeTimeoutMs = 5000;
 

@@ -1,6 +1,6 @@
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 
-import type { AllowedOrientations, OrientationService } from './orientationTypes';
+import type { AllowedOrientations, OrientationService } from './contracts';
 
 // Devices without upside-down portrait reject ALL and PORTRAIT; the fallbacks are what they can do.
 const locks: Record<AllowedOrientations, readonly [OrientationLock, OrientationLock]> = {

@@ -1,4 +1,4 @@
-import type { OrientationService } from './orientationTypes';
+import type { OrientationService } from './contracts';
 
 /** A normal browser page cannot lock the screen orientation. */
 export const orientationService: OrientationService = {

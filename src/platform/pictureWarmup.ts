@@ -1,6 +1,6 @@
 // Starting to load pictures before the screen that shows them is drawn. Native image loaders read the
 // bundled files fast enough on their own, so only the web does anything.
-import type { PictureWarmup } from './pictureWarmupTypes';
+import type { PictureWarmup } from './contracts';
 
 export const warmPicture: PictureWarmup['warmPicture'] = (_assetPath) => {};
 

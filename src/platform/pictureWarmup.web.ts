@@ -2,7 +2,7 @@
 // drawn in the same moment, finds them in the page's image memory.
 import { lazyLoad } from '../lib/lazy';
 import { moduleUri } from './moduleUri.web';
-import type { PictureWarmup } from './pictureWarmupTypes';
+import type { PictureWarmup } from './contracts';
 
 type Records = typeof import('../config/velanor/generated/assetModules');
 

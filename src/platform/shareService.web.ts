@@ -2,7 +2,7 @@
 import { downloadFile, mimeTypeOf } from './downloadFile.web';
 import { readFile } from './tempFiles.web';
 
-import type { ShareAnchor, ShareFiles } from './shareTypes';
+import type { ShareAnchor, ShareFiles } from './contracts';
 
 export type { ShareAnchor, ShareFiles };
 

@@ -1,5 +1,5 @@
 // A browser page has no file system: temporary files live in memory for the page's lifetime.
-import type { TempFiles } from './tempFilesTypes';
+import type { TempFiles } from './contracts';
 
 const directory = '/velanor-tmp';
 

@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import type { TrackingStatus } from './trackingTypes';
+import type { TrackingStatus } from './contracts';
 
 export async function requestTrackingAuthorization(): Promise<TrackingStatus> {
   if (Platform.OS !== 'ios') return 'notSupported';

@@ -2,7 +2,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import type { UrlLauncher } from './urlLauncherTypes';
+import type { UrlLauncher } from './contracts';
 
 export const urlLauncher: UrlLauncher = {
   canOpen: (url) => Linking.canOpenURL(url),

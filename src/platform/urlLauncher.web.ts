@@ -1,6 +1,6 @@
 // In the browser an address goes to a new tab, where the browser picks its handler. Schemes that
 // would run in the page (javascript:, data:) are refused.
-import type { UrlLauncher } from './urlLauncherTypes';
+import type { UrlLauncher } from './contracts';
 
 const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { cssColor, withOpacity } from '../theme';
-import type { LinearProgressBarProps } from './linearProgressBarTypes';
+import type { LinearProgressBarProps } from './contracts';
 
 export function LinearProgressBar({ color, height = 4 }: LinearProgressBarProps) {
   const [width, setWidth] = useState(0);

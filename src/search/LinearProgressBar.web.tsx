@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { cssColor, withOpacity } from '../theme';
-import type { LinearProgressBarProps } from './linearProgressBarTypes';
+import type { LinearProgressBarProps } from './contracts';
 
 // react-native-web turns these into a keyframes rule from a style sheet only (an inline style drops
 // them); React Native's types do not know them.

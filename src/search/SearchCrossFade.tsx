@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { hiddenChildProps } from './hiddenChildProps';
-import type { SearchCrossFadeProps } from './searchCrossFadeTypes';
-import { crossFadeMs } from './searchCrossFadeTypes';
+import type { SearchCrossFadeProps } from './contracts';
+import { crossFadeMs } from './contracts';
 
 export function SearchCrossFade({
   showResults,

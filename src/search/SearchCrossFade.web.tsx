@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { hiddenChildProps } from './hiddenChildProps';
-import type { SearchCrossFadeProps } from './searchCrossFadeTypes';
-import { crossFadeMs } from './searchCrossFadeTypes';
+import type { SearchCrossFadeProps } from './contracts';
+import { crossFadeMs } from './contracts';
 
 // react-native-web passes CSS transitions through; React Native's types do not know them.
 const fading = {

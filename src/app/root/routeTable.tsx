@@ -1,6 +1,7 @@
 // The route table: one named route per configured activity, and the screen each kind of activity is
-// drawn with. Screens reach the features (the gallery) only through here.
-import type { ActivityEntry, AppConfig } from '../../config/records';
+// drawn with. Screens reach the features (the gallery, the consent service) only through here.
+import { usePrivacyOptions } from '../../ads/consent/usePrivacyOptions';
+import type { AboutConfig, ActivityEntry, AppConfig } from '../../config/records';
 import { liveConfigOf } from '../../config/lookup';
 import { warmGalleriesAhead } from '../../gallery/galleryWarmup';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
@@ -23,6 +24,10 @@ export function ActivityScreen({ entry }: { entry: ActivityEntry }) {
     case 'dashboard':
       return <DashboardScreen config={liveConfigOf(app, entry)} warmAhead={warmGalleriesAhead} />;
     case 'about':
-      return <LazyAboutScreen key={entry.config.route} config={liveConfigOf(app, entry)} />;
+      return <AboutRoute key={entry.config.route} config={liveConfigOf(app, entry)} />;
   }
+}
+
+function AboutRoute({ config }: { config: AboutConfig }) {
+  return <LazyAboutScreen config={config} privacyOptions={usePrivacyOptions()} />;
 }

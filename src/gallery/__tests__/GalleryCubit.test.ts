@@ -1,7 +1,7 @@
 import { setUncaughtErrorHandler } from '../../diagnostics/uncaughtErrors';
 import { setDebugLogSink } from '../../diagnostics/debugLog';
 import { testContent } from '../../config/testing/testContent';
-import { HostResolutionFailure } from '../../platform/hostResolverTypes';
+import { HostResolutionFailure } from '../../platform/contracts';
 import { NetworkFailure } from '../fetchFailure';
 import { GalleryCubit } from '../GalleryCubit';
 import type { GalleryState } from '../galleryStates';

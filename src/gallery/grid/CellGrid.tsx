@@ -5,7 +5,7 @@ import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CellGridProps } from './cellGridTypes';
+import type { CellGridProps } from './contracts';
 
 // FlashList first draws a few cells per pass to measure them; these cells are alike, so one pass draws
 // a screenful (a few small passes cost a render and a layout each before the grid is filled).

@@ -7,7 +7,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
-import type { CellGridProps } from './cellGridTypes';
+import type { CellGridProps } from './contracts';
 import type { RowRange } from './gridLayout';
 import { cellFrame, cellsIn, gridLayout, rowsToDraw } from './gridLayout';
 

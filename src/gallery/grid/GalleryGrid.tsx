@@ -8,9 +8,9 @@ import { debugLog } from '../../diagnostics/debugLog';
 import { useScreenTheme } from '../../components/ScreenTheme';
 import { cssColor } from '../../theme';
 import { CellGrid } from './CellGrid';
-import type { CellGridHandle } from './cellGridTypes';
+import type { CellGridHandle } from './contracts';
 import { GalleryGridTile } from './GalleryGridTile';
-import { gridSpacing } from './gridSpacing';
+import { gridSpacing } from './gridLayout';
 import { scrollPositionOf, shouldLoadNextPage } from './paginationTrigger';
 import { PullToRefresh } from './PullToRefresh';
 

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import type { PullToRefreshProps } from './pullToRefreshTypes';
+import type { PullToRefreshProps } from './contracts';
 
 export function PullToRefresh({ onRefresh, color, children }: PullToRefreshProps) {
   const [refreshing, setRefreshing] = useState(false);

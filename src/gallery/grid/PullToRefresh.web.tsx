@@ -5,7 +5,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Surface } from 'react-native-paper';
 
-import type { PullToRefreshProps } from './pullToRefreshTypes';
+import type { PullToRefreshProps } from './contracts';
 
 const pullThreshold = 70;
 

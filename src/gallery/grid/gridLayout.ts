@@ -1,6 +1,9 @@
 // Where the cells of a grid of square pictures sit, and which rows a scroll position needs drawn.
 // Every column gives up its share of the gaps, so all cells have the same width.
 
+/** Between the gallery grid's columns and between its rows. */
+export const gridSpacing = 4;
+
 export interface GridLayout {
   readonly columns: number;
   readonly spacing: number;

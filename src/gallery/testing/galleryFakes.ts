@@ -1,7 +1,11 @@
 // Scriptable stand-ins for the gallery controller's collaborators.
 import type { PhotoGalleryItem } from '../../config/records';
-import type { Connectivity, ConnectivityMonitor } from '../../platform/connectivityTypes';
-import type { HostResolver, ResolvedAddress } from '../../platform/hostResolverTypes';
+import type {
+  Connectivity,
+  ConnectivityMonitor,
+  HostResolver,
+  ResolvedAddress,
+} from '../../platform/contracts';
 import type { ContentSourceResponse, GalleryContentSource } from '../PhotoGalleryRepository';
 
 type Answer<T> = T | Error | Promise<T>;

@@ -3,6 +3,9 @@
 // drawn or not. This defers each declared style to its first use, or to `compileDeclared` (called when
 // the app is idle); a style's rules and class names are the same either way, only inserted later.
 
+/** `compileDeclaredStyles`: compiles, in idle time, the styles declared and not drawn yet; phones have none. */
+export type CompileDeclaredStyles = () => void;
+
 type Style = object;
 type StyleInput = Style | readonly StyleInput[] | null | undefined | false;
 

@@ -2,7 +2,7 @@
 // handling goes on (it leaves the app). iOS has no back button.
 import { BackHandler } from 'react-native';
 
-import type { BackRequests } from './backRequestsTypes';
+import type { BackRequests } from './backEntries';
 
 export const backRequests: BackRequests = {
   start(onBack) {

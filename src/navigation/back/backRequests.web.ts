@@ -1,7 +1,7 @@
 // In browsers each open entry is one history entry of the page (same address), so the back button or
 // gesture stays in the app and closes the newest entry; forward never reopens what back closed. The
 // entries of an earlier load of the page (before a reload) are skipped: the app starts at home.
-import type { BackRequests } from './backRequestsTypes';
+import type { BackRequests } from './backEntries';
 
 interface EntryState {
   readonly session: string;

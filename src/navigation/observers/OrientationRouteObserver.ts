@@ -1,4 +1,4 @@
-import type { OrientationService } from '../../platform/orientationTypes';
+import type { OrientationService } from '../../platform/contracts';
 import type { RouteInfo, RouteObserver } from './types';
 
 const portraitOnly = ['audio', 'podcast', 'radio'];

@@ -2,6 +2,5 @@
 // would otherwise never pick over a plain .ts.)
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { CreateAppStack } from './appStackTypes';
-
-export const createAppStack: CreateAppStack = createNativeStackNavigator;
+// The web twin is used the same way: its type is this one's.
+export const createAppStack: typeof createNativeStackNavigator = createNativeStackNavigator;

@@ -14,7 +14,8 @@ import { memo, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CreateAppStack } from './appStackTypes';
+// Only the type: the library itself stays out of the web bundle.
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 type State = StackNavigationState<ParamListBase>;
 type Props = DefaultNavigatorOptions<
@@ -102,4 +103,6 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
 });
 
-export const createAppStack = createNavigatorFactory(WebStack) as unknown as CreateAppStack;
+export const createAppStack = createNavigatorFactory(
+  WebStack,
+) as unknown as typeof createNativeStackNavigator;

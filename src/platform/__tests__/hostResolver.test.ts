@@ -1,4 +1,4 @@
-import { HostResolutionFailure } from '../hostResolverTypes';
+import { HostResolutionFailure } from '../contracts';
 import { createProbeResolver } from '../hostResolver';
 
 describe('createProbeResolver', () => {

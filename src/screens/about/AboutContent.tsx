@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppConfig } from '../../state/AppConfigContext';
 import type { AboutConfig } from '../../config/records';
 import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
-import { usePrivacyOptions } from '../frame/privacyOptions';
 import { useScreenTheme } from '../../components/ScreenTheme';
 import { openExternalUrl } from '../links/openExternalUrl';
 import { DeveloperPageButton } from './DeveloperPageButton';
@@ -14,11 +13,24 @@ import { PillButton } from './PillButton';
 const Gap = ({ height }: { height: number }) => <View style={{ height }} />;
 const Flexible = ({ weight }: { weight: number }) => <View style={{ flexGrow: weight }} />;
 
-export function AboutContent({ config }: { config: AboutConfig }) {
+/**
+ * The way back to the person's consent choices, which the route table hands in from the consent
+ * service: offered when it asks for it (users under the GDPR), to change their ad choices.
+ */
+export interface PrivacyOptionsOffer {
+  readonly required: boolean;
+  readonly open: () => void;
+}
+
+export function AboutContent({
+  config,
+  privacyOptions,
+}: {
+  config: AboutConfig;
+  privacyOptions: PrivacyOptionsOffer;
+}) {
   const app = useAppConfig();
   const theme = useScreenTheme();
-  // Offered when the consent service asks for it (users under the GDPR), to change their ad choices.
-  const privacyOptions = usePrivacyOptions();
   const text = (role: Parameters<typeof localizedTextStyle>[1]) =>
     toTextStyle(localizedTextStyle(theme, role));
   return (

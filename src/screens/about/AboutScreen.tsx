@@ -4,8 +4,15 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { AboutConfig } from '../../config/records';
 import { ActivityScaffold } from '../frame/ActivityScaffold';
 import { AboutContent } from './AboutContent';
+import type { PrivacyOptionsOffer } from './AboutContent';
 
-export function AboutScreen({ config }: { config: AboutConfig }) {
+export function AboutScreen({
+  config,
+  privacyOptions,
+}: {
+  config: AboutConfig;
+  privacyOptions: PrivacyOptionsOffer;
+}) {
   return (
     <ActivityScaffold config={config}>
       <ScrollView
@@ -15,7 +22,7 @@ export function AboutScreen({ config }: { config: AboutConfig }) {
         persistentScrollbar
         showsVerticalScrollIndicator
       >
-        <AboutContent config={config} />
+        <AboutContent config={config} privacyOptions={privacyOptions} />
       </ScrollView>
     </ActivityScaffold>
   );

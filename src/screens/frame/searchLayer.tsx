@@ -14,7 +14,7 @@ import {
   useShowsResults,
 } from '../../search/ScreenSearch';
 import { SearchCrossFade } from '../../search/SearchCrossFade';
-import type { SearchCrossFadeProps } from '../../search/searchCrossFadeTypes';
+import type { SearchCrossFadeProps } from '../../search/contracts';
 import { offersSearch } from './buildActionList';
 import { useScreenTheme } from '../../components/ScreenTheme';
 

@@ -1,5 +1,5 @@
 // The one way the app opens an outside address.
-import type { UrlLauncher } from '../../platform/urlLauncherTypes';
+import type { UrlLauncher } from '../../platform/contracts';
 
 /** The scheme in lower case, or undefined for an address that does not parse. */
 export function schemeOf(address: string): string | undefined {

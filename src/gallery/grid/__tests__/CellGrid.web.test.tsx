@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { ScrollView, Text } from 'react-native';
 
 import { CellGrid } from '../CellGrid.web';
-import type { CellGridHandle } from '../cellGridTypes';
+import type { CellGridHandle } from '../contracts';
 
 const items = Array.from({ length: 80 }, (_, index) => `picture-${index}`);
 

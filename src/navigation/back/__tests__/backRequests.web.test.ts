@@ -1,5 +1,5 @@
 import { createHistoryBackRequests } from '../backRequests.web';
-import type { BackOutcome } from '../backRequestsTypes';
+import type { BackOutcome } from '../backEntries';
 
 // A page's session history: same-document entries, with popstate delivered a task after each move,
 // as browsers do.

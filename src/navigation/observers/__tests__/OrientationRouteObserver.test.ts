@@ -1,4 +1,4 @@
-import type { AllowedOrientations } from '../../../platform/orientationTypes';
+import type { AllowedOrientations } from '../../../platform/contracts';
 import { OrientationRouteObserver } from '../OrientationRouteObserver';
 
 describe('OrientationRouteObserver', () => {

@@ -21,7 +21,10 @@ jest.setTimeout(20_000);
 
 describe('AboutScreen', () => {
   it('shows the versions, the app name and the author, and opens the developer page', async () => {
-    await renderInScreen(<AboutScreen config={content.aboutConfig()} />, content.appConfig());
+    await renderInScreen(
+      <AboutScreen config={content.aboutConfig()} privacyOptions={{ required: false, open: () => {} }} />,
+      content.appConfig(),
+    );
 
     // Each line in its text role of the 2018 type scale, in the app's light Roboto.
     for (const [text, fontSize] of [

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../../../platform/urlLauncherTypes';
+import type { UrlLauncher } from '../../../platform/contracts';
 import { launchExternalUrl } from '../launchExternalUrl';
 
 function fakeLauncher(canOpen: boolean) {

@@ -1,4 +1,5 @@
-// What the gallery asks of its cell grid; FlashList draws it on phones, a plain windowed grid in browsers.
+// What the gallery grid asks of its views that have a web twin (FlashList and pull-to-refresh on
+// phones, plain views in browsers): the one contract both twins hold to, in a module neither owns.
 import type { ReactElement, ReactNode, Ref } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 
@@ -18,4 +19,12 @@ export interface CellGridProps<T> {
   readonly renderCell: (index: number) => ReactNode;
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+export interface PullToRefreshProps {
+  readonly onRefresh: () => Promise<void>;
+  /** Whether the list is scrolled to its top, where a pull starts. */
+  readonly isAtTop: () => boolean;
+  readonly color: string;
+  readonly children: (refreshControl: ReactElement<RefreshControlProps> | undefined) => ReactNode;
 }

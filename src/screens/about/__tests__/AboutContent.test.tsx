@@ -4,35 +4,28 @@ import { testContent } from '../../../config/testing/testContent';
 import { renderInScreen } from '../../testing/renderInApp';
 import { AboutContent } from '../AboutContent';
 
-const consent = { required: false, shown: 0 };
-jest.mock('../../../ads/consent/consentService', () => ({
-  consentService: {
-    privacyOptionsRequired: async () => consent.required,
-    showPrivacyOptionsForm: async () => void consent.shown++,
-  },
-}));
-
 const content = testContent();
 
 describe('the about screen and the privacy options', () => {
-  beforeEach(() => Object.assign(consent, { required: false, shown: 0 }));
-
   it('offers "Privacy options" below the developer page when the consent service asks for it', async () => {
-    consent.required = true;
-    await renderInScreen(<AboutContent config={content.aboutConfig()} />, content.appConfig());
-    await screen.findByText('Privacy options');
+    const open = jest.fn();
+    await renderInScreen(
+      <AboutContent config={content.aboutConfig()} privacyOptions={{ required: true, open }} />,
+      content.appConfig(),
+    );
     const order = screen
       .getAllByText(/^(DEVELOPER'S PAGE \(AD\)|Privacy options)$/)
       .map((label) => label.props.children);
     expect(order).toEqual(["DEVELOPER'S PAGE (AD)", 'Privacy options']);
-    fireEvent.press(await screen.findByText('Privacy options'));
-    await Promise.resolve();
-    expect(consent.shown).toBe(1);
+    fireEvent.press(screen.getByText('Privacy options'));
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing more when it does not', async () => {
-    await renderInScreen(<AboutContent config={content.aboutConfig()} />, content.appConfig());
-    await Promise.resolve();
+    await renderInScreen(
+      <AboutContent config={content.aboutConfig()} privacyOptions={{ required: false, open: () => {} }} />,
+      content.appConfig(),
+    );
     expect(screen.queryByText('Privacy options')).toBeNull();
     expect(screen.getByText("DEVELOPER'S PAGE (AD)")).toBeTruthy();
   });

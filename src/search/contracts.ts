@@ -1,9 +1,19 @@
-// The cross-fade of a screen's content with its search results; `SearchCrossFade` on phones and in browsers.
+// The props of the search views that have a web twin: the one contract the phone view and the
+// browser's both hold to, in a module neither twin owns.
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { Argb } from '../theme';
+
+/** An indeterminate linear progress bar. */
+export interface LinearProgressBarProps {
+  readonly color: Argb;
+  readonly height?: number;
+}
+
 export const crossFadeMs = 200;
 
+/** The cross-fade of a screen's content with its search results. */
 export interface SearchCrossFadeProps {
   readonly showResults: boolean;
   readonly content: ReactNode;

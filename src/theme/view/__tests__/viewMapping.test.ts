@@ -1,9 +1,9 @@
-import { buildApplicationTheme } from '../applicationTheme';
-import { velanorColorScheme } from '../../config/content/colorScheme';
-import { cssColor } from '../view/cssColor';
-import { toPaperTheme } from '../view/paperTheme';
-import { toTextStyle } from '../view/textStyle';
-import { darkScheme } from '../__fixtures__/schemes';
+import { buildApplicationTheme } from '../../applicationTheme';
+import { velanorColorScheme } from '../../../config/content/colorScheme';
+import { cssColor } from '../cssColor';
+import { toPaperTheme } from '../paperTheme';
+import { toTextStyle } from '../textStyle';
+import { darkScheme } from '../../__fixtures__/schemes';
 
 describe('cssColor', () => {
   it.each([

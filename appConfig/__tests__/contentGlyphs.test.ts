@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { join } from 'node:path';
 
-import { assertContentGlyphs, unknownGlyphs } from '../../../../appConfig/contentGlyphs';
-import { contentNames } from '../../../config/contents';
-import { testContent } from '../../../config/testing/testContent';
+import { assertContentGlyphs, unknownGlyphs } from '../contentGlyphs';
+import { contentNames } from '../../src/config/contents';
+import { testContent } from '../../src/config/testing/testContent';
 
-const root = join(__dirname, '..', '..', '..', '..');
+const root = join(__dirname, '..', '..');
 
 // The icon set holds the glyphs the contents name, so every activity's icon can be drawn.
 it.each(contentNames)('every icon of the %s content is in the icon set', (content) => {

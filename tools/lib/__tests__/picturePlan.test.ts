@@ -2,9 +2,9 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { planProblems, readPicturePlan } from '../lib/picturePlan.cjs';
+import { planProblems, readPicturePlan } from '../picturePlan.cjs';
 
-const pictures = join(__dirname, '..', 'pictures');
+const pictures = join(__dirname, '..', '..', 'pictures');
 const owner = 'photogallery_1717843512_8be41c0d93';
 const plan = () => ({
   galleries: [

@@ -1,18 +1,18 @@
 // The whole start-up in one recorded sequence, with the services faked; and the analytics start-up
 // at the end of it, failing and succeeding, with the consent the person gave.
-import { readAnalyticsConsent } from '../../ads/consent/analyticsConsent';
-import type { ConsentChoices, ConsentStatus } from '../../ads/consent/consentTypes';
-import { testContent } from '../../config/testing/testContent';
-import type { AppConfig } from '../../config/records';
-import { analyticsEnabledKey } from '../../diagnostics/analytics/storedAnalyticsFlag';
-import type { FirebaseService } from '../../diagnostics/analytics/firebaseService';
-import { startAnalytics } from '../../diagnostics/analytics/startAnalytics';
-import { setDebugLogSink, setDeveloperLogPrinter } from '../../diagnostics/debugLog';
-import { ActivityNavigator } from '../../navigation/opening/ActivityNavigator';
-import type { NavigationInterceptor } from '../../navigation/opening/NavigationInterceptor';
-import { enterApp } from '../startup/enterApp';
-import { runStartup } from '../startup/runStartup';
-import type { StartupSteps } from '../startup/runStartup';
+import { readAnalyticsConsent } from '../../../ads/consent/analyticsConsent';
+import type { ConsentChoices, ConsentStatus } from '../../../ads/consent/consentTypes';
+import { testContent } from '../../../config/testing/testContent';
+import type { AppConfig } from '../../../config/records';
+import { analyticsEnabledKey } from '../../../diagnostics/analytics/storedAnalyticsFlag';
+import type { FirebaseService } from '../../../diagnostics/analytics/firebaseService';
+import { startAnalytics } from '../../../diagnostics/analytics/startAnalytics';
+import { setDebugLogSink, setDeveloperLogPrinter } from '../../../diagnostics/debugLog';
+import { ActivityNavigator } from '../../../navigation/opening/ActivityNavigator';
+import type { NavigationInterceptor } from '../../../navigation/opening/NavigationInterceptor';
+import { enterApp } from '../enterApp';
+import { runStartup } from '../runStartup';
+import type { StartupSteps } from '../runStartup';
 
 const content = testContent();
 const config = content.appConfig();

@@ -1,8 +1,8 @@
-import { testContent } from '../../config/testing/testContent';
-import { fontWaitLimitMs, runStartup } from '../startup/runStartup';
-import type { StartupSteps } from '../startup/runStartup';
-import type { OneShotTimers } from '../../lib/oneShotTimers';
-import { deferred } from '../../lib/testing/deferred';
+import { testContent } from '../../../config/testing/testContent';
+import { fontWaitLimitMs, runStartup } from '../runStartup';
+import type { StartupSteps } from '../runStartup';
+import type { OneShotTimers } from '../../../lib/oneShotTimers';
+import { deferred } from '../../../lib/testing/deferred';
 
 const config = testContent().appConfig();
 
