@@ -14,6 +14,8 @@ import { realmRequire } from './realmLoader.mjs';
 import { stackMapper } from './sourceMaps.mjs';
 import { createTimers } from './timers.mjs';
 import { findNode, textsOf } from './tree.mjs';
+import { createUiRuntime } from './ui/uiRuntime.mjs';
+import { workletStackMapper } from './ui/workletLocations.mjs';
 
 const defaultScenario = {
   consent: { status: 'notRequired', choices: {} },
@@ -92,6 +94,21 @@ export async function bootPhone({
         ? safeJson(arg)
         : String(arg);
 
+  const staticFlags = bridge.staticFlags;
+  let host;
+  const mapWorkletStack = workletStackMapper(code, () => bundleName, mapStack);
+  bridge.ui = createUiRuntime({
+    context,
+    timers,
+    staticFlags,
+    fail: (where, error) =>
+      host.errors.push({
+        where,
+        fatal: true,
+        message: String(error?.message),
+        stack: mapWorkletStack(error?.stack),
+      }),
+  });
   const load = realmRequire(context, bridge);
   const { createDevice } = load('realm/device.cjs');
   const { createHost } = load('realm/host.cjs');
@@ -113,9 +130,10 @@ export async function bootPhone({
       return new (vm.runInContext('Uint8Array', context))(readFileSync(file));
     },
   });
-  const host = createHost({ platform, inventory, device });
+  host = createHost({ platform, inventory, device });
   Object.assign(context, host.globals);
   host.attach(context);
+  bridge.ui.attach(host.fabric);
 
   const guard = (where, run) => {
     try {
@@ -147,6 +165,8 @@ export async function bootPhone({
     host,
     logs,
     context,
+    /** The UI thread: its frame clock (`advance(ms)`, `clock`) and the props it laid over the tree. */
+    ui: bridge.ui,
     get errors() {
       return host.errors;
     },

@@ -79,7 +79,10 @@ export function hitTest(set, frames, x, y) {
     if (!frame || node.props.pointerEvents === 'none' || node.props.display === 'none') return undefined;
     if (placedByUiThread(node)) return undefined;
     const inside =
-      x >= frame.pageX && x < frame.pageX + frame.width && y >= frame.pageY && y < frame.pageY + frame.height;
+      x >= frame.pageX &&
+      x < frame.pageX + (frame.pageWidth ?? frame.width) &&
+      y >= frame.pageY &&
+      y < frame.pageY + (frame.pageHeight ?? frame.height);
     const clips = node.props.overflow === 'hidden' || node.props.overflow === 'scroll';
     if (!inside && clips) return undefined;
     if (

@@ -6,7 +6,6 @@ const { createFabric } = require('./fabric.cjs');
 const { createNativeModules } = require('./nativeModules.cjs');
 const { flavours, pointsOf } = require('./platforms.cjs');
 const { createRuntimeScheduler } = require('./scheduler.cjs');
-const { createReanimatedProxy, createWorkletsProxy } = require('./worklets.cjs');
 const { reactNative } = require('../answers/reactNative.cjs');
 const { expo } = require('../answers/expo.cjs');
 const { libraries } = require('../answers/libraries.cjs');
@@ -22,7 +21,6 @@ const answers = { ...reactNative, ...expo, ...libraries, ...app };
 function createHost({ platform, inventory, device }) {
   const flavour = flavours[platform];
   const errors = [];
-  const uiThread = { dropped: 0 };
   const callables = new Map();
   let realm;
 
@@ -46,12 +44,17 @@ function createHost({ platform, inventory, device }) {
     calls: device.calls,
     reportError,
     emitDeviceEvent,
+    // Worklets' and Reanimated's JSI installers: the UI runtime is the host's second realm (ui/).
     installWorklets: () => {
-      realm.__workletsModuleProxy = createWorkletsProxy(uiThread);
+      Object.assign(realm, {
+        _WORKLET: false,
+        __RUNTIME_NAME: 'RN',
+        __workletsModuleProxy: bridge.ui.rnProxy(),
+      });
       return true;
     },
     installReanimated: () => {
-      realm.__reanimatedModuleProxy = createReanimatedProxy();
+      realm.__reanimatedModuleProxy = bridge.ui.reanimatedProxy();
       return true;
     },
   };
@@ -136,7 +139,6 @@ function createHost({ platform, inventory, device }) {
     fabric,
     runtime,
     modules,
-    uiThread,
     callables,
     emitDeviceEvent,
   };
