@@ -3,20 +3,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { findAll, findNode } from '../tree.mjs';
-import { adService, assertClean, callsOf, openPhone } from './support.mjs';
-
-const galleryCard = (phone) => {
-  const grid = phone.find({ testID: 'dashboard-grid' });
-  return grid && findNode([grid], { label: 'Miravel' });
-};
-const tile = (title) => (node) =>
-  node.props.accessibilityLabel === title && node.props.accessibilityRole === 'button';
-
-async function openGallery(phone) {
-  await phone.tap(await phone.waitFor(() => galleryCard(phone), { what: 'the gallery card' }));
-  return phone.waitFor(() => phone.find(tile('90')), { what: 'the first tile' });
-}
+import { findAll } from '../tree.mjs';
+import { adService, assertClean, callsOf, galleryCard, openGallery, openPhone, tile } from './support.mjs';
 
 for (const platform of ['android', 'ios']) {
   describe(`the gallery on ${platform}`, () => {

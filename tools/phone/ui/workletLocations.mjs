@@ -1,9 +1,10 @@
 // Where a worklet running on the UI thread was written. Its code reaches the UI runtime as text (a
 // release bundle carries no worklet source maps), so a frame of it names the worklet's function; the
-// bundle defines that function once, inside its factory, and the bundle's source map places it.
+// bundle makes that function in a factory named after it, which stands where the worklet was written,
+// and the bundle's source map places it.
 
 /**
- * A function that rewrites each UI-runtime frame of a stack (`at name (eval at ...)`) as the bundle's
+ * A function that rewrites each worklet's frame of a stack (`at name (eval at valueUnpacker ...)`) as the bundle's
  * line of the worklet's definition, then maps the whole stack to the project's sources.
  * @param {string} code  the bundle's text
  * @param {() => string} bundleName  the name the bundle's frames carry
@@ -13,7 +14,7 @@ export function workletStackMapper(code, bundleName, mapStack) {
   const places = new Map();
   const placeOf = (name) => {
     if (!places.has(name)) {
-      const at = code.indexOf(`var ${name} = function`);
+      const at = code.indexOf(`function ${name}Factory(`);
       if (at < 0) places.set(name, undefined);
       else {
         const before = code.slice(0, at);
@@ -26,9 +27,12 @@ export function workletStackMapper(code, bundleName, mapStack) {
   };
   return (stack) =>
     mapStack(
-      String(stack ?? '').replace(/at ([\w$]+) \(eval at [^\n]*?\)\)?$/gm, (whole, name) => {
-        const place = placeOf(name);
-        return place ? `at ${name} (worklet, ${place})` : whole;
-      }),
+      String(stack ?? '').replace(
+        /at (?:[\w$]+\.)?([\w$]+) \(eval at valueUnpacker [^\n]*$/gm,
+        (whole, name) => {
+          const place = placeOf(name);
+          return place ? `at ${name} ${place}` : whole;
+        },
+      ),
     );
 }
