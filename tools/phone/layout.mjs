@@ -260,7 +260,7 @@ export function layOut(rootChildren, window) {
       transformMatrix(host.props.transform, width, height),
     );
     const box = boxOf(matrix, width, height);
-    frames.set(host.tag, {
+    const frame = {
       x: left,
       y: top,
       width,
@@ -269,7 +269,10 @@ export function layOut(rootChildren, window) {
       pageY: box.top,
       pageWidth: box.width,
       pageHeight: box.height,
-    });
+    };
+    // The view's place on screen as a matrix, for points in the view's own coordinates (gestures).
+    Object.defineProperty(frame, 'matrix', { value: matrix });
+    frames.set(host.tag, frame);
     host.children.forEach((child, index) => children[index] && collect(child, children[index], matrix));
   };
   rootChildren.forEach((host, index) => collect(host, built[index], identity));

@@ -14,6 +14,7 @@ import { realmRequire } from './realmLoader.mjs';
 import { stackMapper } from './sourceMaps.mjs';
 import { createTimers } from './timers.mjs';
 import { findNode, textsOf } from './tree.mjs';
+import { createGestures } from './ui/gestures.mjs';
 import { createUiRuntime } from './ui/uiRuntime.mjs';
 import { workletStackMapper } from './ui/workletLocations.mjs';
 
@@ -109,6 +110,21 @@ export async function bootPhone({
         stack: mapWorkletStack(error?.stack),
       }),
   });
+  bridge.gestures = createGestures({
+    ui: bridge.ui,
+    /** gesture-handler's native side: its handlers and every event it delivered. */
+    gestures: bridge.gestures,
+    screen: () => ({ tree: host.fabric.roots.get(1) ?? [], frames: host.fabric.frames }),
+    emit: (name, payload) => guard(name, () => host.emitDeviceEvent(name, toRealm(payload))),
+    timers,
+    fail: (where, error) =>
+      host.errors.push({
+        where,
+        fatal: true,
+        message: String(error?.message),
+        stack: mapStack(error?.stack),
+      }),
+  });
   const load = realmRequire(context, bridge);
   const { createDevice } = load('realm/device.cjs');
   const { createHost } = load('realm/host.cjs');
@@ -167,6 +183,8 @@ export async function bootPhone({
     context,
     /** The UI thread: its frame clock (`advance(ms)`, `clock`) and the props it laid over the tree. */
     ui: bridge.ui,
+    /** gesture-handler's native side: its handlers and every event it delivered. */
+    gestures: bridge.gestures,
     get errors() {
       return host.errors;
     },
@@ -218,6 +236,7 @@ export async function bootPhone({
     phone,
     createInput(phone, {
       send,
+      gestures: bridge.gestures,
       emitDeviceEvent: (name) => guard(name, () => host.emitDeviceEvent(name, undefined)),
     }),
   );

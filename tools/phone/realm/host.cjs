@@ -44,6 +44,7 @@ function createHost({ platform, inventory, device }) {
     calls: device.calls,
     reportError,
     emitDeviceEvent,
+    gestures: bridge.gestures,
     // Worklets' and Reanimated's JSI installers: the UI runtime is the host's second realm (ui/).
     installWorklets: () => {
       Object.assign(realm, {
