@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import vm from 'node:vm';
 
+import { sendImageLoads } from './imageLoads.mjs';
 import { createInput } from './input.mjs';
 import { layOut } from './layout.mjs';
 import { sendLayoutEvents } from './layoutEvents.mjs';
@@ -167,6 +168,7 @@ export async function bootPhone({
   const send = (node, type, payload, kind) =>
     guard(type, () => host.fabric.dispatch(node, type, toRealm(payload), kind));
   sendLayoutEvents({ fabric: host.fabric, later: (task) => timers.setTimeout(task, 0), send });
+  sendImageLoads({ fabric: host.fabric, later: (task) => timers.setTimeout(task, 0), send });
   if (onCommit)
     host.fabric.onCommit((rootTag, set) => {
       if (rootTag === 1) onCommit(set, performance.now());

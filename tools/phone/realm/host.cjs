@@ -125,7 +125,7 @@ function createHost({ platform, inventory, device }) {
     nativeModuleProxy: modules.nativeModuleProxy,
     nativeFabricUIManager: fabric.manager,
     nativeRuntimeScheduler: runtime.scheduler,
-    expo: createExpoRuntime({ modules: modules.expoModules }),
+    expo: createExpoRuntime({ modules: modules.expoModules, views: inventory.views }),
     ...bridge.webGlobals,
   };
 
