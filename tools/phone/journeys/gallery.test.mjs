@@ -41,6 +41,22 @@ for (const platform of ['android', 'ios']) {
       assertClean(phone);
     });
 
+    test('a pull on the grid runs the refresh control: it spins, then stops with the tiles shown', async (t) => {
+      const phone = await openPhone(t, { platform });
+      await openGallery(phone);
+      const spins = [];
+      phone.host.fabric.onCommit((_rootTag, set) => {
+        const [control] = findAll(set, (node) => /Refresh/.test(node.viewName));
+        if (control && spins.at(-1) !== control.props.refreshing) spins.push(control.props.refreshing);
+      });
+      await phone.pull({ testID: 'gallery-grid' });
+      await phone.waitFor(() => spins.at(-1) === false && spins.includes(true), {
+        what: 'the refresh to end',
+      });
+      assert.ok(phone.find(tile('90')), 'the tiles are shown again');
+      assertClean(phone);
+    });
+
     test('share hands the picture file to the share sheet', async (t) => {
       const phone = await openPhone(t, { platform });
       await phone.tap(await openGallery(phone));
