@@ -1,6 +1,7 @@
 // The gallery through an interstitial, the viewer, sharing, the wallpaper with its crop, and Android's
 // back button, on the release bundles.
 import assert from 'node:assert/strict';
+import { performance } from 'node:perf_hooks';
 import { describe, test } from 'node:test';
 
 import { findAll } from '../tree.mjs';
@@ -79,6 +80,12 @@ describe('Android only', () => {
     await phone.tap({ text: 'Crop and set as wallpaper' });
     await phone.tap({ text: 'Both' });
     await phone.waitForText('Wallpaper set');
+    // Swiped down (React Native's responders, no gesture handler), the bar goes before its 4 seconds.
+    const bar = phone.frameOf(await phone.waitFor(() => phone.find({ testID: 'wallpaper-message' })));
+    const swiped = performance.now();
+    await phone.swipe({ x: bar.pageX + bar.width / 2, y: bar.pageY + 5 }, { dy: 85 });
+    await phone.waitFor(() => !phone.find({ text: 'Wallpaper set' }), { what: 'the bar to go' });
+    assert.ok(performance.now() - swiped < 2000, 'the swipe dismissed the bar');
     // Both screens are two calls, home then lock, as one call with both flags fails on some phones.
     const calls = callsOf(phone, 'VelanorWallpaper');
     assert.deepEqual([...calls.map((call) => call.args[1])], [1, 2]);

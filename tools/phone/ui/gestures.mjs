@@ -24,8 +24,6 @@ export function createGestures({ ui, screen, emit, timers, fail }) {
   const pointers = new Map(); // id -> { x, y, startX, startY }
   const samples = []; // the focal point's recent positions, for velocities
   const delivered = []; // what was sent, for a journey's checks: { handlerTag, name, state, oldState }
-  /** A fault of the host shown by hand: the events of these handler kinds are never sent. */
-  const options = { dropEventsOf: new Set() };
   let onActivate = () => {};
 
   const module = {
@@ -139,7 +137,6 @@ export function createGestures({ ui, screen, emit, timers, fail }) {
       state: payload.state,
       oldState: payload.oldState,
     });
-    if (options.dropEventsOf.has(handler.name)) return;
     if (handler.actionType === ActionType.REANIMATED_WORKLET)
       ui.dispatchEvent(name, handler.viewTag, payload);
     else if (handler.actionType === ActionType.JS_NEW_API) emit(name, payload);
@@ -411,7 +408,6 @@ export function createGestures({ ui, screen, emit, timers, fail }) {
     module,
     handlers,
     delivered,
-    options,
     /** Hears each activation (the root then cancels the touch for React Native's responders). */
     onActivate(listener) {
       onActivate = listener;

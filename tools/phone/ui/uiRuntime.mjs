@@ -32,8 +32,6 @@ export function createUiRuntime({ context, timers, staticFlags, fail }) {
   const eventHandlers = new Map(); // id -> { record, eventName, tag }
   let handlerIds = 0;
   let gestureStateListener = () => {};
-  /** Where the UI runtime's faults are set aside while a journey shows one by hand. */
-  const options = { ignoreTransforms: false };
 
   const guarded = (where, run) => {
     try {
@@ -126,10 +124,7 @@ export function createUiRuntime({ context, timers, staticFlags, fail }) {
         const tag = shadowNodeWrapper?.tag;
         if (tag === undefined) continue;
         const props = { ...animatedProps.get(tag) };
-        for (const [key, value] of Object.entries(updates)) {
-          if (key === 'transform' && options.ignoreTransforms) continue;
-          props[key] = value;
-        }
+        for (const [key, value] of Object.entries(updates)) props[key] = value;
         animatedProps.set(tag, props);
         propsChanged = true;
       }
@@ -205,7 +200,6 @@ export function createUiRuntime({ context, timers, staticFlags, fail }) {
   return {
     context: uiContext,
     clock,
-    options,
     rnProxy: () => rn.proxy,
     /** Lays the UI thread's props over each commit of `fabric`, and starts the frames. */
     attach(hostFabric) {
