@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { expoModuleNames, specModuleNames } from '../inventory.mjs';
+import { expoModuleNames, expoViewConfigs, specModuleNames } from '../inventory.mjs';
 import { layOut, measureText, transformMatrix } from '../layout.mjs';
 import { hitTest } from '../tree.mjs';
 
@@ -15,6 +15,31 @@ describe('the inventory', () => {
       '// Name("NotAModule") in a comment after code is not at a line start: val x = 1; Name("Nope")',
     ];
     assert.deepEqual([...expoModuleNames(sources)].sort(), ['ExpoA', 'ExpoB']);
+  });
+
+  test("an Expo module's view: the props and events its definition declares", () => {
+    const sources = [
+      [
+        'class ImageModule : Module() {',
+        '  override fun definition() = ModuleDefinition {',
+        '    Name("ExpoPicture")',
+        '    AsyncFunction("prefetch") { url: String -> }',
+        '    View(PictureView::class) {',
+        '      Events(',
+        '        "onLoad",',
+        '        "onError"',
+        '      )',
+        '      Prop("source") { view: PictureView, source: String? -> }',
+        '      Prop("contentFit") { view: PictureView, fit: String? -> }',
+        '    }',
+        '  }',
+        '}',
+      ].join('\n'),
+      'class PlainModule : Module() {\n  ModuleDefinition {\n    Name("ExpoPlain")\n  }\n}',
+    ];
+    assert.deepEqual(expoViewConfigs(sources), {
+      ExpoPicture: { props: ['source', 'contentFit'], events: ['onLoad', 'onError'] },
+    });
   });
 
   test("TurboModule names from a library's codegen specs", () => {
