@@ -132,7 +132,7 @@ function isHostObject(value) {
 }
 
 // `makeSerializableClone`: what a worklet runtime's serializer hands over for a value it cannot name.
-function cloneOf(value, retain, nativeStateSource) {
+function cloneOf(value, retain = false) {
   if (value !== null && typeof value === 'object' && states.has(value)) return value;
   if (value !== null && (typeof value === 'object' || typeof value === 'function')) {
     if (value.__workletHash !== undefined)
@@ -190,7 +190,7 @@ const proxy = {
   createSerializableImport: () => {
     throw new Error('[Worklets] Imports are serializable only in Bundle Mode.');
   },
-  createSerializableLEGACY: (value, nativeStateSource) => cloneOf(value, false, nativeStateSource),
+  createSerializableLEGACY: (value) => cloneOf(value),
   createCustomSerializable: (data, typeId) => make('custom', { data: extract(data), typeId }),
   registerCustomSerializable: (determine, pack, unpack, typeId) =>
     native.registerCustomSerializable(

@@ -33,6 +33,7 @@ export function createUiRuntime({ context, timers, staticFlags, fail }) {
   let handlerIds = 0;
   let gestureStateListener = () => {};
 
+  // A release build lets an error of a worklet out of the UI thread's loop, which ends the app.
   const guarded = (where, run) => {
     try {
       return run();
