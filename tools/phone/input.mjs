@@ -154,7 +154,7 @@ export function createInput(phone, { send, emitDeviceEvent, gestures }) {
     },
     /** A swipe in from the screen's left (or right) edge, across `distance` points. */
     async edgeSwipe({ from = 'left', distance = 200, y } = {}) {
-      const { width, height } = phone.host.points;
+      const { width, height } = phone.window;
       const start = { x: from === 'left' ? 2 : width - 2, y: y ?? height / 2 };
       await fingers([line(start, from === 'left' ? distance : -distance, 0, 10)], { ms: 200 });
     },

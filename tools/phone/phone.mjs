@@ -181,6 +181,8 @@ export async function bootPhone({
     platform,
     device,
     host,
+    /** The window's size in points. */
+    window: points,
     logs,
     context,
     /** The UI thread: its frame clock (`advance(ms)`, `clock`) and the props it laid over the tree. */

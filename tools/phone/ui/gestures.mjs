@@ -274,7 +274,8 @@ export function createGestures({ ui, screen, emit, timers, fail }) {
     if (handler.name === 'PanGestureHandler') {
       if (phase === 'down' && count === 1) begin(handler);
       if (count > max && handler.state === State.BEGAN) return moveTo(handler, State.FAILED);
-      if (count > max && handler.state === State.ACTIVE) return;
+      // With the last finger up, the translation stays where the finger lifted.
+      if ((count > max && handler.state === State.ACTIVE) || count === 0) return;
       const at = focal();
       if (phase === 'down')
         handler.panStart = { x: at.x - (handler.pan?.x ?? 0), y: at.y - (handler.pan?.y ?? 0) };
