@@ -42,7 +42,7 @@ export function createInput(phone, { send, emitDeviceEvent, gestures }) {
    * Fingers along their paths (one list of points each, all of one length), over `ms`: down at the
    * first point, a move for each next one, up at the last. Resolves once the app has settled.
    */
-  async function fingers(paths, { ms = 200, hold = 0 } = {}) {
+  async function fingers(paths, { ms = 200, hold = 0, settle = true } = {}) {
     const steps = paths[0].length;
     const targets = paths.map(([start]) => {
       const target = hitTest(phone.tree, phone.frames, start.x, start.y);
@@ -122,7 +122,7 @@ export function createInput(phone, { send, emitDeviceEvent, gestures }) {
       toResponders('topTouchEnd', current, [index], down, at);
     }
     gestures.onActivate(() => {});
-    await phone.settle();
+    if (settle) await phone.settle();
   }
 
   const line = (from, dx, dy, steps) =>
@@ -140,8 +140,8 @@ export function createInput(phone, { send, emitDeviceEvent, gestures }) {
     /** Two taps in quick succession at the middle of what `query` finds (or at a point). */
     async doubleTap(query) {
       const at = await pointOf(query);
-      await fingers([[at]], { ms: 20 });
-      await pause(60);
+      await fingers([[at]], { ms: 20, settle: false });
+      await pause(40);
       await fingers([[at]], { ms: 20 });
     },
     /** A quick fling from the middle of what `at` finds (or a point) by `dx`, `dy`. */

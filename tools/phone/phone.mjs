@@ -16,6 +16,7 @@ import { stackMapper } from './sourceMaps.mjs';
 import { createTimers } from './timers.mjs';
 import { findNode, textsOf } from './tree.mjs';
 import { createGestures } from './ui/gestures.mjs';
+import { createNativeAnimated } from './ui/nativeAnimated.mjs';
 import { createUiRuntime } from './ui/uiRuntime.mjs';
 import { workletStackMapper } from './ui/workletLocations.mjs';
 
@@ -126,6 +127,12 @@ export async function bootPhone({
         stack: mapStack(error?.stack),
       }),
   });
+  bridge.nativeAnimated = createNativeAnimated({
+    ui: bridge.ui,
+    later: (run) => timers.setTimeout(() => guard('native animated', run), 0),
+    emit: (name, payload) => guard(name, () => host.emitDeviceEvent(name, toRealm(payload))),
+    toRealm,
+  }).module;
   const load = realmRequire(context, bridge);
   const { createDevice } = load('realm/device.cjs');
   const { createHost } = load('realm/host.cjs');

@@ -45,6 +45,7 @@ function createHost({ platform, inventory, device }) {
     reportError,
     emitDeviceEvent,
     gestures: bridge.gestures,
+    nativeAnimated: bridge.nativeAnimated,
     // Worklets' and Reanimated's JSI installers: the UI runtime is the host's second realm (ui/).
     installWorklets: () => {
       Object.assign(realm, {

@@ -26,6 +26,7 @@ export function createUiRuntime({ context, timers, staticFlags, fail }) {
   let draining = false;
   let drainScheduled = false;
   let frameCallbacks = [];
+  const frameHooks = []; // the host's own work of each frame (React Native's native Animated)
   let fabric;
   const animatedProps = new Map(); // tag -> the props the UI thread gave the view
   let propsChanged = false;
@@ -195,6 +196,7 @@ export function createUiRuntime({ context, timers, staticFlags, fail }) {
     const callbacks = frameCallbacks;
     frameCallbacks = [];
     for (const callback of callbacks) guarded('UI runtime', () => callback(clock.now));
+    for (const hook of frameHooks) guarded('native animated', () => hook(clock.now));
     showProps();
   }
 
@@ -206,7 +208,7 @@ export function createUiRuntime({ context, timers, staticFlags, fail }) {
     attach(hostFabric) {
       fabric = hostFabric;
       fabric.setOverlay(overlay);
-      timers.setInterval(frame, 4);
+      timers.setInterval(frame, 8);
     },
     frame,
     /** Runs the frames of `ms` milliseconds at once. */
@@ -214,6 +216,15 @@ export function createUiRuntime({ context, timers, staticFlags, fail }) {
       for (let elapsed = 0; elapsed < ms; elapsed += frameMs) frame();
     },
     animatedProps,
+    /** Runs `hook(now)` in every frame, after the worklets' frame callbacks. */
+    onFrame(hook) {
+      frameHooks.push(hook);
+    },
+    /** Props the UI thread sets on a view, shown from the end of this frame on. */
+    setProps(tag, props) {
+      animatedProps.set(tag, { ...animatedProps.get(tag), ...props });
+      propsChanged = true;
+    },
     reanimatedProxy() {
       const nothing = () => {};
       return {
