@@ -100,37 +100,22 @@ export async function bootPhone({
   const staticFlags = bridge.staticFlags;
   let host;
   const mapWorkletStack = workletStackMapper(code, () => bundleName, mapStack);
-  bridge.ui = createUiRuntime({
-    context,
-    timers,
-    staticFlags,
-    fail: (where, error) =>
-      host.errors.push({
-        where,
-        fatal: true,
-        message: String(error?.message),
-        stack: mapWorkletStack(error?.stack),
-      }),
-  });
+  // An error of the UI thread or of the host's native side ends the app, as on a phone.
+  const fatal = (mapper) => (where, error) =>
+    host.errors.push({ where, fatal: true, message: String(error?.message), stack: mapper(error?.stack) });
+  const emitToJs = (name, payload) => guard(name, () => host.emitDeviceEvent(name, toRealm(payload)));
+  bridge.ui = createUiRuntime({ context, timers, staticFlags, fail: fatal(mapWorkletStack) });
   bridge.gestures = createGestures({
     ui: bridge.ui,
-    /** gesture-handler's native side: its handlers and every event it delivered. */
-    gestures: bridge.gestures,
     screen: () => ({ tree: host.fabric.roots.get(1) ?? [], frames: host.fabric.frames }),
-    emit: (name, payload) => guard(name, () => host.emitDeviceEvent(name, toRealm(payload))),
+    emit: emitToJs,
     timers,
-    fail: (where, error) =>
-      host.errors.push({
-        where,
-        fatal: true,
-        message: String(error?.message),
-        stack: mapStack(error?.stack),
-      }),
+    fail: fatal(mapStack),
   });
   bridge.nativeAnimated = createNativeAnimated({
     ui: bridge.ui,
     later: (run) => timers.setTimeout(() => guard('native animated', run), 0),
-    emit: (name, payload) => guard(name, () => host.emitDeviceEvent(name, toRealm(payload))),
+    emit: emitToJs,
     toRealm,
   }).module;
   const load = realmRequire(context, bridge);
