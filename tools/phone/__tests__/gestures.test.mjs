@@ -97,6 +97,20 @@ describe('the recognisers', () => {
     assert.deepEqual(second.changes(2), [State.BEGAN, State.FAILED]);
   });
 
+  test('a tap is not failed by the duration timer of an earlier two-finger touch', async () => {
+    const { changes, finger } = setUp([['TapGestureHandler', 1, { maxDurationMs: 60 }]]);
+    finger.down(100, 100, 0);
+    finger.down(200, 100, 1);
+    finger.up(1);
+    finger.up(0);
+    await pause(30);
+    // Held past the first touch's 60 ms, within its own.
+    finger.down(100, 100);
+    await pause(45);
+    finger.up();
+    assert.deepEqual(changes(1).slice(-3), [State.BEGAN, State.ACTIVE, State.END]);
+  });
+
   test('a hit slop of the left edge: a touch in the edge reaches the handler, one beyond it does not', () => {
     const { changes, finger } = setUp([['PanGestureHandler', 1, { hitSlop: { left: 0, width: 32 } }]]);
     finger.down(100, 400);

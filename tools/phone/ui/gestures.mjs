@@ -333,6 +333,8 @@ export function createGestures({ ui, screen, emit, timers, fail }) {
       const c = handler.config;
       if (phase === 'down') {
         timers.clearTimeout(handler.delayTimer);
+        // One timer a touch: a second finger must not leave the first one's to fail a later tap.
+        timers.clearTimeout(handler.durationTimer);
         begin(handler);
         handler.tapStart = focal();
         handler.durationTimer = timers.setTimeout(() => {
