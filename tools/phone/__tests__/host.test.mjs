@@ -115,7 +115,7 @@ describe('hit testing', () => {
     ['a view that takes no touches, nor do its children', { 2: {}, 3: { pointerEvents: 'none' } }, 2],
     ['box-none lets its children take the touch', { 2: { pointerEvents: 'box-none' }, 3: {} }, 3],
     [
-      'a view placed by the UI thread is out of reach',
+      'a view whose transform has a value nobody gave is out of reach',
       { 2: {}, 3: { transform: [{ translateX: Number.NaN }] } },
       2,
     ],
