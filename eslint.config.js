@@ -41,8 +41,8 @@ const frameOnlyZone = {
 module.exports = defineConfig([
   expoConfig,
   {
-    // The phone host's files evaluated inside the bundle's realm get the host's bridge as a global.
-    files: ['tools/phone/realm/*.cjs', 'tools/phone/answers/*.cjs'],
+    // The phone host's files evaluated inside a realm (the bundle's, the UI runtime's) get a bridge.
+    files: ['tools/phone/realm/*.cjs', 'tools/phone/answers/*.cjs', 'tools/phone/ui/*.cjs'],
     languageOptions: { globals: { bridge: 'readonly' } },
   },
   {

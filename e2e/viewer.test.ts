@@ -26,6 +26,25 @@ async function drawnWidth(page: Page, index: number) {
   return box.width;
 }
 
+/**
+ * "90" (1080 x 1920), contained in its page and zoomed from `contained` (the page's width at the
+ * contained scale), covers the pager with one side exactly.
+ */
+async function assertCoversPager(page: Page, contained: number) {
+  const zoom = await page.getByTestId('viewer-zoom-0').boundingBox();
+  const body = await page.getByTestId('viewer-body').boundingBox();
+  assert.ok(zoom && body);
+  const scale = zoom.width / contained;
+  const width = Math.min(contained, ((zoom.height / scale) * 1080) / 1920) * scale;
+  const height = (width * 1920) / 1080;
+  assert.ok(
+    width >= body.width - 1 &&
+      height >= body.height - 1 &&
+      (Math.abs(width - body.width) < 1 || Math.abs(height - body.height) < 1),
+    `the picture covers the ${body.width} x ${body.height} pager exactly: drawn ${width} x ${height}`,
+  );
+}
+
 async function doubleTap(page: Page) {
   await page.touchscreen.tap(206, 500);
   await page.waitForTimeout(60);
@@ -55,13 +74,14 @@ test('the sixth tile opens the viewer on "85"; a swipe left shows "84"; back ret
   await page.getByLabel('90', { exact: true }).first().waitFor();
 });
 
-test('double tap zooms the picture to cover the screen and back', async (t) => {
+test('double tap zooms the picture to cover the pager exactly and back', async (t) => {
   const { page } = await openApp(t);
   await openViewerOn(page, '90');
   const contained = await drawnWidth(page, 0);
   await doubleTap(page);
   const covering = await drawnWidth(page, 0);
-  assert.ok(covering > contained * 1.1, `zoomed ${contained} -> ${covering}`);
+  assert.ok(covering > contained * 1.05, `zoomed ${contained} -> ${covering}`);
+  await assertCoversPager(page, contained);
   await doubleTap(page);
   assert.ok(Math.abs((await drawnWidth(page, 0)) - contained) < 1, 'back to the contained scale');
 });
@@ -83,7 +103,7 @@ test('a single tap hides and shows the controls; the zoom button hides them on b
     .evaluate((node) => getComputedStyle(node).backgroundColor);
   assert.equal(background, 'rgb(0, 0, 0)');
   await page.waitForTimeout(400);
-  assert.ok((await drawnWidth(page, 0)) > contained * 1.1, 'the zoom button zooms in');
+  await assertCoversPager(page, contained);
 });
 
 test('the viewer opens from a black cover that fades out over the picture', async (t) => {

@@ -62,16 +62,37 @@ export function specModuleNames(sources) {
   return names;
 }
 
+/**
+ * The default view an Expo module's definition declares: its props (`Prop("...")`) and events
+ * (`Events("...")`), which the native side hands the renderer as the view's config.
+ */
+export function expoViewConfigs(sources) {
+  const views = {};
+  for (const text of sources) {
+    const view = text.indexOf('View(');
+    const [name] = [...expoModuleNames([text])];
+    if (view < 0 || !name) continue;
+    const body = text.slice(view);
+    const events = [...(/Events\(([^)]*)\)/.exec(body)?.[1] ?? '').matchAll(/"(\w+)"/g)].map(
+      ([, event]) => event,
+    );
+    const props = [...body.matchAll(/\bProp\("(\w+)"/g)].map(([, prop]) => prop);
+    views[name] = { props: [...new Set(props)], events };
+  }
+  return views;
+}
+
 const read = (files) => [...files].map((file) => readFileSync(file, 'utf8'));
 
 /**
  * @param {string} root the project
  * @param {'android' | 'ios'} platform
- * @returns {{ platform: string, packages: Record<string, string[]>, expo: string[], turbo: string[] }}
+ * @returns {{ platform: string, packages: Record<string, string[]>, expo: string[], turbo: string[], views: Record<string, { props: string[], events: string[] }> }}
  */
 export function readInventory(root, platform) {
   const packages = {};
   const expo = new Set();
+  const views = {};
   for (const { packageName, projects = [], pods = [], debugOnly } of autolinking(root, [
     'resolve',
     '-p',
@@ -82,9 +103,9 @@ export function readInventory(root, platform) {
       platform === 'android'
         ? projects.map((project) => project.sourceDir)
         : pods.map((pod) => pod.podspecDir);
-    const names = expoModuleNames(
-      read(dirs.flatMap((dir) => [...filesUnder(dir, sourceSuffixes[platform])])),
-    );
+    const sources = read(dirs.flatMap((dir) => [...filesUnder(dir, sourceSuffixes[platform])]));
+    const names = expoModuleNames(sources);
+    Object.assign(views, expoViewConfigs(sources));
     packages[packageName] = [...names].sort();
     for (const name of names) expo.add(name);
   }
@@ -101,5 +122,5 @@ export function readInventory(root, platform) {
     packages[name] = [...names].sort();
     for (const module of names) turbo.add(module);
   }
-  return { platform, packages, expo: [...expo].sort(), turbo: [...turbo].sort() };
+  return { platform, packages, expo: [...expo].sort(), turbo: [...turbo].sort(), views };
 }

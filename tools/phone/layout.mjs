@@ -154,16 +154,75 @@ export function measureText({ text, fontSize }, width, numberOfLines, lineHeight
   return { width, height: lines * lineBox };
 }
 
-/** The translation of a transform list; the other kinds (scale, rotation) are not drawn here. */
-export function translationOf(transform) {
-  let x = 0;
-  let y = 0;
+const angleOf = (value) => {
+  if (typeof value === 'number') return value;
+  const match = /^(-?[\d.e+-]+)(deg|rad)$/.exec(String(value ?? ''));
+  if (!match) return 0;
+  return match[2] === 'deg' ? (Number(match[1]) * Math.PI) / 180 : Number(match[1]);
+};
+
+// 2D affine matrices [a, b, c, d, e, f]: x' = a x + c y + e, y' = b x + d y + f.
+const identity = [1, 0, 0, 1, 0, 0];
+const multiply = ([a1, b1, c1, d1, e1, f1], [a2, b2, c2, d2, e2, f2]) => [
+  a1 * a2 + c1 * b2,
+  b1 * a2 + d1 * b2,
+  a1 * c2 + c1 * d2,
+  b1 * c2 + d1 * d2,
+  a1 * e2 + c1 * f2 + e1,
+  b1 * e2 + d1 * f2 + f1,
+];
+const translation = (x, y) => [1, 0, 0, 1, x, y];
+
+/**
+ * A view's transform list as one matrix about its centre, as phones draw it: translations, scales
+ * and rotations about the z axis (a flip about x or y by a half turn mirrors the axis). Unknown
+ * values move nothing.
+ */
+export function transformMatrix(transform, width, height) {
+  let matrix = identity;
   if (Array.isArray(transform))
     for (const entry of transform) {
-      if (Number.isFinite(entry?.translateX)) x += entry.translateX;
-      if (Number.isFinite(entry?.translateY)) y += entry.translateY;
+      const [key, value] = Object.entries(entry ?? {})[0] ?? [];
+      const number = typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+      if (key === 'translateX' && number !== undefined) matrix = multiply(matrix, translation(number, 0));
+      else if (key === 'translateY' && number !== undefined)
+        matrix = multiply(matrix, translation(0, number));
+      else if (key === 'scale' && number !== undefined)
+        matrix = multiply(matrix, [number, 0, 0, number, 0, 0]);
+      else if (key === 'scaleX' && number !== undefined) matrix = multiply(matrix, [number, 0, 0, 1, 0, 0]);
+      else if (key === 'scaleY' && number !== undefined) matrix = multiply(matrix, [1, 0, 0, number, 0, 0]);
+      else if (key === 'rotate' || key === 'rotateZ') {
+        const angle = angleOf(value);
+        matrix = multiply(matrix, [
+          Math.cos(angle),
+          Math.sin(angle),
+          -Math.sin(angle),
+          Math.cos(angle),
+          0,
+          0,
+        ]);
+      } else if (key === 'rotateX') matrix = multiply(matrix, [1, 0, 0, Math.cos(angleOf(value)), 0, 0]);
+      else if (key === 'rotateY') matrix = multiply(matrix, [Math.cos(angleOf(value)), 0, 0, 1, 0, 0]);
     }
-  return { x, y };
+  if (matrix === identity) return identity;
+  return multiply(multiply(translation(width / 2, height / 2), matrix), translation(-width / 2, -height / 2));
+}
+
+function boxOf(matrix, width, height) {
+  const xs = [];
+  const ys = [];
+  for (const [x, y] of [
+    [0, 0],
+    [width, 0],
+    [0, height],
+    [width, height],
+  ]) {
+    xs.push(matrix[0] * x + matrix[2] * y + matrix[4]);
+    ys.push(matrix[1] * x + matrix[3] * y + matrix[5]);
+  }
+  const left = Math.min(...xs);
+  const top = Math.min(...ys);
+  return { left, top, width: Math.max(...xs) - left, height: Math.max(...ys) - top };
 }
 
 function build(host) {
@@ -182,8 +241,9 @@ function build(host) {
 }
 
 /**
- * Frames of every host view of a committed root, in points: its place in its parent and on screen.
- * @returns {Map<number, { x: number, y: number, width: number, height: number, pageX: number, pageY: number }>}
+ * Frames of every host view of a committed root, in points: its place and size in its parent (as
+ * `onLayout` gives them), and the box it covers on screen with every transform above it applied.
+ * @returns {Map<number, { x: number, y: number, width: number, height: number, pageX: number, pageY: number, pageWidth: number, pageHeight: number }>}
  */
 export function layOut(rootChildren, window) {
   const root = Yoga.Node.create();
@@ -193,16 +253,29 @@ export function layOut(rootChildren, window) {
   built.forEach((child, index) => root.insertChild(child.node, index));
   root.calculateLayout(window.width, window.height, Direction.LTR);
   const frames = new Map();
-  const collect = (host, { node, children }, pageX, pageY) => {
+  const collect = (host, { node, children }, parent) => {
     const { left, top, width, height } = node.getComputedLayout();
-    const { x: dx, y: dy } = translationOf(host.props.transform);
-    const frame = { x: left, y: top, width, height, pageX: pageX + left + dx, pageY: pageY + top + dy };
-    frames.set(host.tag, frame);
-    host.children.forEach(
-      (child, index) => children[index] && collect(child, children[index], frame.pageX, frame.pageY),
+    const matrix = multiply(
+      multiply(parent, translation(left, top)),
+      transformMatrix(host.props.transform, width, height),
     );
+    const box = boxOf(matrix, width, height);
+    const frame = {
+      x: left,
+      y: top,
+      width,
+      height,
+      pageX: box.left,
+      pageY: box.top,
+      pageWidth: box.width,
+      pageHeight: box.height,
+    };
+    // The view's place on screen as a matrix, for points in the view's own coordinates (gestures).
+    Object.defineProperty(frame, 'matrix', { value: matrix });
+    frames.set(host.tag, frame);
+    host.children.forEach((child, index) => children[index] && collect(child, children[index], matrix));
   };
-  rootChildren.forEach((host, index) => collect(host, built[index], 0, 0));
+  rootChildren.forEach((host, index) => collect(host, built[index], identity));
   root.freeRecursive();
   return frames;
 }

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import vm from 'node:vm';
 
+import { sendImageLoads } from './imageLoads.mjs';
 import { createInput } from './input.mjs';
 import { layOut } from './layout.mjs';
 import { sendLayoutEvents } from './layoutEvents.mjs';
@@ -15,6 +16,10 @@ import { trackRejections } from './rejections.mjs';
 import { stackMapper } from './sourceMaps.mjs';
 import { createTimers } from './timers.mjs';
 import { findNode, textsOf } from './tree.mjs';
+import { createGestures } from './ui/gestures.mjs';
+import { createNativeAnimated } from './ui/nativeAnimated.mjs';
+import { createUiRuntime } from './ui/uiRuntime.mjs';
+import { workletStackMapper } from './ui/workletLocations.mjs';
 
 const defaultScenario = {
   consent: { status: 'notRequired' },
@@ -99,6 +104,27 @@ export async function bootPhone({
         ? safeJson(arg)
         : String(arg);
 
+  const staticFlags = bridge.staticFlags;
+  let host;
+  const mapWorkletStack = workletStackMapper(code, () => bundleName, mapStack);
+  // An error of the UI thread or of the host's native side ends the app, as on a phone.
+  const fatal = (mapper) => (where, error) =>
+    host.errors.push({ where, fatal: true, message: String(error?.message), stack: mapper(error?.stack) });
+  const emitToJs = (name, payload) => guard(name, () => host.emitDeviceEvent(name, toRealm(payload)));
+  bridge.ui = createUiRuntime({ context, timers, staticFlags, fail: fatal(mapWorkletStack) });
+  bridge.gestures = createGestures({
+    ui: bridge.ui,
+    screen: () => ({ tree: host.fabric.roots.get(1) ?? [], frames: host.fabric.frames }),
+    emit: emitToJs,
+    timers,
+    fail: fatal(mapStack),
+  });
+  bridge.nativeAnimated = createNativeAnimated({
+    ui: bridge.ui,
+    later: (run) => timers.setTimeout(() => guard('native animated', run), 0),
+    emit: emitToJs,
+    toRealm,
+  }).module;
   const load = realmRequire(context, bridge);
   const { createDevice } = load('realm/device.cjs');
   const { createHost } = load('realm/host.cjs');
@@ -120,10 +146,11 @@ export async function bootPhone({
       return new (vm.runInContext('Uint8Array', context))(readFileSync(file));
     },
   });
-  const host = createHost({ platform, inventory, device });
+  host = createHost({ platform, inventory, device });
   Object.assign(context, host.globals);
   host.attach(context);
   const stopTrackingRejections = trackRejections(context, host.rejections);
+  bridge.ui.attach(host.fabric);
 
   const guard = (where, run) => {
     try {
@@ -141,6 +168,7 @@ export async function bootPhone({
   const send = (node, type, payload, kind) =>
     guard(type, () => host.fabric.dispatch(node, type, toRealm(payload), kind));
   sendLayoutEvents({ fabric: host.fabric, later: (task) => timers.setTimeout(task, 0), send });
+  sendImageLoads({ fabric: host.fabric, later: (task) => timers.setTimeout(task, 0), send });
   if (onCommit)
     host.fabric.onCommit((rootTag, set) => {
       if (rootTag === 1) onCommit(set, performance.now());
@@ -153,8 +181,14 @@ export async function bootPhone({
     platform,
     device,
     host,
+    /** The window's size in points. */
+    window: points,
     logs,
     context,
+    /** The UI thread: its frame clock (`advance(ms)`, `clock`) and the props it laid over the tree. */
+    ui: bridge.ui,
+    /** gesture-handler's native side: its handlers and every event it delivered. */
+    gestures: bridge.gestures,
     get errors() {
       return host.errors;
     },
@@ -215,6 +249,7 @@ export async function bootPhone({
     phone,
     createInput(phone, {
       send,
+      gestures: bridge.gestures,
       emitDeviceEvent: (name) => guard(name, () => host.emitDeviceEvent(name, undefined)),
     }),
   );

@@ -64,9 +64,9 @@ export function findAll(set, predicate) {
   return found;
 }
 
-// A transform whose values the UI thread animates has no value on the JavaScript side: where such a view
-// stands (a closed drawer, a pager's page) is left to a device, and it takes no touch here.
-const placedByUiThread = (node) =>
+// A transform with a value nobody gave (neither React nor the UI thread) leaves the view's place unknown:
+// it takes no touch rather than one where it may not be.
+const placedUnknown = (node) =>
   Array.isArray(node.props.transform) &&
   node.props.transform.some(
     (entry) => entry && Object.values(entry).some((value) => value == null || Number.isNaN(value)),
@@ -77,9 +77,12 @@ export function hitTest(set, frames, x, y) {
   const visit = (node) => {
     const frame = frames.get(node.tag);
     if (!frame || node.props.pointerEvents === 'none' || node.props.display === 'none') return undefined;
-    if (placedByUiThread(node)) return undefined;
+    if (placedUnknown(node)) return undefined;
     const inside =
-      x >= frame.pageX && x < frame.pageX + frame.width && y >= frame.pageY && y < frame.pageY + frame.height;
+      x >= frame.pageX &&
+      x < frame.pageX + (frame.pageWidth ?? frame.width) &&
+      y >= frame.pageY &&
+      y < frame.pageY + (frame.pageHeight ?? frame.height);
     const clips = node.props.overflow === 'hidden' || node.props.overflow === 'scroll';
     if (!inside && clips) return undefined;
     if (

@@ -74,7 +74,10 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
   // Reported as the finger lifts: as a transition, the new title and actions are rendered in slices
   // instead of inside the pointer event, which the settling pages' first frames wait on.
   const onIndexChange = useCallback((index: number) => startTransition(() => setCurrentIndex(index)), []);
-  const viewport = useMemo(() => ({ width, height }), [width, height]);
+  // The pager's own area (the window less the banner and the bars around it) is what a zoom covers and
+  // where a pinch's focal point is measured from; the window stands in until the body is laid out.
+  const [bodySize, setBodySize] = useState<{ width: number; height: number } | undefined>();
+  const viewport = useMemo(() => bodySize ?? { width, height }, [bodySize, width, height]);
   const renderPage = useCallback(
     (page: PageInfo) => {
       const shown = pictures[page.index];
@@ -115,7 +118,18 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
   const background = controls.controlsShown ? cssColor(theme.backgroundColor) : 'black';
   return (
     <View style={styles.screen}>
-      <View style={[styles.body, { backgroundColor: background }]} testID="viewer-body">
+      <View
+        style={[styles.body, { backgroundColor: background }]}
+        testID="viewer-body"
+        onLayout={(event) => {
+          const { width: bodyWidth, height: bodyHeight } = event.nativeEvent.layout;
+          setBodySize((known) =>
+            known?.width === bodyWidth && known.height === bodyHeight
+              ? known
+              : { width: bodyWidth, height: bodyHeight },
+          );
+        }}
+      >
         {!openingSettled && (
           <OpeningPicture picture={pictures[openedAt] ?? picture} onSettled={showOpening} />
         )}

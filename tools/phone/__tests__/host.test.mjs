@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 
-import { expoModuleNames, readInventory, specModuleNames } from '../inventory.mjs';
-import { layOut, measureText, translationOf } from '../layout.mjs';
+import { expoModuleNames, expoViewConfigs, readInventory, specModuleNames } from '../inventory.mjs';
+import { layOut, measureText, transformMatrix } from '../layout.mjs';
 import { hitTest } from '../tree.mjs';
 
 const { root } = createRequire(import.meta.url)('../exports.cjs');
@@ -18,6 +18,31 @@ describe('the inventory', () => {
       '// Name("NotAModule") in a comment after code is not at a line start: val x = 1; Name("Nope")',
     ];
     assert.deepEqual([...expoModuleNames(sources)].sort(), ['ExpoA', 'ExpoB']);
+  });
+
+  test("an Expo module's view: the props and events its definition declares", () => {
+    const sources = [
+      [
+        'class ImageModule : Module() {',
+        '  override fun definition() = ModuleDefinition {',
+        '    Name("ExpoPicture")',
+        '    AsyncFunction("prefetch") { url: String -> }',
+        '    View(PictureView::class) {',
+        '      Events(',
+        '        "onLoad",',
+        '        "onError"',
+        '      )',
+        '      Prop("source") { view: PictureView, source: String? -> }',
+        '      Prop("contentFit") { view: PictureView, fit: String? -> }',
+        '    }',
+        '  }',
+        '}',
+      ].join('\n'),
+      'class PlainModule : Module() {\n  ModuleDefinition {\n    Name("ExpoPlain")\n  }\n}',
+    ];
+    assert.deepEqual(expoViewConfigs(sources), {
+      ExpoPicture: { props: ['source', 'contentFit'], events: ['onLoad', 'onError'] },
+    });
   });
 
   test("TurboModule names from a library's codegen specs", () => {
@@ -52,26 +77,42 @@ describe('layout', () => {
     });
   }
 
-  test('translations add up; the other transforms and unknown values move nothing', () => {
+  test("a transform list acts about the view's centre, in order; unknown values move nothing", () => {
+    const point = ([a, b, c, d, e, f], x, y) => [a * x + c * y + e, b * x + d * y + f];
+    // A 100 x 100 view: moved by 10, then doubled about its centre (50, 50).
+    const matrix = transformMatrix([{ translateX: 10 }, { scale: 2 }], 100, 100);
+    assert.deepEqual(point(matrix, 0, 0), [-40, -50]);
+    assert.deepEqual(point(matrix, 100, 100), [160, 150]);
     assert.deepEqual(
-      translationOf([{ translateX: -304 }, { scale: 2 }, { translateY: 8 }, { translateX: 4 }]),
-      { x: -300, y: 8 },
+      transformMatrix([{ translateX: Number.NaN }, { rotate: '0rad' }, { scale: null }], 10, 10),
+      [1, 0, 0, 1, 0, 0],
     );
-    assert.deepEqual(translationOf([{ translateX: Number.NaN }]), { x: 0, y: 0 });
-    assert.deepEqual(translationOf(undefined), { x: 0, y: 0 });
+    assert.deepEqual(transformMatrix(undefined, 10, 10), [1, 0, 0, 1, 0, 0]);
   });
 
-  test('a row of two flexible children splits the window, and a translated child moves on screen', () => {
+  test('a row of two flexible children splits the window; a transformed child covers its box on screen', () => {
     const node = (tag, props, children = []) => ({ tag, viewName: 'RCTView', props, children });
     const tree = [
       node(1, { flex: 1, flexDirection: 'row' }, [
         node(2, { flex: 1 }),
-        node(3, { flex: 1, transform: [{ translateX: 10 }] }),
+        node(3, { flex: 1, transform: [{ translateX: 10 }, { scale: 0.5 }] }, [node(4, { height: 100 })]),
       ]),
     ];
     const frames = layOut(tree, { width: 400, height: 800 });
-    assert.deepEqual(frames.get(2), { x: 0, y: 0, width: 200, height: 800, pageX: 0, pageY: 0 });
-    assert.deepEqual(frames.get(3), { x: 200, y: 0, width: 200, height: 800, pageX: 210, pageY: 0 });
+    const page = (tag) => {
+      const { pageX, pageY, pageWidth, pageHeight } = frames.get(tag);
+      return [pageX, pageY, pageWidth, pageHeight];
+    };
+    assert.deepEqual(frames.get(2), {
+      ...{ x: 0, y: 0, width: 200, height: 800 },
+      ...{ pageX: 0, pageY: 0, pageWidth: 200, pageHeight: 800 },
+    });
+    assert.deepEqual(frames.get(3), {
+      ...{ x: 200, y: 0, width: 200, height: 800 },
+      ...{ pageX: 260, pageY: 200, pageWidth: 100, pageHeight: 400 },
+    });
+    // A child of the halved view is halved with it, from the view's top left corner on screen.
+    assert.deepEqual(page(4), [260, 200, 100, 50]);
   });
 });
 
@@ -87,7 +128,7 @@ describe('hit testing', () => {
     ['a view that takes no touches, nor do its children', { 2: {}, 3: { pointerEvents: 'none' } }, 2],
     ['box-none lets its children take the touch', { 2: { pointerEvents: 'box-none' }, 3: {} }, 3],
     [
-      'a view placed by the UI thread is out of reach',
+      'a view whose transform has a value nobody gave is out of reach',
       { 2: {}, 3: { transform: [{ translateX: Number.NaN }] } },
       2,
     ],

@@ -19,19 +19,8 @@ const libraries = {
   // react-native-worklets and Reanimated install their JSI objects on demand.
   WorkletsModule: ({ installWorklets }) => ({ installTurboModule: () => installWorklets(), start: nothing }),
   ReanimatedModule: ({ installReanimated }) => ({ installTurboModule: () => installReanimated() }),
-  RNGestureHandlerModule: () => ({
-    handleSetJSResponder: nothing,
-    handleClearJSResponder: nothing,
-    createGestureHandler: nothing,
-    attachGestureHandler: nothing,
-    updateGestureHandler: nothing,
-    dropGestureHandler: nothing,
-    flushOperations: nothing,
-    install: () => true,
-    setGestureHandlerConfig: nothing,
-    updateGestureHandlerConfig: nothing,
-    configureRelations: nothing,
-  }),
+  // gesture-handler's recognisers are the host's (ui/gestures.mjs).
+  RNGestureHandlerModule: ({ gestures }) => ({ ...gestures.module }),
   RNSModule: empty,
   RNCNetInfo: ({ device }) => ({
     getCurrentState: async () => ({

@@ -16,35 +16,6 @@ function dimensions(flavour) {
     : { window, screen: window };
 }
 
-function nativeAnimated() {
-  return {
-    startOperationBatch: nothing,
-    finishOperationBatch: nothing,
-    createAnimatedNode: nothing,
-    updateAnimatedNodeConfig: nothing,
-    startListeningToAnimatedNodeValue: nothing,
-    stopListeningToAnimatedNodeValue: nothing,
-    connectAnimatedNodes: nothing,
-    disconnectAnimatedNodes: nothing,
-    startAnimatingNode: nothing,
-    stopAnimation: nothing,
-    setAnimatedNodeValue: nothing,
-    setAnimatedNodeOffset: nothing,
-    flattenAnimatedNodeOffset: nothing,
-    extractAnimatedNodeOffset: nothing,
-    connectAnimatedNodeToView: nothing,
-    disconnectAnimatedNodeFromView: nothing,
-    restoreDefaultValues: nothing,
-    dropAnimatedNode: nothing,
-    addAnimatedEventToView: nothing,
-    removeAnimatedEventFromView: nothing,
-    addListener: nothing,
-    removeListeners: nothing,
-    queueAndExecuteBatchedOperations: nothing,
-    getValue: nothing,
-  };
-}
-
 function urlOpener(device) {
   return {
     getInitialURL: async () => null,
@@ -184,8 +155,9 @@ const reactNative = {
   NativeIntersectionObserverCxx: empty,
   NativeMutationObserverCxx: empty,
   NativeReactNativeFeatureFlagsCxx: empty,
-  NativeAnimatedModule: () => nativeAnimated(),
-  NativeAnimatedTurboModule: () => nativeAnimated(),
+  // The native driver's graph runs on the host's UI thread (ui/nativeAnimated.mjs).
+  NativeAnimatedModule: ({ nativeAnimated }) => ({ ...nativeAnimated }),
+  NativeAnimatedTurboModule: ({ nativeAnimated }) => ({ ...nativeAnimated }),
   BlobModule: () => ({
     getConstants: () => ({ BLOB_URI_SCHEME: 'content', BLOB_URI_HOST: null }),
     addNetworkingHandler: nothing,

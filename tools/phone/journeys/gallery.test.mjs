@@ -1,22 +1,11 @@
 // The gallery through an interstitial, the viewer, sharing, the wallpaper with its crop, and Android's
 // back button, on the release bundles.
 import assert from 'node:assert/strict';
+import { performance } from 'node:perf_hooks';
 import { describe, test } from 'node:test';
 
-import { findAll, findNode } from '../tree.mjs';
-import { adService, assertClean, callsOf, openPhone } from './support.mjs';
-
-const galleryCard = (phone) => {
-  const grid = phone.find({ testID: 'dashboard-grid' });
-  return grid && findNode([grid], { label: 'Miravel' });
-};
-const tile = (title) => (node) =>
-  node.props.accessibilityLabel === title && node.props.accessibilityRole === 'button';
-
-async function openGallery(phone) {
-  await phone.tap(await phone.waitFor(() => galleryCard(phone), { what: 'the gallery card' }));
-  return phone.waitFor(() => phone.find(tile('90')), { what: 'the first tile' });
-}
+import { findAll } from '../tree.mjs';
+import { adService, assertClean, callsOf, galleryCard, openGallery, openPhone, tile } from './support.mjs';
 
 for (const platform of ['android', 'ios']) {
   describe(`the gallery on ${platform}`, () => {
@@ -50,6 +39,22 @@ for (const platform of ['android', 'ios']) {
       await phone.waitFor(() => phone.find({ testID: 'viewer-app-bar' }), { what: 'the viewer' });
       assert.ok(phone.find({ testID: 'share-picture' }), 'the share action');
       assert.equal(!!phone.find({ text: 'SET AS WALLPAPER' }), platform === 'android');
+      assertClean(phone);
+    });
+
+    test('a pull on the grid runs the refresh control: it spins, then stops with the tiles shown', async (t) => {
+      const phone = await openPhone(t, { platform });
+      await openGallery(phone);
+      const spins = [];
+      phone.host.fabric.onCommit((_rootTag, set) => {
+        const [control] = findAll(set, (node) => /Refresh/.test(node.viewName));
+        if (control && spins.at(-1) !== control.props.refreshing) spins.push(control.props.refreshing);
+      });
+      await phone.pull({ testID: 'gallery-grid' });
+      await phone.waitFor(() => spins.at(-1) === false && spins.includes(true), {
+        what: 'the refresh to end',
+      });
+      assert.ok(phone.find(tile('90')), 'the tiles are shown again');
       assertClean(phone);
     });
 
@@ -114,6 +119,12 @@ describe('Android only', () => {
     await phone.tap({ text: 'Crop and set as wallpaper' });
     await phone.tap({ text: 'Both' });
     await phone.waitForText('Wallpaper set');
+    // Swiped down (React Native's responders, no gesture handler), the bar goes before its 4 seconds.
+    const bar = phone.frameOf(await phone.waitFor(() => phone.find({ testID: 'wallpaper-message' })));
+    const swiped = performance.now();
+    await phone.swipe({ x: bar.pageX + bar.width / 2, y: bar.pageY + 5 }, { dy: 85 });
+    await phone.waitFor(() => !phone.find({ text: 'Wallpaper set' }), { what: 'the bar to go' });
+    assert.ok(performance.now() - swiped < 2000, 'the swipe dismissed the bar');
     // Both screens are two calls, home then lock, as one call with both flags fails on some phones.
     const calls = callsOf(phone, 'VelanorWallpaper');
     assert.deepEqual([...calls.map((call) => call.args[1])], [1, 2]);

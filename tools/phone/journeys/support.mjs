@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 
 import { readInventory } from '../inventory.mjs';
 import { bootPhone } from '../phone.mjs';
+import { findNode } from '../tree.mjs';
 
 const require = createRequire(import.meta.url);
 const { ensurePhoneExport, root } = require('../exports.cjs');
@@ -66,4 +67,20 @@ export function assertClean(phone) {
 /** The native calls of one module, each as `member(args)`. */
 export function callsOf(phone, module) {
   return phone.device.calls.filter((call) => call.module === module);
+}
+
+/** The dashboard's gallery card, once drawn. */
+export const galleryCard = (phone) => {
+  const grid = phone.find({ testID: 'dashboard-grid' });
+  return grid && findNode([grid], { label: 'Miravel' });
+};
+
+/** A gallery tile by its picture's title. */
+export const tile = (title) => (node) =>
+  node.props.accessibilityLabel === title && node.props.accessibilityRole === 'button';
+
+/** The gallery from the dashboard; resolves to its first tile, picture "90". */
+export async function openGallery(phone) {
+  await phone.tap(await phone.waitFor(() => galleryCard(phone), { what: 'the gallery card' }));
+  return phone.waitFor(() => phone.find(tile('90')), { what: 'the first tile' });
 }

@@ -33,7 +33,7 @@ class SharedObject extends EventEmitter {
 }
 class SharedRef extends SharedObject {}
 
-function createExpoRuntime({ modules }) {
+function createExpoRuntime({ modules, views = {} }) {
   return {
     modules,
     EventEmitter,
@@ -45,11 +45,23 @@ function createExpoRuntime({ modules }) {
     documentsDir: 'file:///data/app/files',
     uuidv4: () => bridge.randomUUID(),
     uuidv5: () => bridge.randomUUID(),
-    // Native views of Expo modules take whatever props the JS side gives them.
-    getViewConfig: () => ({
-      validAttributes: new Proxy({}, { get: () => true, has: () => true, ownKeys: () => [] }),
-      directEventTypes: {},
-    }),
+    // A native view of an Expo module takes the props its definition declares (whatever the JS side
+    // gives a view the build's sources do not describe) and its events as direct events.
+    getViewConfig: (moduleName) => {
+      const view = views[moduleName];
+      const validAttributes = {};
+      const directEventTypes = {};
+      for (const prop of view?.props ?? []) validAttributes[prop] = true;
+      for (const event of view?.events ?? [])
+        directEventTypes[`top${event.slice(2)}`] = { registrationName: event };
+      return {
+        validAttributes: new Proxy(validAttributes, {
+          get: (target, key) => (key in target ? target[key] : true),
+          has: () => true,
+        }),
+        directEventTypes,
+      };
+    },
     reloadAppAsync: async () => {},
     installOnUIRuntime: () => {},
   };

@@ -12,6 +12,15 @@ function createFabric({ layOut }) {
   let priority = eventPriorities.default;
   const commitListeners = new Set();
   const commands = [];
+  // What React committed last per root, and what the UI thread lays over it (its animated props).
+  const committed = new Map();
+  let overlay = (set) => set;
+  const show = (rootTag) => {
+    const set = overlay(committed.get(rootTag));
+    roots.set(rootTag, set);
+    for (const [tag, frame] of layOut(set)) frames.set(tag, frame);
+    for (const listener of commitListeners) listener(rootTag, set);
+  };
 
   // Shadow nodes are JSI host objects on phones, which answer `in` with true for every key.
   const hostObject = (fields) => new Proxy(fields, { has: () => true });
@@ -37,9 +46,8 @@ function createFabric({ layOut }) {
     },
     completeRoot: (rootTag, set) => {
       commits++;
-      roots.set(rootTag, set);
-      for (const [tag, frame] of layOut(set)) frames.set(tag, frame);
-      for (const listener of commitListeners) listener(rootTag, set);
+      committed.set(rootTag, set);
+      show(rootTag);
     },
     registerEventHandler: (handler) => {
       dispatch = handler;
@@ -158,6 +166,14 @@ function createFabric({ layOut }) {
     },
     get commits() {
       return commits;
+    },
+    /** Lays `fn(set)` over every commit from now on, as the UI thread's props are on phones. */
+    setOverlay(fn) {
+      overlay = fn;
+    },
+    /** Shows each root's last commit again with what is laid over it now. */
+    redraw() {
+      for (const rootTag of committed.keys()) show(rootTag);
     },
     onCommit(listener) {
       commitListeners.add(listener);

@@ -7,7 +7,6 @@ const { createNativeModules } = require('./nativeModules.cjs');
 const { flavours, pointsOf } = require('./platforms.cjs');
 const { createRejectionTracker } = require('./rejections.cjs');
 const { createRuntimeScheduler } = require('./scheduler.cjs');
-const { createReanimatedProxy, createWorkletsProxy } = require('./worklets.cjs');
 const { reactNative } = require('../answers/reactNative.cjs');
 const { expo } = require('../answers/expo.cjs');
 const { libraries } = require('../answers/libraries.cjs');
@@ -23,7 +22,6 @@ const answers = { ...reactNative, ...expo, ...libraries, ...app };
 function createHost({ platform, inventory, device }) {
   const flavour = flavours[platform];
   const errors = [];
-  const uiThread = { dropped: 0 };
   const callables = new Map();
   let realm;
 
@@ -50,12 +48,19 @@ function createHost({ platform, inventory, device }) {
     calls: device.calls,
     reportError,
     emitDeviceEvent,
+    gestures: bridge.gestures,
+    nativeAnimated: bridge.nativeAnimated,
+    // Worklets' and Reanimated's JSI installers: the UI runtime is the host's second realm (ui/).
     installWorklets: () => {
-      realm.__workletsModuleProxy = createWorkletsProxy(uiThread);
+      Object.assign(realm, {
+        _WORKLET: false,
+        __RUNTIME_NAME: 'RN',
+        __workletsModuleProxy: bridge.ui.rnProxy(),
+      });
       return true;
     },
     installReanimated: () => {
-      realm.__reanimatedModuleProxy = createReanimatedProxy();
+      realm.__reanimatedModuleProxy = bridge.ui.reanimatedProxy();
       return true;
     },
   };
@@ -149,7 +154,7 @@ function createHost({ platform, inventory, device }) {
     nativeModuleProxy: modules.nativeModuleProxy,
     nativeFabricUIManager: fabric.manager,
     nativeRuntimeScheduler: runtime.scheduler,
-    expo: createExpoRuntime({ modules: modules.expoModules }),
+    expo: createExpoRuntime({ modules: modules.expoModules, views: inventory.views }),
     ...bridge.webGlobals,
   };
 
@@ -165,7 +170,6 @@ function createHost({ platform, inventory, device }) {
     runtime,
     rejections,
     modules,
-    uiThread,
     callables,
     emitDeviceEvent,
   };
