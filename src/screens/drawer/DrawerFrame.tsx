@@ -1,9 +1,11 @@
 // Wraps a screen in the application drawer when it has one, and lets its views open and close it.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import type { BackEntry } from '../../navigation/back/backEntries';
+import { openBackEntry } from '../../navigation/back/backEntries';
 import type { DrawerConfig } from '../../config/records';
 import { cssColor } from '../../theme';
 import type { DrawerControl } from '../frame/DrawerControl';
@@ -26,10 +28,29 @@ export function DrawerFrame({ enabled, drawer, children }: DrawerFrameProps) {
   const theme = useScreenTheme();
   // The drawer starts closed: its content waits for the screen's first frame.
   const contentDrawn = useAfterFirstPaint() || open;
+  // While open, the drawer is the newest back entry: back closes it before anything else. The entry
+  // is released at once on close (not after the next render), so that a row's opening, pushed right
+  // after, comes after it among the entries and in the browser's history.
+  const backEntry = useRef<BackEntry | undefined>(undefined);
   const control = useMemo<DrawerControl>(
-    () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
+    () => ({
+      open: () => {
+        setOpen(true);
+        backEntry.current ??= openBackEntry(() => {
+          backEntry.current = undefined;
+          setOpen(false);
+          return 'closed';
+        });
+      },
+      close: () => {
+        setOpen(false);
+        backEntry.current?.release();
+        backEntry.current = undefined;
+      },
+    }),
     [],
   );
+  useEffect(() => () => backEntry.current?.release(), []);
   if (!enabled) return <View style={styles.column}>{children}</View>;
   return (
     <DrawerControlContext.Provider value={control}>
