@@ -4,6 +4,7 @@ import { ScreenErrorBoundary } from '../../diagnostics/ScreenErrorBoundary';
 import { PictureViewerScreen } from '../../gallery/viewer/PictureViewerScreen';
 import { PaperScope } from '../../components/PaperScope';
 import { endViewerSession, viewerSession } from '../../navigation/appNavigation';
+import { GestureRoot } from './GestureRoot';
 
 export function ViewerRoute({ route }: { route: { params?: { sessionId: number } } }) {
   const sessionId = route.params?.sessionId ?? -1;
@@ -12,13 +13,16 @@ export function ViewerRoute({ route }: { route: { params?: { sessionId: number }
   if (!session) return null;
   return (
     <ScreenErrorBoundary background="black">
-      <PaperScope>
-        <PictureViewerScreen
-          pictures={session.pictures}
-          initialIndex={session.initialIndex}
-          config={session.config}
-        />
-      </PaperScope>
+      {/* The viewer's and the crop screen's gestures need it; no other screen has any. */}
+      <GestureRoot style={{ flex: 1 }}>
+        <PaperScope>
+          <PictureViewerScreen
+            pictures={session.pictures}
+            initialIndex={session.initialIndex}
+            config={session.config}
+          />
+        </PaperScope>
+      </GestureRoot>
     </ScreenErrorBoundary>
   );
 }

@@ -1,4 +1,5 @@
-// The view at the root of the app that gestures need on phones; a plain view in browsers.
+// The view above the screens whose gestures need it on phones (the viewer, the crop screen); a plain
+// view in browsers.
 import type { ComponentType } from 'react';
 import type { ViewProps } from 'react-native';
 

@@ -27,7 +27,7 @@ export function DrawerActivityItem({ config }: { config: ActivityConfig }) {
         />
       }
       onPress={() => {
-        drawer?.close();
+        drawer?.close({ atOnce: true });
         void opener.openActivity(config, appNavigator);
       }}
     />
