@@ -2,6 +2,7 @@
 // as the field's change events, and Android's back button as the system's event.
 import { performance } from 'node:perf_hooks';
 
+import { touchPayload } from './touchPaths.mjs';
 import { hitTest, nodeText } from './tree.mjs';
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -32,24 +33,7 @@ export function createInput(phone, { send, emitDeviceEvent }) {
       const target = hitTest(phone.tree, phone.frames, x, y);
       if (!target) throw new Error(`Nothing takes a touch at ${x}, ${y}`);
       const at = phone.frames.get(target.tag);
-      const touch = (type, down) => {
-        const changed = {
-          target: target.tag,
-          identifier: 0,
-          pageX: x,
-          pageY: y,
-          locationX: x - at.pageX,
-          locationY: y - at.pageY,
-          timestamp: performance.now(),
-          force: 1,
-        };
-        send(
-          target,
-          type,
-          { ...changed, touches: down ? [changed] : [], changedTouches: [changed] },
-          'discrete',
-        );
-      };
+      const touch = (type, down) => send(target, type, touchPayload(target, at, { x, y }, down), 'discrete');
       touch('topTouchStart', true);
       await pause(20);
       phone.lastTouchEndAt = performance.now();

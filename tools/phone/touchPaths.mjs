@@ -23,19 +23,8 @@ export function createTouchPaths(phone, { send }) {
       const target = hitTest(phone.tree, phone.frames, start.x, start.y);
       if (!target) throw new Error(`Nothing takes a touch at ${start.x}, ${start.y}`);
       const at = phone.frames.get(target.tag);
-      const touch = (type, { x, y }, down, kind) => {
-        const changed = {
-          target: target.tag,
-          identifier: 0,
-          pageX: x,
-          pageY: y,
-          locationX: x - at.pageX,
-          locationY: y - at.pageY,
-          timestamp: performance.now(),
-          force: 1,
-        };
-        send(target, type, { ...changed, touches: down ? [changed] : [], changedTouches: [changed] }, kind);
-      };
+      const touch = (type, point, down, kind) =>
+        send(target, type, touchPayload(target, at, point, down), kind);
       touch('topTouchStart', start, true, 'discrete');
       for (const point of points.slice(1)) {
         await pause(stepMs);
@@ -47,6 +36,21 @@ export function createTouchPaths(phone, { send }) {
       await phone.settle();
     },
   };
+}
+
+/** One finger's touch event at page point (`x`, `y`) on `target`, whose frame is `at`; `down` while it touches. */
+export function touchPayload(target, at, { x, y }, down) {
+  const changed = {
+    target: target.tag,
+    identifier: 0,
+    pageX: x,
+    pageY: y,
+    locationX: x - at.pageX,
+    locationY: y - at.pageY,
+    timestamp: performance.now(),
+    force: 1,
+  };
+  return { ...changed, touches: down ? [changed] : [], changedTouches: [changed] };
 }
 
 /** `count` + 1 evenly spaced points from `from` to `to`. */
