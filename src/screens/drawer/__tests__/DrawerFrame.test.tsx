@@ -20,6 +20,11 @@ function DrawerButtons() {
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="open" onPress={drawer.open} />
       <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => drawer.close()} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close at once"
+        onPress={() => drawer.close({ atOnce: true })}
+      />
     </>
   );
 }
@@ -68,6 +73,14 @@ describe('DrawerFrame', () => {
     expect(screen.getByText('screen')).toBeTruthy();
     await press('open');
     expect(screen.getByTestId('app-drawer')).toBeTruthy();
+  });
+
+  it('closed at once (a row opening another screen), it is gone in the same render', async () => {
+    await renderFrame();
+    await press('open');
+    fireEvent.press(button('close at once'));
+    expect(scrim()).toBeNull();
+    expect(screen.getByText('screen')).toBeTruthy();
   });
 
   it('is a back entry while open: back closes it, then goes on as before', async () => {
