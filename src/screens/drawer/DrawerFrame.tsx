@@ -4,7 +4,7 @@
 // loaded and drawn only from the first time the drawer is shown (the menu button, an edge swipe).
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { I18nManager, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { I18nManager, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { DrawerConfig } from '../../config/records';
 import { deferred } from '../../loading/deferred';
@@ -13,6 +13,11 @@ import { createDrawerMotion } from './drawerMotion';
 
 // Material's standard drawer width.
 const drawerWidth = 304;
+
+// The drags are the phones'. In browsers, as before, the menu button opens the drawer and the scrim
+// or back closes it: there a sideways drag from the edge may be the browser's own, and a drag handled
+// here made React Native Web's responder system lose the person's next tap.
+const drags = Platform.OS !== 'web';
 
 const LazyDrawerPanel = deferred(async () => (await import('./DrawerPanel')).DrawerPanel);
 
@@ -45,7 +50,7 @@ export function DrawerFrame({ enabled, drawer, children }: DrawerFrameProps) {
   if (!enabled) return <View style={styles.column}>{children}</View>;
   return (
     <DrawerControlContext.Provider value={control}>
-      <View style={styles.column} {...motion.edgeSwipe.panHandlers}>
+      <View style={styles.column} {...(drags ? motion.edgeSwipe.panHandlers : undefined)}>
         {/* Out of reach of assistive technologies while the drawer covers it. */}
         <View style={styles.column} aria-hidden={open}>
           {children}
@@ -59,7 +64,7 @@ export function DrawerFrame({ enabled, drawer, children }: DrawerFrameProps) {
             width={drawerWidth}
             rightToLeft={rightToLeft}
             onClose={motion.close}
-            dragHandlers={motion.panelDrag.panHandlers}
+            dragHandlers={drags ? motion.panelDrag.panHandlers : undefined}
           />
         ) : null}
       </View>

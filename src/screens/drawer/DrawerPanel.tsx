@@ -20,8 +20,8 @@ export interface DrawerPanelProps {
   readonly width: number;
   readonly rightToLeft: boolean;
   readonly onClose: () => void;
-  /** Dragging the panel or the scrim towards the leading edge closes the drawer. */
-  readonly dragHandlers: GestureResponderHandlers;
+  /** Dragging the panel or the scrim towards the leading edge closes the drawer (phones). */
+  readonly dragHandlers?: GestureResponderHandlers;
 }
 
 export function DrawerPanel({
