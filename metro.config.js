@@ -1,6 +1,6 @@
-// Metro: Expo's defaults as the crash reporter's configuration extends them, plus four changes to what
-// libraries get, each kept for the gain written beside it and guarded by a test that fails when the
-// library moves (tools/__tests__/metroStandIns.test.ts, src/loading/styleSheet/__tests__/).
+// Metro: Expo's defaults as the crash reporter's configuration extends them, inline requires, plus four
+// changes to what libraries get, each kept for the gain written beside it and guarded by a test that
+// fails when the library moves (tools/__tests__/metroStandIns.test.ts, src/loading/styleSheet/__tests__/).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -70,6 +70,19 @@ const styleSheetShim = path.join(__dirname, 'src', 'loading', 'styleSheet', 'sty
 // Gain: Reanimated's script in the Android export went from 763 to 474 kB (bytecode 5.28 to 4.98 MB).
 const gestureReanimated = path.join(__dirname, 'src', 'standIns', 'gestureReanimated.ts');
 const gestureWrapper = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
+
+// Inline requires: a module's imports are evaluated where they are first used rather than when it
+// starts, so the first screen evaluates only what it draws. Gain: 1077 to 820 modules evaluated before
+// the Android dashboard's first commit. The start-up order stays as written (the phone journeys check
+// it at that commit).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return {
+    ...options,
+    transform: { ...options.transform, experimentalImportSupport: true, inlineRequires: true },
+  };
+};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated' && gestureWrapper.test(context.originModulePath)) {

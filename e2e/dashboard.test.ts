@@ -70,6 +70,58 @@ test('the About row of the drawer opens the about screen', async (t) => {
   await page.getByText('VERSION 2.41.2 / 1.2.3').waitFor();
 });
 
+/** Whether the drawer's panel is on the screen (a closed one is off it or not drawn). */
+const drawerOnScreen = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.querySelector('[data-testid="app-drawer"]')?.getBoundingClientRect();
+    return box !== undefined && box.width > 0 && box.right > 0 && box.left < window.innerWidth;
+  });
+
+async function openDrawer(page: Page) {
+  await page.getByLabel('Open navigation menu').tap();
+  await page.getByTestId('app-drawer').getByText('Header Title').waitFor();
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="app-drawer"]')?.getBoundingClientRect();
+    return box !== undefined && box.left >= 0;
+  });
+}
+
+async function waitForDrawerClosed(page: Page) {
+  await page
+    .waitForFunction(() => {
+      const box = document.querySelector('[data-testid="app-drawer"]')?.getBoundingClientRect();
+      return box === undefined || box.width === 0 || box.right <= 0 || box.left >= window.innerWidth;
+    })
+    .catch(() => assert.fail('the drawer is still open'));
+}
+
+test("the browser's back closes the open drawer first, then goes on as before", async (t) => {
+  const { page } = await openApp(t);
+  await page.getByText('Otros temas').first().waitFor();
+  const appAddress = page.url();
+  await openDrawer(page);
+
+  await page.goBack();
+  await waitForDrawerClosed(page);
+  assert.equal(page.url(), appAddress);
+  assert.ok(await page.getByTestId('dashboard-grid').getByText('Otros temas').isVisible());
+
+  // A row still closes the drawer before opening its screen; back returns to the dashboard.
+  await openDrawer(page);
+  await page.getByTestId('app-drawer').getByRole('button', { name: 'Miravel' }).nth(1).tap();
+  await page.getByLabel('90', { exact: true }).first().waitFor();
+  await page.goBack();
+  await page.getByTestId('dashboard-grid').getByText('Otros temas').waitFor({ state: 'visible' });
+  assert.equal(await drawerOnScreen(page), false, 'the drawer stays closed');
+
+  // With nothing open, back leaves the app as before.
+  await page.goBack();
+  await page.waitForURL((url) => url.href !== appAddress);
+  // Forward comes back to the app, for the end-of-test checks.
+  await page.goForward();
+  await page.getByText('Otros temas').first().waitFor();
+});
+
 test('on a short screen the app bar scrolls away with the cards', async (t) => {
   const { page } = await openApp(t, { viewport: { width: 412, height: 700 } });
   const bar = page.getByTestId('dashboard-app-bar');

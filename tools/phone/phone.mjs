@@ -52,8 +52,9 @@ export function bundleIn(exportDir, platform) {
  * @param {(url: string) => { status?: number, headers?: object, body?: string } | undefined} [options.respond]
  *   the network's answer to a request, none for an address the phone cannot reach
  * @param {(code: string) => string} [options.edit] a change to the bundle's text, to show a fault
- * @param {(set: object[], at: number) => void} [options.onCommit] hears every commit of the root view
- *   with its time (performance.now()), from the first one on, for a measurement
+ * @param {(set: object[], at: number, phone: { realm: object, device: object }) => void} [options.onCommit]
+ *   hears every commit of the root view with its time (performance.now()), the bundle's realm and the
+ *   fake device, from the first one on, for a measurement
  */
 export async function bootPhone({
   platform,
@@ -171,7 +172,7 @@ export async function bootPhone({
   sendImageLoads({ fabric: host.fabric, later: (task) => timers.setTimeout(task, 0), send });
   if (onCommit)
     host.fabric.onCommit((rootTag, set) => {
-      if (rootTag === 1) onCommit(set, performance.now());
+      if (rootTag === 1) onCommit(set, performance.now(), { realm: context, device });
     });
 
   const started = performance.now();

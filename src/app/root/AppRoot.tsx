@@ -15,7 +15,6 @@ import { routeBackEntries } from '../../navigation/back/routeBackEntries';
 import { createAppStack } from '../../navigation/stack/appStack';
 import { preloadDeferredViews } from '../../loading/deferred';
 import { AppConfigProvider } from '../../state/AppConfigContext';
-import { GestureRoot } from './GestureRoot';
 import { initialSafeArea } from './initialSafeArea';
 import { LazyViewerRoute } from './lazyScreens';
 import { routeHub } from '../../navigation/observers/routeHub';
@@ -51,32 +50,28 @@ export function AppRoot({ config }: { config: AppConfig }) {
   };
 
   return (
-    <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={safeArea}>
-        <AppConfigProvider config={config}>
-          {/* Paper's portals (dialogs, menus) open over every screen. */}
-          <PortalHost>
-            <NavigationContainer
-              ref={navigationRef}
-              documentTitle={{ formatter: () => config.appName }}
-              onReady={report}
-              onStateChange={report}
-            >
-              <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
-                {table.map(([route, entry]) => (
-                  <Stack.Screen key={route} name={route}>
-                    {() => <ActivityScreen entry={entry} />}
-                  </Stack.Screen>
-                ))}
-                <Stack.Screen name={viewerScreenName}>
-                  {(props) => <LazyViewerRoute {...props} />}
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <AppConfigProvider config={config}>
+        {/* Paper's portals (dialogs, menus) open over every screen. */}
+        <PortalHost>
+          <NavigationContainer
+            ref={navigationRef}
+            documentTitle={{ formatter: () => config.appName }}
+            onReady={report}
+            onStateChange={report}
+          >
+            <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
+              {table.map(([route, entry]) => (
+                <Stack.Screen key={route} name={route}>
+                  {() => <ActivityScreen entry={entry} />}
                 </Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-            <DialogHost hub={hub} />
-          </PortalHost>
-        </AppConfigProvider>
-      </SafeAreaProvider>
-    </GestureRoot>
+              ))}
+              <Stack.Screen name={viewerScreenName}>{(props) => <LazyViewerRoute {...props} />}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DialogHost hub={hub} />
+        </PortalHost>
+      </AppConfigProvider>
+    </SafeAreaProvider>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ScreenErrorBoundary } from '../../diagnostics/ScreenErrorBoundary';
 import { PictureViewerScreen } from './PictureViewerScreen';
@@ -12,13 +13,17 @@ export function ViewerRoute({ route }: { route: { params?: { sessionId: number }
   if (!session) return null;
   return (
     <ScreenErrorBoundary background="black">
-      <PaperScope>
-        <PictureViewerScreen
-          pictures={session.pictures}
-          initialIndex={session.initialIndex}
-          config={session.config}
-        />
-      </PaperScope>
+      {/* The viewer's and the crop screen's gestures need it; no other screen has any, so the
+          gesture library stays off the first screen. */}
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <PaperScope>
+          <PictureViewerScreen
+            pictures={session.pictures}
+            initialIndex={session.initialIndex}
+            config={session.config}
+          />
+        </PaperScope>
+      </GestureHandlerRootView>
     </ScreenErrorBoundary>
   );
 }

@@ -17,7 +17,7 @@ export function DrawerAboutItem() {
       iconSize={size}
       icon={<MaterialIcon name="info-outline" size={size} color={cssColor(primaryContainer ?? primary)} />}
       onPress={() => {
-        drawer?.close();
+        drawer?.close({ atOnce: true });
         openAbout();
       }}
     />

@@ -19,7 +19,7 @@ export function DrawerActivityItem({ config }: { config: ActivityConfig }) {
       iconSize={size}
       icon={<ContentIcon icon={config.icon} size={size} color={cssColor(color)} style={{ opacity }} />}
       onPress={() => {
-        drawer?.close();
+        drawer?.close({ atOnce: true });
         void opener.openActivity(config, appNavigator);
       }}
     />

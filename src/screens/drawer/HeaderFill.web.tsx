@@ -1,5 +1,5 @@
-// The drawer header's background, easing to a new theme colour. The browser eases it by CSS, which
-// keeps the animation library out of the first screen's script.
+// The drawer header's background, easing to a new theme colour. The browser eases it by CSS, with no
+// script running each frame.
 import { View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 

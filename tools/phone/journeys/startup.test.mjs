@@ -19,8 +19,16 @@ async function dashboard(phone, { timeout } = {}) {
 
 for (const platform of ['android', 'ios']) {
   describe(`start-up on ${platform}`, () => {
-    test('crash reporter, consent, ads SDK, then analytics; the dashboard with its cards', async (t) => {
-      const phone = await openPhone(t, { platform });
+    test('crash reporter, consent, ads SDK, then analytics; then the dashboard with its cards', async (t) => {
+      // The native steps taken when the dashboard first commits.
+      let beforeFirstScreen;
+      const phone = await openPhone(t, {
+        platform,
+        onCommit: (set, _at, { device }) => {
+          if (!beforeFirstScreen && findNode(set, { testID: 'dashboard-grid' }))
+            beforeFirstScreen = [...device.order];
+        },
+      });
       await dashboard(phone);
       await phone.waitFor(() => phone.device.order.includes('analytics'), { what: 'analytics to start' });
       assert.ok(
@@ -32,6 +40,8 @@ for (const platform of ['android', 'ios']) {
           ? ['crashReporter', 'tracking', 'consent', 'ads', 'analytics']
           : ['crashReporter', 'consent', 'ads', 'analytics'];
       assert.deepEqual([...phone.device.order], expected);
+      // All of it before the first screen: the app is mounted only once the analytics start is under way.
+      assert.deepEqual(beforeFirstScreen, expected, 'the native steps before the dashboard first commits');
       assert.equal(phone.device.consent.formsShown, 0, 'no form where consent is not required');
       assert.equal(phone.device.tracking.asked, platform === 'ios' ? 1 : 0);
       await phone.waitFor(() => phone.device.splashHidden, { what: 'the launch screen to hide' });

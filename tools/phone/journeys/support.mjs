@@ -40,7 +40,7 @@ export function adService({ ping = { isEnabled: true, interstitialDelay: 0 } } =
  */
 export async function openPhone(
   t,
-  { platform, content = 'velanor', scenario, respond = adService().respond, edit } = {},
+  { platform, content = 'velanor', scenario, respond = adService().respond, edit, onCommit } = {},
 ) {
   const exportDir = await ensurePhoneExport(platform, content);
   const phone = await bootPhone({
@@ -51,6 +51,7 @@ export async function openPhone(
     scenario,
     respond,
     edit,
+    onCommit,
   });
   t.after(() => phone.close());
   return phone;

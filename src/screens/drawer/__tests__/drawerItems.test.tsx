@@ -59,6 +59,8 @@ describe('AppDrawer', () => {
     await renderDrawer();
     fireEvent.press(screen.getAllByRole('button', { name: 'Miravel' })[index]!);
     expect(control.close).toHaveBeenCalledTimes(1);
+    // Without its slide: the screen it opens covers this one.
+    expect(control.close).toHaveBeenCalledWith({ atOnce: true });
     expect(openActivity).toHaveBeenCalledWith(config(), appNavigator);
     expect(appNavigator.pushNamed).not.toHaveBeenCalled();
   });
@@ -67,6 +69,8 @@ describe('AppDrawer', () => {
     await renderDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'About' }));
     expect(control.close).toHaveBeenCalledTimes(1);
+    // Without its slide: the screen it opens covers this one.
+    expect(control.close).toHaveBeenCalledWith({ atOnce: true });
     expect(appNavigator.pushNamed).toHaveBeenCalledWith('/about');
     expect(openActivity).not.toHaveBeenCalled();
   });
