@@ -1,8 +1,7 @@
 // The advertising start-up with the app's own collaborators: the ads SDK, the consent service, the
-// device, the navigator, fetch and the clock.
+// device, fetch and the clock.
 import { Platform } from 'react-native';
 
-import { activityNavigator } from '../navigation/opening/appActivityNavigator';
 import { appBuildSettings } from '../config/appContent';
 import { lazy } from '../lib/lazy';
 import type { AppConfig } from '../config/records';
@@ -12,6 +11,7 @@ import { httpGet } from '../platform/http';
 import { requestTrackingAuthorization } from '../platform/trackingAuthorization';
 import { adLog } from './adLog';
 import { appAds, bannerAdManager } from './appAds';
+import type { InterstitialAdManager } from './interstitials/InterstitialAdManager';
 import { ConsentManager } from './consent/ConsentManager';
 import { consentService } from './consent/consentService';
 import { mobileAds } from './sdk/mobileAds';
@@ -27,7 +27,7 @@ export const consentManager = lazy(
     }),
 );
 
-export function startAppAds(config: AppConfig): Promise<void> {
+export function startAppAds(config: AppConfig): Promise<InterstitialAdManager | undefined> {
   return startAds(
     config,
     {
@@ -36,7 +36,6 @@ export function startAppAds(config: AppConfig): Promise<void> {
       requestTrackingAuthorization,
       consent: consentManager(),
       sdk: mobileAds,
-      interceptors: activityNavigator.interceptors,
       bannerAdManager: bannerAdManager(),
       onLifecycle: onAppStateChange,
       http: httpGet,

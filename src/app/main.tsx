@@ -7,9 +7,7 @@ import { crashRouteObserver } from '../navigation/observers/crashRouteObserver';
 import { setDebugLogSink } from '../diagnostics/debugLog';
 import { installGlobalErrorHandlers } from '../diagnostics/installGlobalErrorHandlers';
 import { setUncaughtErrorHandler } from '../diagnostics/uncaughtErrors';
-import { galleryWarmup } from '../gallery/galleryWarmup';
 import { installSharedChunkLoader } from '../loading/sharedChunk';
-import { activityNavigator } from '../navigation/opening/appActivityNavigator';
 import { crashReporterRouteObserver } from '../navigation/observers/routeHub';
 import { enterApp } from './startup/enterApp';
 import { StartupGate } from './startup/StartupGate';
@@ -33,7 +31,6 @@ export function main(): void {
       installGlobalErrorHandlers();
     },
     runGuarded: (config) => {
-      activityNavigator.interceptors.push(galleryWarmup);
       crashReporterRouteObserver.current = crashRouteObserver(crashReporter);
       registerRootComponent(() => <StartupGate config={config} steps={startupSteps} />);
     },

@@ -1,8 +1,10 @@
 // The route table: one named route per configured activity, and the screen each kind of activity is
 // drawn with. Screens reach the features (the gallery) only through here.
-import type { ActivityEntry, AppConfig } from '../../config/records';
+import { useState } from 'react';
+
+import type { ActivityEntry, AppConfig, PhotoGalleryConfig } from '../../config/records';
 import { liveConfigOf } from '../../config/lookup';
-import { warmGalleriesAhead } from '../../gallery/galleryWarmup';
+import { warmGalleriesAhead, warmGallery } from '../../gallery/galleryWarmup';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { useAppConfig } from '../../state/AppConfigContext';
 import { LazyAboutScreen, LazyGalleryScreen } from './lazyScreens';
@@ -19,10 +21,16 @@ export function ActivityScreen({ entry }: { entry: ActivityEntry }) {
   const app = useAppConfig();
   switch (entry.kind) {
     case 'photoGallery':
-      return <LazyGalleryScreen config={liveConfigOf(app, entry)} />;
+      return <GalleryRoute config={liveConfigOf(app, entry)} />;
     case 'dashboard':
       return <DashboardScreen config={liveConfigOf(app, entry)} warmAhead={warmGalleriesAhead} />;
     case 'about':
       return <LazyAboutScreen key={entry.config.route} config={liveConfigOf(app, entry)} />;
   }
+}
+
+/** Each opening of a gallery fetches its first screenful while the screen (in browsers, its script) loads. */
+function GalleryRoute({ config }: { config: PhotoGalleryConfig }) {
+  useState(() => warmGallery(config));
+  return <LazyGalleryScreen config={config} />;
 }

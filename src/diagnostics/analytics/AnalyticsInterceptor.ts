@@ -1,4 +1,4 @@
-// Registered last among the navigator's interceptors once Firebase has started; it never takes over
+// Appended last to the navigator's interceptors once Firebase has started; it never takes over
 // an opening. Its flag is the stored analytics preference.
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 

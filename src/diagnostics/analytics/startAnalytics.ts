@@ -1,6 +1,7 @@
 // The analytics start-up, run after the advertising start-up (consent asked) and not awaited: Firebase's
-// default app, then the interceptor, appended after the ad managers, and collection set from the
-// consent and the stored flag. It is set at every start, either way: Firebase keeps the last setting.
+// default app, then the interceptor (which the start-up appends after the ad managers) and collection
+// set from the consent and the stored flag. It is set at every start, either way: Firebase keeps the
+// last setting.
 import { developerLog } from '../debugLog';
 import { AnalyticsInterceptor } from './AnalyticsInterceptor';
 import type { BooleanPreferences } from './AnalyticsInterceptor';
@@ -11,12 +12,14 @@ import type { FirebaseService } from './firebaseService';
 export interface AnalyticsStartup {
   readonly firebase: () => Promise<FirebaseService>;
   readonly preferences: BooleanPreferences;
-  readonly interceptors: { push(interceptor: AnalyticsInterceptor): unknown };
   /** Read once consent has been asked; a failure to read it keeps collection off. */
   readonly consent: () => Promise<AnalyticsConsent>;
 }
 
-/** Run once per process; resolves once done and never rejects: a failure goes to the developer log. */
+/**
+ * Run once per process; resolves with the interceptor once collection is set, or with none when
+ * Firebase did not start. Never rejects: a failure goes to the developer log.
+ */
 export async function startAnalytics(startup: AnalyticsStartup): Promise<AnalyticsInterceptor | undefined> {
   let firebase: FirebaseService;
   try {
@@ -28,7 +31,6 @@ export async function startAnalytics(startup: AnalyticsStartup): Promise<Analyti
     return undefined;
   }
   const interceptor = new AnalyticsInterceptor(startup.preferences);
-  startup.interceptors.push(interceptor);
   await interceptor.ready;
   const consent = await startup.consent().catch((error: unknown) => {
     developerLog(String(error));

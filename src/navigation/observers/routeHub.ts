@@ -2,7 +2,7 @@
 // observer that runs the interceptors when the user goes back.
 import type { AppConfig } from '../../config/records';
 import { orientationService } from '../../platform/orientation';
-import { activityNavigator } from '../opening/appActivityNavigator';
+import { activityNavigator } from '../opening/ActivityNavigator';
 import { ActivityRouteObserver } from './ActivityRouteObserver';
 import { OrientationRouteObserver } from './OrientationRouteObserver';
 import { RouteEventHub } from './RouteEventHub';

@@ -51,10 +51,10 @@ function setUp() {
   const navigator = new ActivityNavigator<ActivityConfig>();
   navigator.interceptors.push(manager);
   const pushed: string[] = [];
-  const pusher = { pushNamed: (route: string) => void pushed.push(route) };
-  const control = () => new ControlOpener(navigator, fail, timers);
-  const tap = async (opener: ControlOpener<ActivityConfig>, config = gallery) => {
-    void opener.openActivity(config, pusher);
+  const stack = { pushNamed: (route: string) => void pushed.push(route), pushViewer: () => {} };
+  const control = () => new ControlOpener(navigator, stack, fail, timers);
+  const tap = async (opener: ControlOpener, config = gallery) => {
+    void opener.open(config);
     await flush();
   };
   return { ad: ad!, advance, pushed, control, tap };
