@@ -5,17 +5,18 @@
 // answer never leaves a session without banners. Its collaborators are handed in, so the whole order
 // runs in tests without a device.
 import type { AdUnit, AppConfig } from '../config/records';
+import type { Timers } from '../lib/timers';
 import type { HttpGet } from '../platform/http';
 import type { TrackingStatus } from '../platform/trackingTypes';
-import type { AdLog } from './adLog';
-import { errorText } from './adLog';
+import type { LogLine } from '../diagnostics/logs';
+import { errorText } from '../lib/errorText';
 import type { BannerAdManager } from './banners/BannerAdManager';
 import { bannerKind } from './banners/BannerAdManager';
 import { InterstitialAdManager, interstitialKind } from './interstitials/InterstitialAdManager';
 import { adapterStatusLines } from './sdk/adapterStatusLines';
 import type { MobileAdsSdk } from './sdk/mobileAdsTypes';
 import { AdService } from './service/AdService';
-import type { LifecycleState, Timers } from './service/AdService';
+import type { LifecycleState } from './service/AdService';
 
 export const sdkInitTimeoutMs = 3000;
 
@@ -30,7 +31,7 @@ export interface StartAdsDeps {
   readonly http: HttpGet;
   readonly now: () => number;
   readonly timers: Timers;
-  readonly log: AdLog;
+  readonly log: LogLine;
 }
 
 export interface StartedAds {
@@ -118,7 +119,7 @@ async function initializeNetwork(unit: AdUnit, deps: StartAdsDeps): Promise<bool
 type Outcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false };
 
 /** Runs `call`; a throw, before its first wait or as a rejection, is logged and answered not ok. */
-function settled<T>(call: () => Promise<T>, log: AdLog): Promise<Outcome<T>> {
+function settled<T>(call: () => Promise<T>, log: LogLine): Promise<Outcome<T>> {
   return new Promise<T>((resolve) => resolve(call())).then(
     (value) => ({ ok: true, value }),
     (error: unknown) => {

@@ -4,12 +4,13 @@ import { Platform } from 'react-native';
 
 import { appBuildSettings } from '../config/appContent';
 import { lazy } from '../lib/lazy';
+import { globalTimers } from '../lib/timers';
 import type { AppConfig } from '../config/records';
 import { onAppStateChange } from '../platform/appLifecycle';
 import { androidApiLevel } from '../platform/deviceInfo';
 import { httpGet } from '../platform/http';
 import { requestTrackingAuthorization } from '../platform/trackingAuthorization';
-import { adLog } from './adLog';
+import { consoleLog } from '../diagnostics/logs';
 import { appAds, bannerAdManager } from './appAds';
 import type { InterstitialAdManager } from './interstitials/InterstitialAdManager';
 import { ConsentManager } from './consent/ConsentManager';
@@ -23,7 +24,7 @@ export const consentManager = lazy(
       platform: Platform.OS,
       service: consentService,
       testDeviceIdentifier: appBuildSettings().consentTestDeviceId,
-      log: adLog,
+      log: consoleLog,
     }),
 );
 
@@ -40,11 +41,8 @@ export function startAppAds(config: AppConfig): Promise<InterstitialAdManager | 
       onLifecycle: onAppStateChange,
       http: httpGet,
       now: Date.now,
-      timers: {
-        setTimeout: (run, ms) => setTimeout(run, ms),
-        clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-      },
-      log: adLog,
+      timers: globalTimers,
+      log: consoleLog,
     },
     (started) => Object.assign(appAds, started),
   );

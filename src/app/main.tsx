@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { appContent } from '../config/appContent';
 import { crashReporter } from '../diagnostics/appCrashReporter';
 import { crashRouteObserver } from '../navigation/observers/crashRouteObserver';
-import { setDebugLogSink } from '../diagnostics/debugLog';
+import { setDeveloperLogSink } from '../diagnostics/logs';
 import { installGlobalErrorHandlers } from '../diagnostics/installGlobalErrorHandlers';
 import { setUncaughtErrorHandler } from '../diagnostics/uncaughtErrors';
 import { installSharedChunkLoader } from '../loading/sharedChunk';
@@ -25,7 +25,7 @@ export function main(): void {
       warmFirstScreen(config);
       return config;
     },
-    silenceDebugPrint: () => setDebugLogSink(undefined),
+    silenceDebugPrint: () => setDeveloperLogSink(undefined),
     enterGuardedContext: () => {
       setUncaughtErrorHandler(crashReporter.capture);
       installGlobalErrorHandlers();

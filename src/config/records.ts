@@ -1,8 +1,6 @@
 // The configuration records: plain immutable values compared by value (valueEquals), fields in
 // declaration order. Built once by the generated content and never modified.
-import type { IconTheme, TextStyle, Theme } from '../theme';
-
-export type Color = number;
+import type { Argb, IconTheme, TextStyle, Theme } from '../theme';
 
 /** How an activity takes part in search: `activities` offers a search of the activities in its app bar. */
 export type SearchType = 'none' | 'activities';
@@ -86,7 +84,7 @@ export interface EdgeInsets {
 }
 
 export interface BorderSide {
-  readonly color: Color;
+  readonly color: Argb;
   readonly width: number;
   readonly style: 'none' | 'solid';
 }
@@ -101,13 +99,13 @@ interface ImageCardTileBase {
   readonly rowSpan: number;
   readonly margin: EdgeInsets;
   readonly shape: CardShape;
-  readonly cardColor: Color;
+  readonly cardColor: Argb;
   readonly image: AssetImageRef;
   readonly title: string;
   readonly subtitle: string;
   readonly titleStyle?: TextStyle;
   readonly subtitleStyle?: TextStyle;
-  readonly labelBarColor: Color;
+  readonly labelBarColor: Argb;
   readonly iconTheme: IconTheme;
   /** Unique identity of the card, made when it is created. */
   readonly key: string;

@@ -1,7 +1,9 @@
+import { errorText } from '../lib/errorText';
+
 export type UncaughtErrorHandler = (error: unknown, stack?: string) => void | Promise<void>;
 
 export const defaultUncaughtErrorHandler: UncaughtErrorHandler = (error, stack) => {
-  console.error(`Uncaught error: ${stack ?? String(error)}`);
+  console.error(`Uncaught error: ${stack ?? errorText(error)}`);
 };
 
 let handler: UncaughtErrorHandler = defaultUncaughtErrorHandler;

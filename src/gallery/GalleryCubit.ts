@@ -2,13 +2,14 @@
 // network failure of a refresh watches connectivity until the internet can be reached again.
 import type { PhotoGalleryItem } from '../config/records';
 import { reportUncaught } from '../diagnostics/uncaughtErrors';
-import { debugLog } from '../diagnostics/debugLog';
+import { developerLog } from '../diagnostics/logs';
 import { StateController } from '../state/StateController';
 import type { Connectivity, ConnectivityMonitor } from '../platform/connectivityTypes';
 import type { HostResolver } from '../platform/hostResolverTypes';
 import { isReachableAnswer } from './connectivityWatch';
 import { isHostResolutionFailure } from '../platform/hostResolverTypes';
-import { failureText, isNetworkFailure } from './fetchFailure';
+import { errorText } from '../lib/errorText';
+import { isNetworkFailure } from './fetchFailure';
 import type { GalleryState } from './galleryStates';
 import { galleryMessages, picturesOf } from './galleryStates';
 import type { GalleryContentSource } from './PhotoGalleryRepository';
@@ -42,7 +43,7 @@ export class GalleryCubit extends StateController<GalleryState> {
       if (isNetworkFailure(error)) {
         this.emit({ kind: 'GalleryError', ...galleryMessages.network });
       } else {
-        debugLog(failureText(error));
+        developerLog(errorText(error));
         this.emit({ kind: 'GalleryError', ...galleryMessages.other });
       }
     }
@@ -57,7 +58,7 @@ export class GalleryCubit extends StateController<GalleryState> {
         this.emit({ kind: 'GalleryRefreshFailed', ...galleryMessages.network, pictures: this.#pictures });
         this.#startWatch();
       } else {
-        debugLog(failureText(error));
+        developerLog(errorText(error));
         this.emit({ kind: 'GalleryRefreshFailed', ...galleryMessages.other, pictures: this.#pictures });
       }
     }

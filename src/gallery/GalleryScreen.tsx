@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PhotoGalleryConfig, PhotoGalleryItem } from '../config/records';
-import { debugLog } from '../diagnostics/debugLog';
+import { developerLog } from '../diagnostics/logs';
 import { ActivityScaffold } from '../screens/frame/ActivityScaffold';
 import { ErrorRetryDialog } from '../components/ErrorRetryDialog';
 import { PaperScope } from '../components/PaperScope';
@@ -44,7 +44,7 @@ export function GalleryScreenView({ config, cubit }: { config: PhotoGalleryConfi
 
   const known = isDrawable(state);
   useEffect(() => {
-    if (!known) debugLog('Error, unknown GalleryCubit state.');
+    if (!known) developerLog('Error, unknown GalleryCubit state.');
   }, [known, state]);
 
   const refresh = useCallback(() => cubit.refresh(), [cubit]);

@@ -4,7 +4,7 @@
 // by the gallery's first tiles instead, they arrived while the grid was drawn and drew every tile again.
 import { Dimensions } from 'react-native';
 
-import { afterStartupSettled } from '../lib/afterFirstScreen';
+import { afterStartupSettled } from '../lib/afterPaint';
 import { loadPictureDescriptions } from '../config/content/pictureDescription';
 import type { ActivityConfig } from '../config/records';
 import { warmThumbnails } from '../platform/pictureWarmup';

@@ -6,7 +6,7 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import { lazyLoad } from '../lib/lazy';
 import { compileDeclaredStyles } from './styleSheet/compileDeclaredStyles';
-import { afterStartupSettled } from '../lib/afterFirstScreen';
+import { afterStartupSettled } from '../lib/afterPaint';
 
 const loaders: (() => Promise<unknown>)[] = [];
 

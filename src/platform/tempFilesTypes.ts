@@ -3,5 +3,4 @@
 export interface TempFiles {
   temporaryDirectory(): string;
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
-  writeFileSync(path: string, bytes: Uint8Array): void;
 }

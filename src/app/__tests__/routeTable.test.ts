@@ -1,14 +1,16 @@
 import { testContent } from '../../config/testing/testContent';
 import type { AboutEntry } from '../../config/records';
-import { buildRouteTable } from '../root/routeTable';
+import { entriesByRoute } from '../../config/lookup';
 import { stackOf } from '../../navigation/stack/stackOf';
 
-describe('buildRouteTable', () => {
+describe('the route table (entriesByRoute)', () => {
   const content = testContent();
   const app = content.appConfig();
 
   it('has one route per activity, named by its route', () => {
-    expect([...buildRouteTable(app).keys()]).toEqual(app.activities.map((entry) => entry.config.route));
+    expect([...entriesByRoute(app.activities).keys()]).toEqual(
+      app.activities.map((entry) => entry.config.route),
+    );
   });
 
   it('keeps the later entry of a shared route', () => {
@@ -17,7 +19,7 @@ describe('buildRouteTable', () => {
       tiles: {},
       config: { ...content.aboutConfig(), title: 'Later' },
     };
-    const table = buildRouteTable({ ...app, activities: [...app.activities, later] });
+    const table = entriesByRoute([...app.activities, later]);
     expect(table.get('/about')).toBe(later);
   });
 });

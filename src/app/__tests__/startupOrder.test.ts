@@ -7,7 +7,7 @@ import type { AppConfig } from '../../config/records';
 import { analyticsEnabledKey } from '../../diagnostics/analytics/AnalyticsInterceptor';
 import type { FirebaseService } from '../../diagnostics/analytics/firebaseService';
 import { startAnalytics } from '../../diagnostics/analytics/startAnalytics';
-import { setDebugLogSink, setDeveloperLogPrinter } from '../../diagnostics/debugLog';
+import { setDeveloperLogSink, setDeveloperLogPrinter } from '../../diagnostics/logs';
 import { activityNavigator } from '../../navigation/opening/ActivityNavigator';
 import type { NavigationInterceptor } from '../../navigation/opening/NavigationInterceptor';
 import { appendAnalytics, startAdsInChain } from '../interceptorChain';
@@ -136,11 +136,11 @@ describe('analytics start-up', () => {
     activityNavigator.interceptors.length = 0;
     interstitialsOpened.length = 0;
     logged = [];
-    setDebugLogSink((message) => logged.push(message));
+    setDeveloperLogSink((message) => logged.push(message));
     restorePrinter = setDeveloperLogPrinter(undefined);
   });
   afterEach(() => {
-    setDebugLogSink(undefined);
+    setDeveloperLogSink(undefined);
     setDeveloperLogPrinter(restorePrinter);
   });
 

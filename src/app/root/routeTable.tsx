@@ -1,20 +1,13 @@
-// The route table: one named route per configured activity, and the screen each kind of activity is
-// drawn with. Screens reach the features (the gallery) only through here.
+// The route table: one named route per configured activity (`entriesByRoute`), and the screen each
+// kind of activity is drawn with. Screens reach the features (the gallery) only through here.
 import { useState } from 'react';
 
-import type { ActivityEntry, AppConfig, PhotoGalleryConfig } from '../../config/records';
+import type { ActivityEntry, PhotoGalleryConfig } from '../../config/records';
 import { liveConfigOf } from '../../config/lookup';
 import { warmGalleriesAhead, warmGallery } from '../../gallery/galleryWarmup';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { useAppConfig } from '../../state/AppConfigContext';
 import { LazyAboutScreen, LazyGalleryScreen } from './lazyScreens';
-
-/** A later entry with the same route keeps its builder. */
-export function buildRouteTable(app: AppConfig): ReadonlyMap<string, ActivityEntry> {
-  const table = new Map<string, ActivityEntry>();
-  for (const entry of app.activities) table.set(entry.config.route, entry);
-  return table;
-}
 
 /** The screen builder of a registry entry: the entry's kind picks the screen, fed the live configuration. */
 export function ActivityScreen({ entry }: { entry: ActivityEntry }) {

@@ -2,12 +2,13 @@
 // default app, then the interceptor (which the start-up appends after the ad managers) and collection
 // set from the consent and the stored flag. It is set at every start, either way: Firebase keeps the
 // last setting.
-import { developerLog } from '../debugLog';
+import { developerLog } from '../logs';
 import { AnalyticsInterceptor } from './AnalyticsInterceptor';
 import type { BooleanPreferences } from './AnalyticsInterceptor';
 import { collectionEnabled } from './collectionConsent';
 import type { AnalyticsConsent } from './collectionConsent';
 import type { FirebaseService } from './firebaseService';
+import { errorText } from '../../lib/errorText';
 
 export interface AnalyticsStartup {
   readonly firebase: () => Promise<FirebaseService>;
@@ -27,16 +28,16 @@ export async function startAnalytics(startup: AnalyticsStartup): Promise<Analyti
     await firebase.initializeDefaultApp();
   } catch (error) {
     developerLog('Firebase init(analytics) failed');
-    developerLog(String(error));
+    developerLog(errorText(error));
     return undefined;
   }
   const interceptor = new AnalyticsInterceptor(startup.preferences);
   await interceptor.ready;
   const consent = await startup.consent().catch((error: unknown) => {
-    developerLog(String(error));
+    developerLog(errorText(error));
     return undefined;
   });
   const enabled = consent !== undefined && collectionEnabled(consent, interceptor.enabled);
-  await firebase.setAnalyticsCollection(enabled).catch((error: unknown) => developerLog(String(error)));
+  await firebase.setAnalyticsCollection(enabled).catch((error: unknown) => developerLog(errorText(error)));
   return interceptor;
 }

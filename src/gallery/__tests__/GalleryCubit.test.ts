@@ -1,5 +1,5 @@
 import { setUncaughtErrorHandler } from '../../diagnostics/uncaughtErrors';
-import { setDebugLogSink } from '../../diagnostics/debugLog';
+import { setDeveloperLogSink } from '../../diagnostics/logs';
 import { testContent } from '../../config/testing/testContent';
 import { HostResolutionFailure } from '../../platform/hostResolverTypes';
 import { NetworkFailure } from '../fetchFailure';
@@ -31,11 +31,11 @@ let restoreHandler: ReturnType<typeof setUncaughtErrorHandler>;
 beforeEach(() => {
   logged = [];
   uncaught = [];
-  setDebugLogSink((message) => logged.push(message));
+  setDeveloperLogSink((message) => logged.push(message));
   restoreHandler = setUncaughtErrorHandler((error) => void uncaught.push(error));
 });
 afterEach(() => {
-  setDebugLogSink(undefined);
+  setDeveloperLogSink(undefined);
   setUncaughtErrorHandler(restoreHandler);
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { setDebugLogSink } from '../../diagnostics/debugLog';
+import { setDeveloperLogSink } from '../../diagnostics/logs';
 import { testContent } from '../../config/testing/testContent';
 import { postDisplayHook } from '../../components/PostDisplayHook';
 import { NetworkFailure } from '../fetchFailure';
@@ -40,9 +40,9 @@ beforeAll(() => postDisplayHook.setSettings(content.appConfig().appPrompt));
 let logged: string[];
 beforeEach(() => {
   logged = [];
-  setDebugLogSink((message) => logged.push(message));
+  setDeveloperLogSink((message) => logged.push(message));
 });
-afterEach(() => setDebugLogSink(undefined));
+afterEach(() => setDeveloperLogSink(undefined));
 
 describe('GalleryScreen', () => {
   it('shows the spinner while the first load is pending', async () => {

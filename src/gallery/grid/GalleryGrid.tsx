@@ -4,7 +4,7 @@ import type { RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
-import { debugLog } from '../../diagnostics/debugLog';
+import { developerLog } from '../../diagnostics/logs';
 import { useScreenTheme } from '../../components/ScreenTheme';
 import { cssColor } from '../../theme';
 import { CellGrid } from './CellGrid';
@@ -43,7 +43,7 @@ export function GalleryGrid({ pictures, config, listRef, refresh, loadNextPage }
     );
     lastOffset.current = position.offset;
     if (shouldLoadNextPage(position)) {
-      debugLog('onPaginationTriggered');
+      developerLog('onPaginationTriggered');
       void loadNextPage();
     }
   };

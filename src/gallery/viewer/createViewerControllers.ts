@@ -1,4 +1,4 @@
-import { debugLog } from '../../diagnostics/debugLog';
+import { developerLog } from '../../diagnostics/logs';
 import { assetFailures, readAsset } from '../../platform/assetStore';
 import { cropToPng } from '../../platform/imageCrop';
 import { temporaryDirectory, writeFile } from '../../platform/tempFiles';
@@ -23,7 +23,7 @@ const platformCollaborators = (): ViewerCollaborators => ({
   writeFile,
   ...assetFailures,
   setWallpaperFromFile,
-  debugLog,
+  debugLog: developerLog,
 });
 
 /** The two controllers an open viewer owns; closed with it. */

@@ -11,20 +11,12 @@
 // Views get one per mounted control from `useControlOpener` and call `open` (the activity's route)
 // or `openViewer` from their tap handler; neither ever rejects: failures go to `report`.
 import type { ActivityConfig } from '../../config/records';
+import { globalTimers } from '../../lib/timers';
+import type { Timers } from '../../lib/timers';
 import type { ViewerSession } from '../appNavigation';
 import type { ActivityNavigator } from './ActivityNavigator';
 
 export const openingHoldLimitMs = 10_000;
-
-export interface OpeningTimers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const globalTimers: OpeningTimers = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 /** The pushes an opening ends in: an activity's route by name, or the picture viewer. */
 export interface OpeningStack {
@@ -40,7 +32,7 @@ export class ControlOpener {
     private readonly navigator: ActivityNavigator<ActivityConfig>,
     private readonly stack: OpeningStack,
     private readonly report: (error: unknown) => void,
-    private readonly timers: OpeningTimers = globalTimers,
+    private readonly timers: Timers = globalTimers,
   ) {}
 
   get inFlight(): boolean {

@@ -7,7 +7,7 @@ import type { AboutConfig } from '../../config/records';
 import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
 import { usePrivacyOptions } from '../frame/privacyOptions';
 import { useScreenTheme } from '../../components/ScreenTheme';
-import { openExternalUrl } from '../links/openExternalUrl';
+import { openExternalUrl } from '../links/launchExternalUrl';
 import { DeveloperPageButton } from './DeveloperPageButton';
 import { PillButton } from './PillButton';
 

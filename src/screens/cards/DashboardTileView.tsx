@@ -2,7 +2,7 @@
 // link card through the URL launcher (never through the interceptors).
 import { useControlOpener } from '../../navigation/opening/useControlOpener';
 import type { ActivityCardTile, DashboardTile, LinkCardTile } from '../../config/records';
-import { openExternalUrl } from '../links/openExternalUrl';
+import { openExternalUrl } from '../links/launchExternalUrl';
 import { ImageCardTile } from './ImageCardTile';
 
 export function ActivityCardTileView({ tile }: { tile: ActivityCardTile }) {

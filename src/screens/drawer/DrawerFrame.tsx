@@ -9,7 +9,7 @@ import { cssColor } from '../../theme';
 import type { DrawerControl } from '../frame/DrawerControl';
 import { DrawerControlContext } from '../frame/DrawerControl';
 import { useScreenTheme } from '../../components/ScreenTheme';
-import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
+import { useAfterPaint } from '../../components/useAfterPaint';
 import { AppDrawer } from './AppDrawer';
 
 // Material's standard drawer width.
@@ -25,7 +25,7 @@ export function DrawerFrame({ enabled, drawer, children }: DrawerFrameProps) {
   const [open, setOpen] = useState(false);
   const theme = useScreenTheme();
   // The drawer starts closed: its content waits for the screen's first frame.
-  const contentDrawn = useAfterFirstPaint() || open;
+  const contentDrawn = useAfterPaint() || open;
   const control = useMemo<DrawerControl>(
     () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
     [],

@@ -1,4 +1,4 @@
-import { setDebugLogSink } from '../../diagnostics/debugLog';
+import { setDeveloperLogSink } from '../../diagnostics/logs';
 import { deferred } from '../../state/testing/controllers';
 import type { AppConfig } from '../../config/records';
 import { SearchController } from '../SearchController';
@@ -46,8 +46,8 @@ const active = (results: readonly SearchResult[], loading: boolean) => ({
   loading,
 });
 
-beforeAll(() => setDebugLogSink(() => {}));
-afterAll(() => setDebugLogSink(undefined));
+beforeAll(() => setDeveloperLogSink(() => {}));
+afterAll(() => setDeveloperLogSink(undefined));
 
 describe('SearchController', () => {
   it('starts idle and announces nothing for an empty query', async () => {
