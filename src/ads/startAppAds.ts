@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 
 import { appBuildSettings } from '../config/appContent';
-import { lazy } from '../lib/lazy';
+import { once } from '../lib/once';
 import { globalTimers } from '../lib/timers';
 import type { AppConfig } from '../config/records';
 import { onAppStateChange } from '../platform/appLifecycle';
@@ -18,7 +18,7 @@ import { consentService } from './consent/consentService';
 import { mobileAds } from './sdk/mobileAds';
 import { startAds } from './startAds';
 
-export const consentManager = lazy(
+export const consentManager = once(
   () =>
     new ConsentManager({
       platform: Platform.OS,

@@ -3,12 +3,10 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { appContent } from '../config/appContent';
 import { crashReporter } from '../diagnostics/appCrashReporter';
-import { crashRouteObserver } from '../navigation/observers/crashRouteObserver';
 import { setDeveloperLogSink } from '../diagnostics/logs';
 import { installGlobalErrorHandlers } from '../diagnostics/installGlobalErrorHandlers';
 import { setUncaughtErrorHandler } from '../diagnostics/uncaughtErrors';
 import { installSharedChunkLoader } from '../loading/sharedChunk';
-import { crashReporterRouteObserver } from '../navigation/observers/routeHub';
 import { enterApp } from './startup/enterApp';
 import { StartupGate } from './startup/StartupGate';
 import { startupSteps } from './startup/startupSteps';
@@ -31,7 +29,6 @@ export function main(): void {
       installGlobalErrorHandlers();
     },
     runGuarded: (config) => {
-      crashReporterRouteObserver.current = crashRouteObserver(crashReporter);
       registerRootComponent(() => <StartupGate config={config} steps={startupSteps} />);
     },
   });

@@ -94,7 +94,7 @@ export interface CardShape {
   readonly side: BorderSide;
 }
 
-interface ImageCardTileBase {
+interface CardTileBase {
   readonly columnSpan: number;
   readonly rowSpan: number;
   readonly margin: EdgeInsets;
@@ -111,18 +111,18 @@ interface ImageCardTileBase {
   readonly key: string;
 }
 
-export interface ActivityCardTile extends ImageCardTileBase {
+export interface ActivityCardTile extends CardTileBase {
   readonly kind: 'activityCard';
   readonly activity: ActivityConfig;
 }
 
-export interface LinkCardTile extends ImageCardTileBase {
+export interface LinkCardTile extends CardTileBase {
   readonly kind: 'linkCard';
   readonly url: string;
 }
 
-export type ImageCardTile = ActivityCardTile | LinkCardTile;
-export type DashboardTile = ImageCardTile;
+/** Both kinds are drawn as a picture card (`ImageCardTile`). */
+export type DashboardTile = ActivityCardTile | LinkCardTile;
 
 interface ActivityEntryBase<K extends ActivityConfig['kind'], C extends ActivityConfig> {
   readonly kind: K;

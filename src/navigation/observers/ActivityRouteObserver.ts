@@ -28,11 +28,11 @@ export class ActivityRouteObserver<C extends RoutedConfig> implements RouteObser
     return this.#currentRoute;
   }
 
-  didPush(route: RouteInfo): void {
+  onPush(route: RouteInfo): void {
     if (route.name !== undefined) this.#currentRoute = route.name;
   }
 
-  didPop(route: RouteInfo, previous?: RouteInfo): void {
+  onPop(route: RouteInfo, previous?: RouteInfo): void {
     if (route.name !== undefined) this.#currentRoute = route.name;
     const config = this.#currentRoute === undefined ? undefined : this.configsByRoute.get(this.#currentRoute);
     if (previous && config) void runGuarded(() => this.#navigator.navigate(config, () => {}));

@@ -14,7 +14,7 @@ import type { GalleryState } from './galleryStates';
 import { galleryMessages, picturesOf } from './galleryStates';
 import type { GalleryContentSource } from './PhotoGalleryRepository';
 
-export interface GalleryCubitServices {
+export interface GalleryControllerServices {
   readonly repository: GalleryContentSource;
   readonly connectivity: ConnectivityMonitor;
   readonly resolver: HostResolver;
@@ -22,11 +22,11 @@ export interface GalleryCubitServices {
   readonly reachabilityHost: string;
 }
 
-export class GalleryCubit extends StateController<GalleryState> {
+export class GalleryController extends StateController<GalleryState> {
   #pictures: readonly PhotoGalleryItem[] = [];
   #watch: (() => void) | undefined;
 
-  constructor(private readonly services: GalleryCubitServices) {
+  constructor(private readonly services: GalleryControllerServices) {
     super({ kind: 'GalleryInitial' });
   }
 
