@@ -189,14 +189,6 @@ export interface CrashReportingConfig {
   readonly dsn?: string;
 }
 
-export interface AppPromptConfig {
-  readonly enabled: boolean;
-  readonly minLaunches: number;
-  readonly minDays: number;
-  readonly appId: string;
-  readonly altId: string;
-}
-
 export interface AppConfig {
   readonly appName: string;
   readonly versionName: string;
@@ -212,6 +204,5 @@ export interface AppConfig {
   readonly interstitialIntervalMs: number;
   readonly initialRoute: string;
   readonly adService: AdServiceConfig;
-  readonly appPrompt: AppPromptConfig;
   readonly crashReporting: CrashReportingConfig;
 }

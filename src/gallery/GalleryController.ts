@@ -64,9 +64,6 @@ export class GalleryController extends StateController<GalleryState> {
     }
   }
 
-  /** Every picture comes with the first fetch: there is never a next page. */
-  async loadNextPage(): Promise<void> {}
-
   override close(): Promise<void> {
     this.#stopWatch();
     return super.close();

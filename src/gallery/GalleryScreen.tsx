@@ -4,7 +4,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PhotoGalleryConfig, PhotoGalleryItem } from '../config/records';
-import { developerLog } from '../diagnostics/logs';
 import { ActivityScaffold } from '../screens/frame/ActivityScaffold';
 import { ErrorRetryDialog } from '../components/ErrorRetryDialog';
 import { PaperScope } from '../components/PaperScope';
@@ -12,7 +11,6 @@ import { ProgressSpinner } from '../components/ProgressSpinner';
 import { useScreenTheme } from '../components/ScreenTheme';
 import { useControllerState, useStateReaction, useOwnedController } from '../state/hooks';
 import { ConnectionRestoredBar } from './ConnectionRestoredBar';
-import { CriticalErrorPanel } from './CriticalErrorPanel';
 import type { GalleryController } from './GalleryController';
 import type { GalleryState } from './galleryStates';
 import { picturesOf } from './galleryStates';
@@ -48,13 +46,7 @@ export function GalleryScreenView({
     if (next.kind === 'GalleryConnectionRestored') setRestoredShown(true);
   });
 
-  const known = isDrawable(state);
-  useEffect(() => {
-    if (!known) developerLog('Error, unknown GalleryController state.');
-  }, [known, state]);
-
   const refresh = useCallback(() => controller.refresh(), [controller]);
-  const loadNextPage = useCallback(() => controller.loadNextPage(), [controller]);
   const dismiss = useCallback(() => setRestoredShown(false), []);
 
   return (
@@ -64,13 +56,7 @@ export function GalleryScreenView({
           state,
           () => void controller.load(),
           (pictures) => (
-            <GalleryGrid
-              pictures={pictures}
-              config={config}
-              listRef={listRef}
-              refresh={refresh}
-              loadNextPage={loadNextPage}
-            />
+            <GalleryGrid pictures={pictures} config={config} listRef={listRef} refresh={refresh} />
           ),
         )}
         <ConnectionRestoredBar
@@ -84,20 +70,6 @@ export function GalleryScreenView({
       </PaperScope>
     </ActivityScaffold>
   );
-}
-
-const drawableKinds: ReadonlySet<string> = new Set<GalleryState['kind']>([
-  'GalleryInitial',
-  'GalleryLoading',
-  'GalleryError',
-  'GalleryLoaded',
-  'GalleryRefreshing',
-  'GalleryRefreshFailed',
-  'GalleryConnectionRestored',
-]);
-
-function isDrawable(state: GalleryState): boolean {
-  return drawableKinds.has(state.kind);
 }
 
 function GalleryLoadingSpinner() {
@@ -124,8 +96,6 @@ function drawState(
     case 'GalleryRefreshFailed':
     case 'GalleryConnectionRestored':
       return grid(picturesOf(state));
-    default:
-      return <CriticalErrorPanel />;
   }
 }
 

@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../../config/records';
 import { entriesByRoute } from '../../config/lookup';
-import { postDisplayHook } from '../../components/PostDisplayHook';
 import { PortalHost } from '../../theme/view/PaperPortalHost';
 import { DialogHost } from './DialogHost';
 import { backEntries } from '../../navigation/back/backEntries';
@@ -26,10 +25,6 @@ import { stackOf } from '../../navigation/stack/stackOf';
 const Stack = createAppStack<RootParamList>();
 
 export function AppRoot({ config }: { config: AppConfig }) {
-  // Handed over once per process, on the first build.
-  useState(() => {
-    if (!postDisplayHook.isConfigured) postDisplayHook.setSettings(config.appPrompt);
-  });
   const [safeArea] = useState(initialSafeArea);
   const table = useMemo(() => [...entriesByRoute(config.activities)], [config]);
   const hub = useMemo(() => routeHub(config), [config]);

@@ -9,7 +9,6 @@ import { generatedCardPicture, generatedGalleryItems, identityOf } from '../cont
 import { fontAwesomeSolid } from '../content/icons';
 import {
   adServiceOf,
-  appPromptOf,
   bannerUnitsOf,
   crashReportingOf,
   drawerRecord,
@@ -285,7 +284,6 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
       interstitialIntervalMs: 90000,
       initialRoute: dashboardRoute,
       adService: adServiceOf(settings),
-      appPrompt: appPromptOf(settings),
       crashReporting: crashReportingOf(settings),
     }),
   );

@@ -8,7 +8,6 @@ import { generatedCardPicture, generatedGalleryItems, identityOf } from '../cont
 import { fontAwesomeSolid } from '../content/icons';
 import {
   adServiceOf,
-  appPromptOf,
   bannerUnitsOf,
   crashReportingOf,
   drawerRecord,
@@ -196,7 +195,6 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
       interstitialIntervalMs: 120000,
       initialRoute: dashboardRoute,
       adService: adServiceOf(settings),
-      appPrompt: appPromptOf(settings),
       crashReporting: crashReportingOf(settings),
     }),
   );

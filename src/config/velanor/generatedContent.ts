@@ -30,7 +30,6 @@ import { fontAwesomeSolid } from '../content/icons';
 import { aboutRoute, dashboardRoute, galleryRoute, linkCardKey } from '../content/routes';
 import {
   adServiceOf,
-  appPromptOf,
   bannerUnitsOf,
   crashReportingOf,
   drawerRecord,
@@ -202,7 +201,6 @@ export function createGeneratedContent({ settings, platform, pictures }: Content
       interstitialIntervalMs: 120000,
       initialRoute: dashboardRoute,
       adService: ads,
-      appPrompt: appPromptOf(settings),
       crashReporting: crashReportingOf(settings),
     });
   });
@@ -227,5 +225,3 @@ export function createGeneratedContent({ settings, platform, pictures }: Content
     appConfig,
   };
 }
-
-export type GeneratedContent = ReturnType<typeof createGeneratedContent>;

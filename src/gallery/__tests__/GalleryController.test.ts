@@ -115,14 +115,6 @@ describe('GalleryController load and refresh', () => {
     expect(controller.state).toEqual({ kind: 'GalleryLoaded', pictures: old });
   });
 
-  it('loadNextPage publishes nothing in any state', async () => {
-    const { controller, seen } = setUp(new ScriptedSource(old));
-    await controller.loadNextPage();
-    await controller.load();
-    await controller.loadNextPage();
-    expect(kinds(seen)).toEqual(['GalleryLoading', 'GalleryLoaded']);
-  });
-
   it('publishes nothing once closed, even when a pending fetch completes', async () => {
     let release!: (items: typeof old) => void;
     const { controller, seen } = setUp(new ScriptedSource(new Promise((resolve) => (release = resolve))));

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { setDeveloperLogSink } from '../../diagnostics/logs';
 import { testContent } from '../../config/testing/testContent';
-import { postDisplayHook } from '../../components/PostDisplayHook';
 import { NetworkFailure } from '../fetchFailure';
 import { GalleryController } from '../GalleryController';
 import type { GalleryState } from '../galleryStates';
@@ -33,16 +31,6 @@ async function show(controller: GalleryController) {
   renderInApp(<GalleryScreenView config={config} controller={controller} />);
   await act(flush);
 }
-
-// Start-up hands the prompt settings over before any screen is drawn.
-beforeAll(() => postDisplayHook.setSettings(content.appConfig().appPrompt));
-
-let logged: string[];
-beforeEach(() => {
-  logged = [];
-  setDeveloperLogSink((message) => logged.push(message));
-});
-afterEach(() => setDeveloperLogSink(undefined));
 
 describe('GalleryScreen', () => {
   it('shows the spinner while the first load is pending', async () => {
@@ -75,15 +63,6 @@ describe('GalleryScreen', () => {
     const tile = await screen.findByLabelText('90');
     await act(flush);
     expect(tile.props.accessibilityHint).toBe('Jehová es mi pastor; nada me faltará. — Salmos 23:1');
-  });
-
-  it('shows "Critical error" and logs it for a state kind it does not know', async () => {
-    const controller = new TestController(new ScriptedSource(never));
-    await show(controller);
-    act(() => controller.publish({ kind: 'GalleryVanished' } as unknown as GalleryState));
-    expect(screen.getByText('Critical error')).toBeOnTheScreen();
-    expect(screen.queryByText('Try again')).toBeNull();
-    expect(logged).toContain('Error, unknown GalleryController state.');
   });
 
   it('announces a restored connection with a REFRESH action that refreshes', async () => {

@@ -41,7 +41,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
       {...description.props}
       onPress={() => openViewer(opener, props)}
     >
-      <GalleryTileImage index={props.index} picture={picture} />
+      <GalleryTileImage picture={picture} />
       {description.node}
     </Pressable>
   );
