@@ -1,5 +1,5 @@
 // Crash reporting and analytics in the start-up: the process-wide reporter over Sentry, and Firebase
-// with the analytics interceptor appended to the navigator after the ad managers.
+// with the analytics interceptor appended to the navigator after the interstitial manager.
 import { readAnalyticsConsent } from '../../ads/consent/analyticsConsent';
 import { consentService } from '../../ads/consent/consentService';
 import { runtimeBuildSettings } from '../../config/runtimeBuildSettings';

@@ -1,7 +1,7 @@
 // The analytics start-up, run after the advertising start-up (consent asked) and not awaited: Firebase's
-// default app, then the interceptor (which the start-up appends after the ad managers) and collection
-// set from the consent and the stored flag. It is set at every start, either way: Firebase keeps the
-// last setting.
+// default app, then the interceptor (which the start-up appends after the interstitial manager) and
+// collection set from the consent and the stored flag. It is set at every start, either way: Firebase
+// keeps the last setting.
 import { developerLog } from '../logs';
 import { AnalyticsInterceptor } from './AnalyticsInterceptor';
 import type { BooleanPreferences } from './AnalyticsInterceptor';
