@@ -132,7 +132,6 @@ import { generatedCardPicture, generatedGalleryItems, identityOf } from '../cont
 import { fontAwesomeSolid } from '../content/icons';
 import {
   adServiceOf,
-  appPromptOf,
   bannerUnitsOf,
   crashReportingOf,
   drawerRecord,
@@ -140,7 +139,7 @@ import {
 } from '../content/settingsRecords';
 import type { ContentOptions, ContentValues } from '../contentFace';
 import { deepFreeze } from '../../theme/freeze';
-import { lazy } from '../../lib/lazy';
+import { once } from '../../lib/once';
 import type {
   AboutConfig,
   AboutEntry,
@@ -184,11 +183,11 @@ const card: CardLook = { ...standardCardLook, cardColor: ${argb(colours.card)}, 
 const noAds = { showBanner: false, bannerKinds: [] as string[], interstitialKinds: [] as string[] };
 
 export function createGeneratedContent({ settings, platform }: ContentOptions) {
-  const applicationTheme = lazy((): Theme => deepFreeze(buildApplicationTheme(colorScheme)));
-  const dashboardTheme = lazy(() => buildActivityTheme(applicationTheme(), colorScheme, ${argb(colours.primary)}));
+  const applicationTheme = once((): Theme => deepFreeze(buildApplicationTheme(colorScheme)));
+  const dashboardTheme = once(() => buildActivityTheme(applicationTheme(), colorScheme, ${argb(colours.primary)}));
 
   // Icons are Font Awesome 5 solid code points of the icon set (src/theme/glyphs.ts).
-  const galleryConfig = lazy((): PhotoGalleryConfig =>
+  const galleryConfig = once((): PhotoGalleryConfig =>
     deepFreeze({
       kind: 'photoGallery',
       route: galleryRoute,
@@ -209,7 +208,7 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     }),
   );
 
-  const dashboardConfig = lazy((): DashboardConfig =>
+  const dashboardConfig = once((): DashboardConfig =>
     deepFreeze({
       kind: 'dashboard',
       route: dashboardRoute,
@@ -232,7 +231,7 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     }),
   );
 
-  const aboutConfig = lazy((): AboutConfig =>
+  const aboutConfig = once((): AboutConfig =>
     deepFreeze({
       kind: 'about',
       route: aboutRoute,
@@ -250,7 +249,7 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     }),
   );
 
-  const galleryEntry = lazy((): PhotoGalleryEntry =>
+  const galleryEntry = once((): PhotoGalleryEntry =>
     deepFreeze({
       kind: 'photoGallery',
       tiles: {
@@ -266,11 +265,11 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     }),
   );
 
-  const dashboardEntry = lazy((): DashboardEntry =>
+  const dashboardEntry = once((): DashboardEntry =>
     deepFreeze({ kind: 'dashboard', tiles: {}, config: dashboardConfig() }),
   );
 
-  const aboutEntry = lazy((): AboutEntry =>
+  const aboutEntry = once((): AboutEntry =>
     deepFreeze({
       kind: 'about',
       tiles: {
@@ -286,11 +285,11 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     }),
   );
 
-  const activities = lazy((): readonly ActivityEntry[] =>
+  const activities = once((): readonly ActivityEntry[] =>
     deepFreeze([dashboardEntry(), galleryEntry(), aboutEntry()]),
   );
 
-  const drawer = lazy(() =>
+  const drawer = once(() =>
     deepFreeze(
       drawerRecord(
         [
@@ -304,7 +303,7 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     ),
   );
 
-  const appConfig = lazy((): AppConfig =>
+  const appConfig = once((): AppConfig =>
     deepFreeze({
       appName: ${quote(appName)},
       versionName: appVersion.name,
@@ -320,7 +319,6 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
       interstitialIntervalMs: 120000,
       initialRoute: dashboardRoute,
       adService: adServiceOf(settings),
-      appPrompt: appPromptOf(settings),
       crashReporting: crashReportingOf(settings),
     }),
   );

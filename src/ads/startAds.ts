@@ -1,21 +1,22 @@
 // The advertising start-up: the ad-service client and its first ping, the tracking and consent
-// questions, the ads SDK (waited for at most 3 s) and the two ad managers in the navigator's chain.
+// questions, the ads SDK (waited for at most 3 s), the banner units and the interstitial manager, which
+// the start-up then appends to the navigator's interceptors (`app/interceptorChain`).
 // An SDK call that throws, rejects or answers oddly is logged and the start-up goes on, so that one odd
 // answer never leaves a session without banners. Its collaborators are handed in, so the whole order
 // runs in tests without a device.
-import type { ActivityConfig, AdUnit, AppConfig } from '../config/records';
-import type { NavigationInterceptor } from '../navigation/opening/NavigationInterceptor';
+import type { AdUnit, AppConfig } from '../config/records';
+import type { Timers } from '../lib/timers';
 import type { HttpGet } from '../platform/http';
 import type { TrackingStatus } from '../platform/contracts';
-import type { AdLog } from './adLog';
-import { errorText } from './adLog';
+import type { LogLine } from '../diagnostics/logs';
+import { errorText } from '../lib/errorText';
 import type { BannerAdManager } from './banners/BannerAdManager';
 import { bannerKind } from './banners/BannerAdManager';
 import { InterstitialAdManager, interstitialKind } from './interstitials/InterstitialAdManager';
 import { adapterStatusLines } from './sdk/adapterStatusLines';
 import type { MobileAdsSdk } from './sdk/mobileAdsTypes';
 import { AdService } from './service/AdService';
-import type { LifecycleState, Timers } from './service/AdService';
+import type { LifecycleState } from './service/AdService';
 
 export const sdkInitTimeoutMs = 3000;
 
@@ -25,13 +26,12 @@ export interface StartAdsDeps {
   readonly requestTrackingAuthorization: () => Promise<TrackingStatus>;
   readonly consent: { requestConsent(): Promise<boolean> };
   readonly sdk: Pick<MobileAdsSdk, 'initialize' | 'loadInterstitial'>;
-  readonly interceptors: NavigationInterceptor<ActivityConfig>[];
   readonly bannerAdManager: BannerAdManager;
   readonly onLifecycle: (listener: (state: LifecycleState) => void) => void;
   readonly http: HttpGet;
   readonly now: () => number;
   readonly timers: Timers;
-  readonly log: AdLog;
+  readonly log: LogLine;
 }
 
 export interface StartedAds {
@@ -40,7 +40,8 @@ export interface StartedAds {
 }
 
 /**
- * Resolves once the ad managers are registered (or at once on Android below API level 20). The
+ * Resolves with the interstitial manager once it has its units and is loading them, or with none when
+ * the app has no interstitial units (and at once on Android below API level 20). The
  * device-information and tracking requests are not caught here: their errors reject. The consent
  * step and the ads SDK's calls never end it.
  */
@@ -48,7 +49,7 @@ export async function startAds(
   config: AppConfig,
   deps: StartAdsDeps,
   started: (ads: StartedAds) => void = () => {},
-): Promise<void> {
+): Promise<InterstitialAdManager | undefined> {
   let adService: AdService | undefined;
   const interstitialAdManager = new InterstitialAdManager({
     now: deps.now,
@@ -68,7 +69,7 @@ export async function startAds(
   started({ adService, interstitialAdManager });
   void adService.ping();
 
-  if (deps.platform === 'android' && (await deps.androidApiLevel()) < 20) return;
+  if (deps.platform === 'android' && (await deps.androidApiLevel()) < 20) return undefined;
 
   const units: readonly AdUnit[] = [
     ...config.otherAdUnits,
@@ -82,16 +83,12 @@ export async function startAds(
     if (await initializeNetwork(unit, deps)) break;
   }
 
-  if (config.interstitialUnits.length > 0) {
-    interstitialAdManager.addUnits(config.interstitialUnits);
-    deps.interceptors.push(interstitialAdManager);
-    interstitialAdManager.setMinInterval(config.interstitialIntervalMs);
-    for (const unit of interstitialAdManager.units) interstitialAdManager.loadAd(unit);
-  }
-  if (config.bannerUnits.length > 0) {
-    deps.bannerAdManager.addUnits(config.bannerUnits);
-    deps.interceptors.push(deps.bannerAdManager);
-  }
+  deps.bannerAdManager.addUnits(config.bannerUnits);
+  if (config.interstitialUnits.length === 0) return undefined;
+  interstitialAdManager.addUnits(config.interstitialUnits);
+  interstitialAdManager.setMinInterval(config.interstitialIntervalMs);
+  for (const unit of interstitialAdManager.units) interstitialAdManager.loadAd(unit);
+  return interstitialAdManager;
 }
 
 /** AdMob units start the ads SDK and always yield true; other kinds have no network here. */
@@ -122,7 +119,7 @@ async function initializeNetwork(unit: AdUnit, deps: StartAdsDeps): Promise<bool
 type Outcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false };
 
 /** Runs `call`; a throw, before its first wait or as a rejection, is logged and answered not ok. */
-function settled<T>(call: () => Promise<T>, log: AdLog): Promise<Outcome<T>> {
+function settled<T>(call: () => Promise<T>, log: LogLine): Promise<Outcome<T>> {
   return new Promise<T>((resolve) => resolve(call())).then(
     (value) => ({ ok: true, value }),
     (error: unknown) => {

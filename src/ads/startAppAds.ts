@@ -1,33 +1,34 @@
 // The advertising start-up with the app's own collaborators: the ads SDK, the consent service, the
-// device, the navigator, fetch and the clock.
+// device, fetch and the clock.
 import { Platform } from 'react-native';
 
-import { activityNavigator } from '../navigation/opening/appActivityNavigator';
 import { appBuildSettings } from '../config/appContent';
-import { lazy } from '../lib/lazy';
+import { once } from '../lib/once';
+import { globalTimers } from '../lib/timers';
 import type { AppConfig } from '../config/records';
 import { onAppStateChange } from '../platform/appLifecycle';
 import { androidApiLevel } from '../platform/deviceInfo';
 import { httpGet } from '../platform/http';
 import { requestTrackingAuthorization } from '../platform/trackingAuthorization';
-import { adLog } from './adLog';
+import { consoleLog } from '../diagnostics/logs';
 import { appAds, bannerAdManager } from './appAds';
+import type { InterstitialAdManager } from './interstitials/InterstitialAdManager';
 import { ConsentManager } from './consent/ConsentManager';
 import { consentService } from './consent/consentService';
 import { mobileAds } from './sdk/mobileAds';
 import { startAds } from './startAds';
 
-export const consentManager = lazy(
+export const consentManager = once(
   () =>
     new ConsentManager({
       platform: Platform.OS,
       service: consentService,
       testDeviceIdentifier: appBuildSettings().consentTestDeviceId,
-      log: adLog,
+      log: consoleLog,
     }),
 );
 
-export function startAppAds(config: AppConfig): Promise<void> {
+export function startAppAds(config: AppConfig): Promise<InterstitialAdManager | undefined> {
   return startAds(
     config,
     {
@@ -36,16 +37,12 @@ export function startAppAds(config: AppConfig): Promise<void> {
       requestTrackingAuthorization,
       consent: consentManager(),
       sdk: mobileAds,
-      interceptors: activityNavigator.interceptors,
       bannerAdManager: bannerAdManager(),
       onLifecycle: onAppStateChange,
       http: httpGet,
       now: Date.now,
-      timers: {
-        setTimeout: (run, ms) => setTimeout(run, ms),
-        clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-      },
-      log: adLog,
+      timers: globalTimers,
+      log: consoleLog,
     },
     (started) => Object.assign(appAds, started),
   );

@@ -3,14 +3,10 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { appContent } from '../config/appContent';
 import { crashReporter } from '../diagnostics/appCrashReporter';
-import { crashRouteObserver } from '../navigation/observers/crashRouteObserver';
-import { setDebugLogSink } from '../diagnostics/debugLog';
+import { setDeveloperLogSink } from '../diagnostics/logs';
 import { installGlobalErrorHandlers } from '../diagnostics/installGlobalErrorHandlers';
 import { setUncaughtErrorHandler } from '../diagnostics/uncaughtErrors';
-import { galleryWarmup } from '../gallery/galleryWarmup';
 import { installSharedChunkLoader } from '../loading/sharedChunk';
-import { activityNavigator } from '../navigation/opening/appActivityNavigator';
-import { crashReporterRouteObserver } from '../navigation/observers/routeHub';
 import { enterApp } from './startup/enterApp';
 import { StartupGate } from './startup/StartupGate';
 import { startupSteps } from './startup/startupSteps';
@@ -27,14 +23,12 @@ export function main(): void {
       warmFirstScreen(config);
       return config;
     },
-    silenceDebugPrint: () => setDebugLogSink(undefined),
+    silenceDebugPrint: () => setDeveloperLogSink(undefined),
     enterGuardedContext: () => {
       setUncaughtErrorHandler(crashReporter.capture);
       installGlobalErrorHandlers();
     },
     runGuarded: (config) => {
-      activityNavigator.interceptors.push(galleryWarmup);
-      crashReporterRouteObserver.current = crashRouteObserver(crashReporter);
       registerRootComponent(() => <StartupGate config={config} steps={startupSteps} />);
     },
   });

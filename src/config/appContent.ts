@@ -4,11 +4,11 @@ import { Platform } from 'react-native';
 
 import { createGeneratedContent } from './velanor/generatedContent';
 import type { ContentPlatform, ContentValues } from './contentFace';
-import { lazy } from '../lib/lazy';
+import { once } from '../lib/once';
 import { runtimeBuildSettings } from './runtimeBuildSettings';
 
-export const appBuildSettings = lazy(() => runtimeBuildSettings());
+export const appBuildSettings = once(() => runtimeBuildSettings());
 
-export const appContent = lazy((): ContentValues =>
+export const appContent = once((): ContentValues =>
   createGeneratedContent({ settings: appBuildSettings(), platform: Platform.OS as ContentPlatform }),
 );

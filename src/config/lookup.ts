@@ -1,11 +1,7 @@
-// Lookups over the activity registry: by route, first match in registry order.
-import type {
-  ActivityEntry,
-  AppConfig,
-  DashboardConfig,
-  DashboardTile,
-  TileRef,
-} from './records';
+// Lookups over the activity registry by route. Two entries may share a route: the later one owns the
+// route (its screen, and the configuration going back runs the interceptors for), while the screen
+// shows the first one's configuration (the live configuration).
+import type { ActivityEntry, AppConfig, DashboardConfig, DashboardTile, TileRef } from './records';
 
 export class ConfigurationError extends Error {
   override name = 'ConfigurationError';
@@ -18,6 +14,16 @@ export function entryTile(entry: ActivityEntry, key: string): DashboardTile {
   return tile;
 }
 
+/** One entry per route, in the order routes first appear: a later entry with a route replaces an earlier one. */
+export function entriesByRoute<E extends { readonly config: { readonly route: string } }>(
+  entries: readonly E[],
+): ReadonlyMap<string, E> {
+  const table = new Map<string, E>();
+  for (const entry of entries) table.set(entry.config.route, entry);
+  return table;
+}
+
+/** The first entry with `route`, whose configuration the route's screen shows. */
 export function findEntryByRoute(app: AppConfig, route: string): ActivityEntry | undefined {
   return app.activities.find((entry) => entry.config.route === route);
 }

@@ -1,8 +1,6 @@
 // The configuration records: plain immutable values compared by value (valueEquals), fields in
 // declaration order. Built once by the generated content and never modified.
-import type { IconTheme, TextStyle, Theme } from '../theme';
-
-export type Color = number;
+import type { Argb, IconTheme, TextStyle, Theme } from '../theme';
 
 /** How an activity takes part in search: `activities` offers a search of the activities in its app bar. */
 export type SearchType = 'none' | 'activities';
@@ -86,7 +84,7 @@ export interface EdgeInsets {
 }
 
 export interface BorderSide {
-  readonly color: Color;
+  readonly color: Argb;
   readonly width: number;
   readonly style: 'none' | 'solid';
 }
@@ -96,35 +94,35 @@ export interface CardShape {
   readonly side: BorderSide;
 }
 
-interface ImageCardTileBase {
+interface CardTileBase {
   readonly columnSpan: number;
   readonly rowSpan: number;
   readonly margin: EdgeInsets;
   readonly shape: CardShape;
-  readonly cardColor: Color;
+  readonly cardColor: Argb;
   readonly image: AssetImageRef;
   readonly title: string;
   readonly subtitle: string;
   readonly titleStyle?: TextStyle;
   readonly subtitleStyle?: TextStyle;
-  readonly labelBarColor: Color;
+  readonly labelBarColor: Argb;
   readonly iconTheme: IconTheme;
   /** Unique identity of the card, made when it is created. */
   readonly key: string;
 }
 
-export interface ActivityCardTile extends ImageCardTileBase {
+export interface ActivityCardTile extends CardTileBase {
   readonly kind: 'activityCard';
   readonly activity: ActivityConfig;
 }
 
-export interface LinkCardTile extends ImageCardTileBase {
+export interface LinkCardTile extends CardTileBase {
   readonly kind: 'linkCard';
   readonly url: string;
 }
 
-export type ImageCardTile = ActivityCardTile | LinkCardTile;
-export type DashboardTile = ImageCardTile;
+/** Both kinds are drawn as a picture card (`ImageCardTile`). */
+export type DashboardTile = ActivityCardTile | LinkCardTile;
 
 interface ActivityEntryBase<K extends ActivityConfig['kind'], C extends ActivityConfig> {
   readonly kind: K;
@@ -191,14 +189,6 @@ export interface CrashReportingConfig {
   readonly dsn?: string;
 }
 
-export interface AppPromptConfig {
-  readonly enabled: boolean;
-  readonly minLaunches: number;
-  readonly minDays: number;
-  readonly appId: string;
-  readonly altId: string;
-}
-
 export interface AppConfig {
   readonly appName: string;
   readonly versionName: string;
@@ -214,6 +204,5 @@ export interface AppConfig {
   readonly interstitialIntervalMs: number;
   readonly initialRoute: string;
   readonly adService: AdServiceConfig;
-  readonly appPrompt: AppPromptConfig;
   readonly crashReporting: CrashReportingConfig;
 }

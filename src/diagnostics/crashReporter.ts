@@ -3,7 +3,7 @@
 // starts and they go to the fallback.
 import type { AppConfig } from '../config/records';
 import type { CrashReportingSettings, CrashSdk, CrashSdkLoading } from './crashSdk';
-import { setDebugLogSink } from './debugLog';
+import { setDeveloperLogSink } from './logs';
 import { HeldErrors } from './heldErrors';
 import type { UncaughtErrorHandler } from './uncaughtErrors';
 
@@ -100,7 +100,7 @@ export class CrashReporter {
 
   #run(sdk: CrashSdk): void {
     this.#phase = { kind: 'running', sdk };
-    setDebugLogSink((message) => sdk.addBreadcrumb('debug', message));
+    setDeveloperLogSink((message) => sdk.addBreadcrumb('debug', message));
     // Seen by the browser tests: the reporter runs.
     globalThis.performance?.mark?.('crash-reporter-ready');
   }

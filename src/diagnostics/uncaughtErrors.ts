@@ -1,10 +1,12 @@
+import { errorText } from '../lib/errorText';
+
 export type UncaughtErrorHandler = (error: unknown, stack?: string) => void | Promise<void>;
 
 /** Routes every uncaught error here (`installGlobalErrorHandlers`), on phones and in browsers (whose target is the window). */
 export type InstallGlobalErrorHandlers = (target?: EventTarget) => void;
 
 export const defaultUncaughtErrorHandler: UncaughtErrorHandler = (error, stack) => {
-  console.error(`Uncaught error: ${stack ?? String(error)}`);
+  console.error(`Uncaught error: ${stack ?? errorText(error)}`);
 };
 
 let handler: UncaughtErrorHandler = defaultUncaughtErrorHandler;

@@ -4,7 +4,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PhotoGalleryConfig, PhotoGalleryItem } from '../config/records';
-import { debugLog } from '../diagnostics/debugLog';
 import { ActivityScaffold } from '../screens/frame/ActivityScaffold';
 import { ErrorRetryDialog } from '../components/ErrorRetryDialog';
 import { PaperScope } from '../components/PaperScope';
@@ -12,43 +11,42 @@ import { ProgressSpinner } from '../components/ProgressSpinner';
 import { useScreenTheme } from '../components/ScreenTheme';
 import { useControllerState, useStateReaction, useOwnedController } from '../state/hooks';
 import { ConnectionRestoredBar } from './ConnectionRestoredBar';
-import { CriticalErrorPanel } from './CriticalErrorPanel';
-import type { GalleryCubit } from './GalleryCubit';
+import type { GalleryController } from './GalleryController';
 import type { GalleryState } from './galleryStates';
 import { picturesOf } from './galleryStates';
 import type { CellGridHandle } from './grid/contracts';
 import { GalleryGrid } from './grid/GalleryGrid';
-import { createGalleryCubit } from './createGalleryCubit';
+import { createGalleryController } from './createGalleryController';
 
 export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
-  const cubit = useOwnedController(() => createGalleryCubit(config));
-  return <GalleryScreenView config={config} cubit={cubit} />;
+  const controller = useOwnedController(() => createGalleryController(config));
+  return <GalleryScreenView config={config} controller={controller} />;
 }
 
-export function GalleryScreenView({ config, cubit }: { config: PhotoGalleryConfig; cubit: GalleryCubit }) {
+export function GalleryScreenView({
+  config,
+  controller,
+}: {
+  config: PhotoGalleryConfig;
+  controller: GalleryController;
+}) {
   const listRef = useRef<CellGridHandle>(null);
   const [restoredShown, setRestoredShown] = useState(false);
-  const state = useControllerState(cubit);
+  const state = useControllerState(controller);
   const { width, height, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
   // Every change of the display metrics the screen reads loads again (rotation, keyboard, text scale).
   useEffect(() => {
-    void cubit.load();
-  }, [cubit, width, height, fontScale, insets.top, insets.bottom, insets.left, insets.right]);
+    void controller.load();
+  }, [controller, width, height, fontScale, insets.top, insets.bottom, insets.left, insets.right]);
 
-  useStateReaction(cubit, (next) => {
+  useStateReaction(controller, (next) => {
     if (next.kind === 'GalleryRefreshing') listRef.current?.scrollToOffset({ offset: 0, animated: false });
     if (next.kind === 'GalleryConnectionRestored') setRestoredShown(true);
   });
 
-  const known = isDrawable(state);
-  useEffect(() => {
-    if (!known) debugLog('Error, unknown GalleryCubit state.');
-  }, [known, state]);
-
-  const refresh = useCallback(() => cubit.refresh(), [cubit]);
-  const loadNextPage = useCallback(() => cubit.loadNextPage(), [cubit]);
+  const refresh = useCallback(() => controller.refresh(), [controller]);
   const dismiss = useCallback(() => setRestoredShown(false), []);
 
   return (
@@ -56,15 +54,9 @@ export function GalleryScreenView({ config, cubit }: { config: PhotoGalleryConfi
       <PaperScope>
         {drawState(
           state,
-          () => void cubit.load(),
+          () => void controller.load(),
           (pictures) => (
-            <GalleryGrid
-              pictures={pictures}
-              config={config}
-              listRef={listRef}
-              refresh={refresh}
-              loadNextPage={loadNextPage}
-            />
+            <GalleryGrid pictures={pictures} config={config} listRef={listRef} refresh={refresh} />
           ),
         )}
         <ConnectionRestoredBar
@@ -72,26 +64,12 @@ export function GalleryScreenView({ config, cubit }: { config: PhotoGalleryConfi
           onDismiss={dismiss}
           onRefresh={() => {
             setRestoredShown(false);
-            void cubit.refresh();
+            void controller.refresh();
           }}
         />
       </PaperScope>
     </ActivityScaffold>
   );
-}
-
-const drawableKinds: ReadonlySet<string> = new Set<GalleryState['kind']>([
-  'GalleryInitial',
-  'GalleryLoading',
-  'GalleryError',
-  'GalleryLoaded',
-  'GalleryRefreshing',
-  'GalleryRefreshFailed',
-  'GalleryConnectionRestored',
-]);
-
-function isDrawable(state: GalleryState): boolean {
-  return drawableKinds.has(state.kind);
 }
 
 function GalleryLoadingSpinner() {
@@ -118,8 +96,6 @@ function drawState(
     case 'GalleryRefreshFailed':
     case 'GalleryConnectionRestored':
       return grid(picturesOf(state));
-    default:
-      return <CriticalErrorPanel />;
   }
 }
 

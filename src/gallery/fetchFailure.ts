@@ -16,8 +16,3 @@ export class NetworkFailure extends Error {
 export function isNetworkFailure(error: unknown): error is NetworkFailure {
   return error instanceof NetworkFailure;
 }
-
-/** The text a failure is logged with. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.toString() : String(error);
-}

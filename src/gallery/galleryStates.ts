@@ -16,8 +16,6 @@ export type GalleryState =
     }
   | { readonly kind: 'GalleryConnectionRestored'; readonly pictures: readonly PhotoGalleryItem[] };
 
-export type GalleryStateKind = GalleryState['kind'];
-
 /** The pictures a state carries; none for the kinds without a list. */
 export function picturesOf(state: GalleryState): readonly PhotoGalleryItem[] {
   switch (state.kind) {

@@ -1,24 +1,19 @@
-// Opening a gallery starts fetching its first screen of thumbnails, so that they download while the
-// screen is being drawn rather than after; a screen whose cards open galleries has them fetched once
+// Opening a gallery starts fetching its first screen of thumbnails (the route table's gallery route),
+// so that they download while the screen is being drawn rather than after; a screen whose cards open galleries has them fetched once
 // it has settled, so that the tap finds them ready, and the pictures' descriptions with them: fetched
 // by the gallery's first tiles instead, they arrived while the grid was drawn and drew every tile again.
 import { Dimensions } from 'react-native';
 
-import type { NavigationInterceptor } from '../navigation/opening/NavigationInterceptor';
-import { afterStartupSettled } from '../lib/afterFirstScreen';
+import { afterStartupSettled } from '../lib/afterPaint';
 import { loadPictureDescriptions } from '../config/content/pictureDescription';
 import type { ActivityConfig } from '../config/records';
 import { warmThumbnails } from '../platform/pictureWarmup';
 import { firstScreenful } from './grid/firstScreenful';
 
-function warmGallery(config: ActivityConfig): void {
+/** Starts fetching a gallery's first screenful of thumbnails; other activities have none. */
+export function warmGallery(config: ActivityConfig): void {
   if (config.kind === 'photoGallery') warmThumbnails(firstScreenful(config, Dimensions.get('window')));
 }
-
-export const galleryWarmup: NavigationInterceptor<ActivityConfig> = {
-  intercept: async () => false,
-  willOpen: warmGallery,
-};
 
 /** The galleries among `activities`, warmed in idle time once the first screen has settled. */
 export function warmGalleriesAhead(activities: readonly ActivityConfig[]): () => void {

@@ -4,20 +4,20 @@
 import { lazy, Suspense, useState } from 'react';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { lazyLoad } from '../lib/lazy';
+import { loadOnce } from '../lib/once';
 import { compileDeclaredStyles } from './styleSheet/compileDeclaredStyles';
-import { afterStartupSettled } from '../lib/afterFirstScreen';
+import { afterStartupSettled } from '../lib/afterPaint';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
 export function deferred<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const once = lazyLoad(load);
-  loaders.push(once);
-  const Lazy = lazy(async () => ({ default: await once() }));
+  const loaded = loadOnce(load);
+  loaders.push(loaded);
+  const Lazy = lazy(async () => ({ default: await loaded() }));
   return function Deferred(props: P) {
     // Once fetched, the view is drawn at once: suspending would hold it back behind React's
     // fallback throttle. Chosen once per mount, so that a view never changes its parents.
-    const [Ready] = useState(once.loaded);
+    const [Ready] = useState(loaded.loaded);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>

@@ -50,5 +50,3 @@ export const appNavigator = {
     return navigationRef.isReady() && navigationRef.canGoBack();
   },
 };
-
-export type AppNavigator = typeof appNavigator;

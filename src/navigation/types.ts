@@ -2,8 +2,3 @@
 export interface RoutedConfig {
   readonly route: string;
 }
-
-/** The navigation container's ability to open a screen by its route name. */
-export interface NamedRoutePusher {
-  pushNamed(route: string): void;
-}

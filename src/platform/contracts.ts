@@ -31,7 +31,6 @@ export type ReadAsset = AssetStore['readAsset'];
 export interface TempFiles {
   temporaryDirectory(): string;
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
-  writeFileSync(path: string, bytes: Uint8Array): void;
 }
 
 /** Where on screen the share sheet is anchored (iOS), in window coordinates. */

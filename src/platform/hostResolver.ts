@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { HostResolutionFailure } from './contracts';
 import type { HostResolver, ResolvedAddress } from './contracts';
+import { errorText } from '../lib/errorText';
 
 const probeTimeoutMs = 5000;
 
@@ -27,7 +28,7 @@ export function createProbeResolver(
         });
         return [placeholderAddress];
       } catch (error) {
-        throw new HostResolutionFailure(host, `Could not reach ${host}: ${String(error)}`);
+        throw new HostResolutionFailure(host, `Could not reach ${host}: ${errorText(error)}`);
       } finally {
         clearTimeout(timer);
       }

@@ -11,8 +11,6 @@ export interface CropRect {
   readonly height: number;
 }
 
-export type CropToPng = (bytes: Uint8Array, rect: CropRect) => Promise<Uint8Array>;
-
 /** A URI the image views and the manipulator can load the bytes from, without writing a file. */
 export function imageDataUri(bytes: Uint8Array, type = 'image/jpeg'): string {
   return `data:${type};base64,${bytesToBase64(bytes)}`;

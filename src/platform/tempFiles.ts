@@ -6,15 +6,8 @@ export const temporaryDirectory: TempFiles['temporaryDirectory'] = () => {
   return Paths.cache.uri.replace(/\/+$/, '');
 };
 
-/** Creates the file if missing and replaces its content. */
-export const writeFile: TempFiles['writeFile'] = async (path, bytes) => {
-  const file = new File(path);
-  if (!file.exists) file.create({ intermediates: true });
-  file.write(bytes);
-};
-
 /** Creates or empties the file, writes every byte and closes it, also when the write fails. */
-export const writeFileSync: TempFiles['writeFileSync'] = (path, bytes) => {
+export const writeFile: TempFiles['writeFile'] = async (path, bytes) => {
   const file = new File(path);
   file.create({ intermediates: true, overwrite: true });
   const handle = file.open();

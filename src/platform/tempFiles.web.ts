@@ -17,10 +17,6 @@ export const temporaryDirectory: TempFiles['temporaryDirectory'] = () => {
 };
 
 export const writeFile: TempFiles['writeFile'] = async (path, bytes) => {
-  writeFileSync(path, bytes);
-};
-
-export const writeFileSync: TempFiles['writeFileSync'] = (path, bytes) => {
   files.set(path, { bytes: bytes.slice(), version: ++writes });
 };
 

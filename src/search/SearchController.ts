@@ -1,10 +1,11 @@
 // A screen's search: every edit of the query comes here, and the outcome is published as a state.
 import type { AppConfig } from '../config/records';
-import { debugLog } from '../diagnostics/debugLog';
+import { developerLog } from '../diagnostics/logs';
 import { StateController } from '../state/StateController';
 import type { SearchRepository } from './SearchRepository';
 import type { SearchResult, SearchState } from './searchStates';
 import { searchActive, searchFailed, searchIdle, searchStatesEqual } from './searchStates';
+import { errorText } from '../lib/errorText';
 
 export type SearchSource = Pick<SearchRepository, 'search'>;
 
@@ -29,7 +30,7 @@ export class SearchController extends StateController<SearchState> {
       this.emit(searchActive(results, false));
       this.#lastResults = results;
     } catch (error) {
-      debugLog(`Search failed: ${String(error)}`);
+      developerLog(`Search failed: ${errorText(error)}`);
       this.emit(searchFailed);
     }
   }

@@ -3,7 +3,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { appNavigator } from '../navigation/appNavigation';
 import { useControlOpener } from '../navigation/opening/useControlOpener';
 import { cssColor, localizedTextStyle, toTextStyle, withOpacity } from '../theme';
 import type { Theme } from '../theme';
@@ -26,7 +25,7 @@ export const SearchResultTile = memo(
     return (
       <Pressable
         accessibilityRole="button"
-        onPress={() => void opener.openActivity(config, appNavigator)}
+        onPress={() => void opener.open(config)}
         style={[styles.row, height === undefined ? styles.twoLine : { height }]}
       >
         <Text numberOfLines={1} style={texts.title}>

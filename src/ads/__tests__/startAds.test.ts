@@ -32,7 +32,6 @@ function setUp(
       initialize: () => (calls.push('sdk'), initialize()),
       loadInterstitial: (unitId) => void loads.push(unitId),
     },
-    interceptors: [],
     bannerAdManager: new BannerAdManager(),
     onLifecycle: () => calls.push('lifecycle'),
     http: http.get,
@@ -47,28 +46,24 @@ function setUp(
 describe('startAds', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('pings, asks consent, starts the SDK once and registers the interstitial then the banner manager', async () => {
+  it('pings, asks consent, starts the SDK once, fills the banner units and yields the interstitial manager', async () => {
     const { deps, calls, lines, http, loads } = setUp();
-    await startAds(config, deps);
+    const interstitials = await startAds(config, deps);
     expect(http.requests).toHaveLength(1);
     expect(calls).toEqual(['lifecycle', 'device', 'consent', 'sdk']);
     expect(lines).toContain(':::Admob adapters:::');
     expect(lines).toContain('com.google.android.gms.ads.MobileAds::Ready');
-    expect(deps.interceptors.map((interceptor) => interceptor.constructor)).toEqual([
-      InterstitialAdManager,
-      BannerAdManager,
-    ]);
-    expect((deps.interceptors[0] as InterstitialAdManager).minInterval).toBe(120_000);
+    expect(interstitials).toBeInstanceOf(InterstitialAdManager);
+    expect(interstitials?.minInterval).toBe(120_000);
     expect(loads).toEqual(config.interstitialUnits.map((unit) => unit.unitId));
     expect(deps.bannerAdManager.units).toEqual(config.bannerUnits);
   });
 
   it('on Android API level 19 stops right after the first ping', async () => {
     const { deps, calls, http } = setUp({ androidApiLevel: async () => 19 });
-    await startAds(config, deps);
+    await expect(startAds(config, deps)).resolves.toBeUndefined();
     expect(http.requests).toHaveLength(1);
     expect(calls).toEqual(['lifecycle']);
-    expect(deps.interceptors).toEqual([]);
     expect(deps.bannerAdManager.units).toEqual([]);
   });
 
@@ -99,22 +94,20 @@ describe('startAds', () => {
       testDeviceIdentifier: 'A'.repeat(32),
       log: deps.log,
     });
-    await startAds(config, { ...deps, consent });
+    await expect(startAds(config, { ...deps, consent })).resolves.toBeInstanceOf(InterstitialAdManager);
     expect(lines).toContain('Error: consent service missing');
-    expect(deps.interceptors).toHaveLength(2);
   });
 
   it('waits at most 3 s for a 5-second SDK initialisation, then goes on', async () => {
     jest.useFakeTimers();
     const { deps, lines } = setUp({}, () => new Promise((resolve) => setTimeout(() => resolve([]), 5000)));
-    let done = false;
-    void startAds(config, deps).then(() => (done = true));
+    let done: unknown = false;
+    void startAds(config, deps).then((interstitials) => (done = interstitials));
     await jest.advanceTimersByTimeAsync(2999);
     expect(done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(done).toBe(true);
+    expect(done).toBeInstanceOf(InterstitialAdManager);
     expect(lines).toContain(':::Admob initialize timeout:::');
-    expect(deps.interceptors).toHaveLength(2);
   });
 
   it('lets a failing tracking request reject, after the ad service has started', async () => {
@@ -124,7 +117,7 @@ describe('startAds', () => {
     });
     await expect(startAds(config, deps)).rejects.toThrow('tracking unavailable');
     expect(http.requests).toHaveLength(1);
-    expect(deps.interceptors).toEqual([]);
+    expect(deps.bannerAdManager.units).toEqual([]);
   });
 
   describe('an ads SDK that answers oddly or fails: logged, and the start-up goes on', () => {
@@ -194,17 +187,11 @@ describe('startAds', () => {
         sdk: { ...base.sdk, loadInterstitial: odd.loadInterstitial ?? base.sdk.loadInterstitial },
         consent: odd.requestConsent ? { requestConsent: odd.requestConsent } : base.consent,
       };
-      await expect(startAds(config, deps)).resolves.toBeUndefined();
+      const interstitials = await startAds(config, deps);
       expect(lines.filter((line) => odd.logged.includes(line))).toEqual(odd.logged);
       expect(calls).toContain('sdk');
-      expect(deps.interceptors.map((interceptor) => interceptor.constructor)).toEqual([
-        InterstitialAdManager,
-        BannerAdManager,
-      ]);
       expect(deps.bannerAdManager.units).toEqual(config.bannerUnits);
-      expect((deps.interceptors[0] as InterstitialAdManager).units).toHaveLength(
-        config.interstitialUnits.length,
-      );
+      expect(interstitials?.units).toHaveLength(config.interstitialUnits.length);
     });
   });
 });

@@ -1,21 +1,14 @@
-// Holds the configured banner units; as an interceptor it never takes over an opening.
-import type { NavigationInterceptor } from '../../navigation/opening/NavigationInterceptor';
+// Holds the configured banner units, which the banner slots pick from.
 import type { ActivityConfig, BannerAdUnit } from '../../config/records';
 
 export const bannerKind = 'adMobBanner';
 
-export class BannerAdManager implements NavigationInterceptor<ActivityConfig> {
+export class BannerAdManager {
   readonly units: BannerAdUnit[] = [];
 
   addUnits(units: readonly BannerAdUnit[]): void {
     this.units.push(...units);
   }
-
-  async intercept(): Promise<boolean> {
-    return false;
-  }
-
-  willOpen(): void {}
 }
 
 /** A unit whose kind the screen lists, picked at random among those; none when nothing qualifies. */

@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../../config/records';
-import { adLog } from '../adLog';
+import { consoleLog } from '../../diagnostics/logs';
 import { bannerAdManager } from '../appAds';
 import { mobileAds } from '../sdk/mobileAds';
 import type { BannerImpression } from '../sdk/mobileAdsTypes';
 import { pickBannerUnit } from './BannerAdManager';
 
 const logImpression = ({ description, mediationAdapterClassName }: BannerImpression) =>
-  adLog(`Admob banner imp ${description} loaded: ${mediationAdapterClassName ?? 'null'}`);
+  consoleLog(`Admob banner imp ${description} loaded: ${mediationAdapterClassName ?? 'null'}`);
 
 export function BannerSlot({ config }: { config: ActivityConfig }) {
   // Picked once per mount: a re-render (a swipe in the viewer) keeps the banner it shows.

@@ -1,14 +1,14 @@
 // Asks the GDPR ad-consent question before any ad is requested: on Android at every launch, elsewhere
 // only while the status is unknown or required. Never fails: errors are logged and answered false.
-import type { AdLog } from '../adLog';
-import { errorText } from '../adLog';
+import type { LogLine } from '../../diagnostics/logs';
+import { errorText } from '../../lib/errorText';
 import type { ConsentService } from './consentTypes';
 
 export interface ConsentManagerDeps {
   readonly platform: string;
   readonly service: ConsentService;
   readonly testDeviceIdentifier: string;
-  readonly log: AdLog;
+  readonly log: LogLine;
 }
 
 export class ConsentManager {

@@ -2,7 +2,8 @@
 // the way: the consent service's privacy-options form.
 import { useCallback, useEffect, useState } from 'react';
 
-import { adLog, errorText } from '../adLog';
+import { consoleLog } from '../../diagnostics/logs';
+import { errorText } from '../../lib/errorText';
 import { consentService } from './consentService';
 
 export interface PrivacyOptions {
@@ -16,14 +17,14 @@ export function usePrivacyOptions(): PrivacyOptions {
     let current = true;
     consentService.privacyOptionsRequired().then(
       (answer) => current && setRequired(answer),
-      (error: unknown) => adLog(errorText(error)),
+      (error: unknown) => consoleLog(errorText(error)),
     );
     return () => {
       current = false;
     };
   }, []);
   const open = useCallback(() => {
-    consentService.showPrivacyOptionsForm().catch((error: unknown) => adLog(errorText(error)));
+    consentService.showPrivacyOptionsForm().catch((error: unknown) => consoleLog(errorText(error)));
   }, []);
   return { required, open };
 }

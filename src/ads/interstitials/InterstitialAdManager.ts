@@ -2,8 +2,8 @@
 // loaded units take turns and a single unit is shown again once the interval has passed.
 import type { ActivityConfig, InterstitialAdUnit } from '../../config/records';
 import type { NavigationInterceptor } from '../../navigation/opening/NavigationInterceptor';
-import type { AdLog } from '../adLog';
-import { errorText } from '../adLog';
+import type { LogLine } from '../../diagnostics/logs';
+import { errorText } from '../../lib/errorText';
 import type { InterstitialAdHandle, MobileAdsSdk } from '../sdk/mobileAdsTypes';
 
 export const interstitialKind = 'adMobInterstitial';
@@ -19,7 +19,7 @@ export interface InterstitialAdManagerDeps {
   readonly sdk: Pick<MobileAdsSdk, 'loadInterstitial'>;
   /** The ad service, once it exists. */
   readonly adService: () => InterstitialAdServiceLink | undefined;
-  readonly log: AdLog;
+  readonly log: LogLine;
 }
 
 export class InterstitialUnit {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openBackEntry } from '../../navigation/back/backEntries';
-import { afterNextPaint } from '../../lib/afterNextPaint';
+import { afterNextPaint } from '../../lib/afterPaint';
 import type { BackEntry } from '../../navigation/back/backEntries';
 import type {
   BannerAdViewProps,

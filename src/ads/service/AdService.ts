@@ -3,9 +3,10 @@
 // Each request gives up after a bound, so the next refresh is armed even when no answer ever comes.
 // Free of React and native modules: clock, HTTP, timers and the log are given.
 import type { AdServiceConfig } from '../../config/records';
+import type { Timers } from '../../lib/timers';
 import type { HttpGet } from '../../platform/http';
-import type { AdLog } from '../adLog';
-import { errorText } from '../adLog';
+import type { LogLine } from '../../diagnostics/logs';
+import { errorText } from '../../lib/errorText';
 import { boundedRequest } from './boundedRequest';
 import { applyPingAnswer } from './pingSettings';
 import { responseText } from './responseText';
@@ -17,11 +18,6 @@ export const refreshIntervalMs = 30 * 60 * 1000;
 
 export type LifecycleState = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
 
-export interface Timers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
 export interface AdServiceDeps {
   readonly now: () => number;
   /** One request per ping; each request is bounded by `requestBoundMs` and then aborted. */
@@ -29,7 +25,7 @@ export interface AdServiceDeps {
   /** Shared by every impression report. */
   readonly reportHttp: HttpGet;
   readonly timers: Timers;
-  readonly log: AdLog;
+  readonly log: LogLine;
 }
 
 /** What the service tells the interstitial manager. */

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../../config/records';
-import { postDisplayHook } from '../../components/PostDisplayHook';
+import { entriesByRoute } from '../../config/lookup';
 import { PortalHost } from '../../theme/view/PaperPortalHost';
 import { DialogHost } from '../../components/dialogs/DialogHost';
 import { backEntries } from '../../navigation/back/backEntries';
@@ -18,18 +18,14 @@ import { AppConfigProvider } from '../../state/AppConfigContext';
 import { initialSafeArea } from './initialSafeArea';
 import { LazyViewerRoute } from './lazyScreens';
 import { routeHub } from '../../navigation/observers/routeHub';
-import { ActivityScreen, buildRouteTable } from './routeTable';
+import { ActivityScreen } from './routeTable';
 import { stackOf } from '../../navigation/stack/stackOf';
 
 const Stack = createAppStack<RootParamList>();
 
 export function AppRoot({ config }: { config: AppConfig }) {
-  // Handed over once per process, on the first build.
-  useState(() => {
-    if (!postDisplayHook.isConfigured) postDisplayHook.setSettings(config.appPrompt);
-  });
   const [safeArea] = useState(initialSafeArea);
-  const table = useMemo(() => [...buildRouteTable(config)], [config]);
+  const table = useMemo(() => [...entriesByRoute(config.activities)], [config]);
   const hub = useMemo(() => routeHub(config), [config]);
   useEffect(preloadDeferredViews, []);
   // Started after the navigator's own back handling, so that back requests reach the app's entries first.

@@ -1,31 +1,33 @@
-// The route table: one named route per configured activity, and the screen each kind of activity is
-// drawn with. Screens reach the features (the gallery, the consent service) only through here.
+// The route table: one named route per configured activity (`entriesByRoute`), and the screen each
+// kind of activity is drawn with. Screens reach the features (the gallery, the consent service) only
+// through here.
+import { useState } from 'react';
+
 import { usePrivacyOptions } from '../../ads/consent/usePrivacyOptions';
-import type { AboutConfig, ActivityEntry, AppConfig } from '../../config/records';
+import type { AboutConfig, ActivityEntry, PhotoGalleryConfig } from '../../config/records';
 import { liveConfigOf } from '../../config/lookup';
-import { warmGalleriesAhead } from '../../gallery/galleryWarmup';
+import { warmGalleriesAhead, warmGallery } from '../../gallery/galleryWarmup';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { useAppConfig } from '../../state/AppConfigContext';
 import { LazyAboutScreen, LazyGalleryScreen } from './lazyScreens';
-
-/** A later entry with the same route keeps its builder. */
-export function buildRouteTable(app: AppConfig): ReadonlyMap<string, ActivityEntry> {
-  const table = new Map<string, ActivityEntry>();
-  for (const entry of app.activities) table.set(entry.config.route, entry);
-  return table;
-}
 
 /** The screen builder of a registry entry: the entry's kind picks the screen, fed the live configuration. */
 export function ActivityScreen({ entry }: { entry: ActivityEntry }) {
   const app = useAppConfig();
   switch (entry.kind) {
     case 'photoGallery':
-      return <LazyGalleryScreen config={liveConfigOf(app, entry)} />;
+      return <GalleryRoute config={liveConfigOf(app, entry)} />;
     case 'dashboard':
       return <DashboardScreen config={liveConfigOf(app, entry)} warmAhead={warmGalleriesAhead} />;
     case 'about':
       return <AboutRoute key={entry.config.route} config={liveConfigOf(app, entry)} />;
   }
+}
+
+/** Each opening of a gallery fetches its first screenful while the screen (in browsers, its script) loads. */
+function GalleryRoute({ config }: { config: PhotoGalleryConfig }) {
+  useState(() => warmGallery(config));
+  return <LazyGalleryScreen config={config} />;
 }
 
 function AboutRoute({ config }: { config: AboutConfig }) {

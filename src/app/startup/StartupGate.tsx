@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppConfig } from '../../config/records';
-import { firstScreenShown } from '../../lib/afterFirstScreen';
+import { firstScreenShown } from '../../lib/afterPaint';
 import { reportUncaught } from '../../diagnostics/uncaughtErrors';
 import { AppRoot } from '../root/AppRoot';
 import { runStartup } from './runStartup';

@@ -1,5 +1,5 @@
 // Crash reporting and analytics in the start-up: the process-wide reporter over Sentry, and Firebase
-// with the analytics interceptor appended to the navigator after the ad managers.
+// with the analytics interceptor appended to the navigator after the interstitial manager.
 import { readAnalyticsConsent } from '../../ads/consent/analyticsConsent';
 import { consentService } from '../../ads/consent/consentService';
 import { runtimeBuildSettings } from '../../config/runtimeBuildSettings';
@@ -7,7 +7,7 @@ import { loadFirebase } from '../../diagnostics/analytics/firebaseService';
 import { startAnalytics } from '../../diagnostics/analytics/startAnalytics';
 import { crashReporter } from '../../diagnostics/appCrashReporter';
 import { preferences } from '../../platform/preferences';
-import { activityNavigator } from '../../navigation/opening/appActivityNavigator';
+import { appendAnalytics } from '../interceptorChain';
 import type { StartupSteps } from './runStartup';
 
 /** Only test builds set a sample rate of their own. */
@@ -24,11 +24,12 @@ export const diagnosticsSteps: Pick<
     crashReporter.start(config, { dsn: config.crashReporting.dsn, sampleRate: sampleRateSetting() }, runApp),
   configureCrashScope: (config) => crashReporter.configureScope(config),
   startAnalytics: async () => {
-    await startAnalytics({
-      firebase: loadFirebase,
-      preferences,
-      interceptors: activityNavigator.interceptors,
-      consent: () => readAnalyticsConsent(consentService),
-    });
+    appendAnalytics(
+      await startAnalytics({
+        firebase: loadFirebase,
+        preferences,
+        consent: () => readAnalyticsConsent(consentService),
+      }),
+    );
   },
 };

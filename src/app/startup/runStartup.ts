@@ -1,8 +1,8 @@
 // The start-up order: crash reporting, then the advertising start-up, then analytics (not awaited) and
 // the first screen. Each step is a collaborator so that ads and diagnostics plug in without changes here.
 import type { AppConfig } from '../../config/records';
-import { systemTimers } from '../../lib/oneShotTimers';
-import type { OneShotTimers } from '../../lib/oneShotTimers';
+import { globalTimers } from '../../lib/timers';
+import type { Timers } from '../../lib/timers';
 
 export interface StartupSteps {
   /** Initialises crash reporting and calls `runApp` once it is ready. */
@@ -39,7 +39,7 @@ export async function runStartup(
   steps: StartupSteps,
   mount: () => void,
   onError: (error: unknown) => void,
-  clock: OneShotTimers = systemTimers,
+  clock: Timers = globalTimers,
 ): Promise<void> {
   const runApp = () => {
     void (async () => {
@@ -73,7 +73,7 @@ function reported(step: () => Promise<void>, onError: (error: unknown) => void):
 }
 
 /** `step`, or the end of `ms`, whichever comes first; `step` itself goes on. */
-function atMost(step: Promise<void>, ms: number, clock: OneShotTimers): Promise<void> {
+function atMost(step: Promise<void>, ms: number, clock: Timers): Promise<void> {
   return new Promise<void>((resolve) => {
     const timer = clock.setTimeout(resolve, ms);
     void step.then(() => {

@@ -1,4 +1,4 @@
-import { startAppAds } from '../../ads/startAppAds';
+import { startAdsInChain } from '../interceptorChain';
 import { diagnosticsSteps } from './diagnosticsSteps';
 import { noStartupExtras } from './runStartup';
 import type { StartupSteps } from './runStartup';
@@ -9,6 +9,6 @@ export const startupSteps: StartupSteps = {
   ...diagnosticsSteps,
   // In the start-up script: the first screen waits for it, and as a script of its own it was fetched
   // only once the start-up script had run.
-  startAds: startAppAds,
+  startAds: startAdsInChain,
   loadFonts: () => bundledFontsLoad,
 };

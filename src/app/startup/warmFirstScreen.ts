@@ -4,14 +4,14 @@
 import { Dimensions } from 'react-native';
 
 import { cardAssetModules } from '../../config/velanor/generated/cardAssetModules';
-import { dashboardTiles, findEntryByRoute, liveConfigOf } from '../../config/lookup';
+import { dashboardTiles, entriesByRoute, liveConfigOf } from '../../config/lookup';
 import type { AppConfig } from '../../config/records';
 import { warmFirstScreenPictures } from '../../platform/pictureWarmup';
 import { firstScreenPictures } from '../../screens/dashboard/firstScreenPictures';
 import type { WindowSize } from '../../screens/dashboard/firstScreenPictures';
 
 export function warmFirstScreen(app: AppConfig, window: WindowSize = Dimensions.get('window')): void {
-  const entry = findEntryByRoute(app, app.initialRoute);
+  const entry = entriesByRoute(app.activities).get(app.initialRoute);
   if (entry?.kind !== 'dashboard') return;
   let paths: string[];
   try {

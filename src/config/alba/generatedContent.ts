@@ -9,7 +9,6 @@ import { generatedCardPicture, generatedGalleryItems, identityOf } from '../cont
 import { fontAwesomeSolid } from '../content/icons';
 import {
   adServiceOf,
-  appPromptOf,
   bannerUnitsOf,
   crashReportingOf,
   drawerRecord,
@@ -17,7 +16,7 @@ import {
 } from '../content/settingsRecords';
 import type { ContentOptions, ContentValues } from '../contentFace';
 import { deepFreeze } from '../../theme/freeze';
-import { lazy } from '../../lib/lazy';
+import { once } from '../../lib/once';
 import type {
   AboutConfig,
   AboutEntry,
@@ -94,12 +93,12 @@ const withAds = {
 };
 
 export function createGeneratedContent({ settings, platform }: ContentOptions) {
-  const applicationTheme = lazy((): Theme => deepFreeze(buildApplicationTheme(colorScheme)));
-  const dashboardTheme = lazy(() => buildActivityTheme(applicationTheme(), colorScheme, 0xffb5651d));
-  const psalmsTheme = lazy(() => buildActivityTheme(applicationTheme(), colorScheme, 0xff7b4a2e));
-  const promisesTheme = lazy(() => buildActivityTheme(applicationTheme(), promisesScheme, 0xff2e6b5e));
+  const applicationTheme = once((): Theme => deepFreeze(buildApplicationTheme(colorScheme)));
+  const dashboardTheme = once(() => buildActivityTheme(applicationTheme(), colorScheme, 0xffb5651d));
+  const psalmsTheme = once(() => buildActivityTheme(applicationTheme(), colorScheme, 0xff7b4a2e));
+  const promisesTheme = once(() => buildActivityTheme(applicationTheme(), promisesScheme, 0xff2e6b5e));
 
-  const psalmsConfig = lazy((): PhotoGalleryConfig =>
+  const psalmsConfig = once((): PhotoGalleryConfig =>
     deepFreeze({
       kind: 'photoGallery',
       route: psalmsRoute,
@@ -120,7 +119,7 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
   );
 
   // Without a banner: the one screen of this app that shows none.
-  const promisesConfig = lazy((): PhotoGalleryConfig =>
+  const promisesConfig = once((): PhotoGalleryConfig =>
     deepFreeze({
       kind: 'photoGallery',
       route: promisesRoute,
@@ -142,7 +141,7 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     }),
   );
 
-  const dashboardConfig = lazy((): DashboardConfig =>
+  const dashboardConfig = once((): DashboardConfig =>
     deepFreeze({
       kind: 'dashboard',
       route: dashboardRoute,
@@ -167,7 +166,7 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     }),
   );
 
-  const aboutConfig = lazy((): AboutConfig =>
+  const aboutConfig = once((): AboutConfig =>
     deepFreeze({
       kind: 'about',
       route: aboutRoute,
@@ -185,7 +184,7 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     }),
   );
 
-  const psalmsEntry = lazy((): PhotoGalleryEntry =>
+  const psalmsEntry = once((): PhotoGalleryEntry =>
     deepFreeze({
       kind: 'photoGallery',
       tiles: {
@@ -201,7 +200,7 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     }),
   );
 
-  const promisesEntry = lazy((): PhotoGalleryEntry =>
+  const promisesEntry = once((): PhotoGalleryEntry =>
     deepFreeze({
       kind: 'photoGallery',
       tiles: {
@@ -217,7 +216,7 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     }),
   );
 
-  const dashboardEntry = lazy((): DashboardEntry =>
+  const dashboardEntry = once((): DashboardEntry =>
     deepFreeze({
       kind: 'dashboard',
       tiles: {
@@ -234,7 +233,7 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     }),
   );
 
-  const aboutEntry = lazy((): AboutEntry =>
+  const aboutEntry = once((): AboutEntry =>
     deepFreeze({
       kind: 'about',
       tiles: {
@@ -250,11 +249,11 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     }),
   );
 
-  const activities = lazy((): readonly ActivityEntry[] =>
+  const activities = once((): readonly ActivityEntry[] =>
     deepFreeze([dashboardEntry(), psalmsEntry(), promisesEntry(), aboutEntry()]),
   );
 
-  const drawer = lazy(() =>
+  const drawer = once(() =>
     deepFreeze(
       drawerRecord(
         [
@@ -269,7 +268,7 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     ),
   );
 
-  const appConfig = lazy((): AppConfig =>
+  const appConfig = once((): AppConfig =>
     deepFreeze({
       appName: 'Alba',
       versionName: appVersion.name,
@@ -285,7 +284,6 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
       interstitialIntervalMs: 90000,
       initialRoute: dashboardRoute,
       adService: adServiceOf(settings),
-      appPrompt: appPromptOf(settings),
       crashReporting: crashReportingOf(settings),
     }),
   );

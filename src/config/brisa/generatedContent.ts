@@ -8,7 +8,6 @@ import { generatedCardPicture, generatedGalleryItems, identityOf } from '../cont
 import { fontAwesomeSolid } from '../content/icons';
 import {
   adServiceOf,
-  appPromptOf,
   bannerUnitsOf,
   crashReportingOf,
   drawerRecord,
@@ -16,7 +15,7 @@ import {
 } from '../content/settingsRecords';
 import type { ContentOptions, ContentValues } from '../contentFace';
 import { deepFreeze } from '../../theme/freeze';
-import { lazy } from '../../lib/lazy';
+import { once } from '../../lib/once';
 import type {
   AboutConfig,
   AboutEntry,
@@ -60,11 +59,11 @@ const card: CardLook = { ...standardCardLook, cardColor: 0xffd3e5ca, labelBarCol
 const noAds = { showBanner: false, bannerKinds: [] as string[], interstitialKinds: [] as string[] };
 
 export function createGeneratedContent({ settings, platform }: ContentOptions) {
-  const applicationTheme = lazy((): Theme => deepFreeze(buildApplicationTheme(colorScheme)));
-  const dashboardTheme = lazy(() => buildActivityTheme(applicationTheme(), colorScheme, 0xff4d962c));
+  const applicationTheme = once((): Theme => deepFreeze(buildApplicationTheme(colorScheme)));
+  const dashboardTheme = once(() => buildActivityTheme(applicationTheme(), colorScheme, 0xff4d962c));
 
   // Icons are Font Awesome 5 solid code points of the icon set (src/theme/glyphs.ts).
-  const galleryConfig = lazy((): PhotoGalleryConfig =>
+  const galleryConfig = once((): PhotoGalleryConfig =>
     deepFreeze({
       kind: 'photoGallery',
       route: galleryRoute,
@@ -85,7 +84,7 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     }),
   );
 
-  const dashboardConfig = lazy((): DashboardConfig =>
+  const dashboardConfig = once((): DashboardConfig =>
     deepFreeze({
       kind: 'dashboard',
       route: dashboardRoute,
@@ -108,7 +107,7 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     }),
   );
 
-  const aboutConfig = lazy((): AboutConfig =>
+  const aboutConfig = once((): AboutConfig =>
     deepFreeze({
       kind: 'about',
       route: aboutRoute,
@@ -126,7 +125,7 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     }),
   );
 
-  const galleryEntry = lazy((): PhotoGalleryEntry =>
+  const galleryEntry = once((): PhotoGalleryEntry =>
     deepFreeze({
       kind: 'photoGallery',
       tiles: {
@@ -142,11 +141,11 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     }),
   );
 
-  const dashboardEntry = lazy((): DashboardEntry =>
+  const dashboardEntry = once((): DashboardEntry =>
     deepFreeze({ kind: 'dashboard', tiles: {}, config: dashboardConfig() }),
   );
 
-  const aboutEntry = lazy((): AboutEntry =>
+  const aboutEntry = once((): AboutEntry =>
     deepFreeze({
       kind: 'about',
       tiles: {
@@ -162,11 +161,11 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     }),
   );
 
-  const activities = lazy((): readonly ActivityEntry[] =>
+  const activities = once((): readonly ActivityEntry[] =>
     deepFreeze([dashboardEntry(), galleryEntry(), aboutEntry()]),
   );
 
-  const drawer = lazy(() =>
+  const drawer = once(() =>
     deepFreeze(
       drawerRecord(
         [
@@ -180,7 +179,7 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
     ),
   );
 
-  const appConfig = lazy((): AppConfig =>
+  const appConfig = once((): AppConfig =>
     deepFreeze({
       appName: 'Brisa',
       versionName: appVersion.name,
@@ -196,7 +195,6 @@ export function createGeneratedContent({ settings, platform }: ContentOptions) {
       interstitialIntervalMs: 120000,
       initialRoute: dashboardRoute,
       adService: adServiceOf(settings),
-      appPrompt: appPromptOf(settings),
       crashReporting: crashReportingOf(settings),
     }),
   );

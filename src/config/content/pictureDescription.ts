@@ -1,12 +1,12 @@
 // What a gallery picture shows, for screen readers: the phrase it was made from. The records keep
 // their own fields; the phrases are a script of their own, fetched when a gallery first needs them.
-import { lazyLoad } from '../../lib/lazy';
+import { loadOnce } from '../../lib/once';
 import type { PhotoGalleryItem } from '../records';
 
 /** Descriptions keyed by picture path. */
 export type PictureDescriptions = Readonly<Record<string, string>>;
 
-export const loadPictureDescriptions = lazyLoad(
+export const loadPictureDescriptions = loadOnce(
   async (): Promise<PictureDescriptions> =>
     (await import('../velanor/generated/pictureDescriptions')).pictureDescriptions,
 );

@@ -3,7 +3,6 @@ import type { BuildSettings } from '../buildSettingsSchema';
 import type { ContentPlatform } from '../contentFace';
 import type {
   AdServiceConfig,
-  AppPromptConfig,
   BannerAdUnit,
   CrashReportingConfig,
   DrawerConfig,
@@ -31,10 +30,6 @@ export function adServiceOf(settings: BuildSettings): AdServiceConfig {
     signingKey: settings.signingKey,
     enabled: true,
   };
-}
-
-export function appPromptOf(settings: BuildSettings): AppPromptConfig {
-  return { enabled: false, minLaunches: 0, minDays: 0, appId: settings.applicationId, altId: '' };
 }
 
 export function crashReportingOf(settings: BuildSettings): CrashReportingConfig {

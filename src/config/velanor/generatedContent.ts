@@ -5,7 +5,7 @@ import { buildActivityTheme, buildApplicationTheme } from '../../theme';
 import { deepFreeze } from '../../theme/freeze';
 import { appVersion } from './appVersion';
 import type { ContentOptions as BaseContentOptions } from '../contentFace';
-import { lazy } from '../../lib/lazy';
+import { once } from '../../lib/once';
 import type {
   AboutConfig,
   AboutEntry,
@@ -30,7 +30,6 @@ import { fontAwesomeSolid } from '../content/icons';
 import { aboutRoute, dashboardRoute, galleryRoute, linkCardKey } from '../content/routes';
 import {
   adServiceOf,
-  appPromptOf,
   bannerUnitsOf,
   crashReportingOf,
   drawerRecord,
@@ -45,16 +44,16 @@ export interface ContentOptions extends BaseContentOptions {
 const noAds = { showBanner: false, bannerKinds: [] as string[], interstitialKinds: [] as string[] };
 
 export function createGeneratedContent({ settings, platform, pictures }: ContentOptions) {
-  const colorScheme = lazy((): ColorScheme => velanorColorScheme);
-  const applicationTheme = lazy((): Theme => deepFreeze(buildApplicationTheme(colorScheme())));
-  const galleryTheme = lazy(() =>
+  const colorScheme = once((): ColorScheme => velanorColorScheme);
+  const applicationTheme = once((): Theme => deepFreeze(buildApplicationTheme(colorScheme())));
+  const galleryTheme = once(() =>
     deepFreeze(buildActivityTheme(applicationTheme(), colorScheme(), 0xff206150)),
   );
-  const dashboardTheme = lazy(() =>
+  const dashboardTheme = once(() =>
     deepFreeze(buildActivityTheme(applicationTheme(), colorScheme(), 0xff129975)),
   );
 
-  const photoGalleryConfig = lazy((): PhotoGalleryConfig => {
+  const photoGalleryConfig = once((): PhotoGalleryConfig => {
     const items = pictures ?? galleryItems();
     return deepFreeze({
       kind: 'photoGallery',
@@ -77,7 +76,7 @@ export function createGeneratedContent({ settings, platform, pictures }: Content
     });
   });
 
-  const photoGalleryEntry = lazy((): PhotoGalleryEntry =>
+  const photoGalleryEntry = once((): PhotoGalleryEntry =>
     deepFreeze({
       kind: 'photoGallery',
       tiles: {
@@ -92,7 +91,7 @@ export function createGeneratedContent({ settings, platform, pictures }: Content
     }),
   );
 
-  const dashboardConfig = lazy((): DashboardConfig =>
+  const dashboardConfig = once((): DashboardConfig =>
     deepFreeze({
       kind: 'dashboard',
       route: dashboardRoute,
@@ -115,7 +114,7 @@ export function createGeneratedContent({ settings, platform, pictures }: Content
     }),
   );
 
-  const dashboardEntry = lazy((): DashboardEntry =>
+  const dashboardEntry = once((): DashboardEntry =>
     deepFreeze({
       kind: 'dashboard',
       tiles: {
@@ -131,7 +130,7 @@ export function createGeneratedContent({ settings, platform, pictures }: Content
     }),
   );
 
-  const aboutConfig = lazy((): AboutConfig =>
+  const aboutConfig = once((): AboutConfig =>
     deepFreeze({
       kind: 'about',
       route: aboutRoute,
@@ -149,18 +148,18 @@ export function createGeneratedContent({ settings, platform, pictures }: Content
     }),
   );
 
-  const aboutEntry = lazy((): AboutEntry => deepFreeze({ kind: 'about', tiles: {}, config: aboutConfig() }));
+  const aboutEntry = once((): AboutEntry => deepFreeze({ kind: 'about', tiles: {}, config: aboutConfig() }));
 
-  const activities = lazy((): readonly ActivityEntry[] =>
+  const activities = once((): readonly ActivityEntry[] =>
     deepFreeze([photoGalleryEntry(), dashboardEntry(), aboutEntry()]),
   );
 
-  const bannerUnits = lazy((): readonly BannerAdUnit[] => deepFreeze(bannerUnitsOf(settings, platform)));
-  const interstitialUnits = lazy((): readonly InterstitialAdUnit[] =>
+  const bannerUnits = once((): readonly BannerAdUnit[] => deepFreeze(bannerUnitsOf(settings, platform)));
+  const interstitialUnits = once((): readonly InterstitialAdUnit[] =>
     deepFreeze(interstitialUnitsOf(settings, platform)),
   );
 
-  const drawer = lazy((): DrawerConfig =>
+  const drawer = once((): DrawerConfig =>
     deepFreeze(
       drawerRecord(
         [
@@ -174,12 +173,12 @@ export function createGeneratedContent({ settings, platform, pictures }: Content
     ),
   );
 
-  const otherAdUnits = lazy((): readonly AdUnit[] => deepFreeze([]));
+  const otherAdUnits = once((): readonly AdUnit[] => deepFreeze([]));
 
-  const adService = lazy((): AdServiceConfig => deepFreeze(adServiceOf(settings)));
+  const adService = once((): AdServiceConfig => deepFreeze(adServiceOf(settings)));
 
   /** Assembles the root record, reading the accessors in their dependency order. */
-  const appConfig = lazy((): AppConfig => {
+  const appConfig = once((): AppConfig => {
     const registry = activities();
     const theme = applicationTheme();
     const banners = bannerUnits();
@@ -202,7 +201,6 @@ export function createGeneratedContent({ settings, platform, pictures }: Content
       interstitialIntervalMs: 120000,
       initialRoute: dashboardRoute,
       adService: ads,
-      appPrompt: appPromptOf(settings),
       crashReporting: crashReportingOf(settings),
     });
   });
@@ -227,5 +225,3 @@ export function createGeneratedContent({ settings, platform, pictures }: Content
     appConfig,
   };
 }
-
-export type GeneratedContent = ReturnType<typeof createGeneratedContent>;

@@ -2,7 +2,7 @@
 import { testContent } from '../../config/testing/testContent';
 import { CrashReporter } from '../crashReporter';
 import type { CrashSdk, CrashSdkLoading } from '../crashSdk';
-import { debugLog, setDebugLogSink } from '../debugLog';
+import { developerLog, setDeveloperLogSink } from '../logs';
 import { heldErrorLimit } from '../heldErrors';
 
 const config = testContent().appConfig();
@@ -29,7 +29,7 @@ function deferredLoading(appFirst: boolean) {
   return { loading, resolve, reject };
 }
 
-afterEach(() => setDebugLogSink(undefined));
+afterEach(() => setDeveloperLogSink(undefined));
 
 describe('CrashReporter', () => {
   it('holds the first errors until the SDK is ready and its scope set, counts and drops the rest, then sends the held ones', async () => {
@@ -64,14 +64,14 @@ describe('CrashReporter', () => {
     const reporter = new CrashReporter({ loading, fallback: jest.fn() });
     const runApp = jest.fn();
     const started = reporter.start(config, { dsn }, runApp);
-    debugLog('before');
+    developerLog('before');
     await Promise.resolve();
     expect(runApp).not.toHaveBeenCalled();
     resolve(sdk);
     await started;
     expect(runApp).toHaveBeenCalledTimes(1);
     expect(sdk.init).toHaveBeenCalledWith(config, { dsn }, undefined);
-    debugLog('after');
+    developerLog('after');
     expect(breadcrumbs).toEqual(['after']);
   });
 

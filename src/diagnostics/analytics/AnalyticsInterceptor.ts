@@ -1,5 +1,6 @@
-// Registered last among the navigator's interceptors once Firebase has started; it never takes over
+// Appended last to the navigator's interceptors once Firebase has started; it never takes over
 // an opening. Its flag is the stored analytics preference.
+import { errorText } from '../../lib/errorText';
 import { analyticsEnabledKey, storedAnalyticsFlag } from './storedAnalyticsFlag';
 
 export interface BooleanPreferences {
@@ -22,7 +23,7 @@ export class AnalyticsInterceptor {
       // Nothing is known of the person's choice: collect nothing.
       (error: unknown) => {
         this.enabled = false;
-        log(`${analyticsEnabledKey} could not be read, analytics collection is off: ${String(error)}`);
+        log(`${analyticsEnabledKey} could not be read, analytics collection is off: ${errorText(error)}`);
       },
     );
   }

@@ -1,22 +1,26 @@
 // The analytics start-up, run after the advertising start-up (consent asked) and not awaited: Firebase's
-// default app, then the interceptor, appended after the ad managers, and collection set from the
-// consent and the stored flag. It is set at every start, either way: Firebase keeps the last setting.
-import { developerLog } from '../debugLog';
+// default app, then the interceptor (which the start-up appends after the interstitial manager) and
+// collection set from the consent and the stored flag. It is set at every start, either way: Firebase
+// keeps the last setting.
+import { developerLog } from '../logs';
 import { AnalyticsInterceptor } from './AnalyticsInterceptor';
 import type { BooleanPreferences } from './AnalyticsInterceptor';
 import { collectionEnabled } from './collectionConsent';
 import type { AnalyticsConsent } from './collectionConsent';
 import type { FirebaseService } from './firebaseService';
+import { errorText } from '../../lib/errorText';
 
 export interface AnalyticsStartup {
   readonly firebase: () => Promise<FirebaseService>;
   readonly preferences: BooleanPreferences;
-  readonly interceptors: { push(interceptor: AnalyticsInterceptor): unknown };
   /** Read once consent has been asked; a failure to read it keeps collection off. */
   readonly consent: () => Promise<AnalyticsConsent>;
 }
 
-/** Run once per process; resolves once done and never rejects: a failure goes to the developer log. */
+/**
+ * Run once per process; resolves with the interceptor once collection is set, or with none when
+ * Firebase did not start. Never rejects: a failure goes to the developer log.
+ */
 export async function startAnalytics(startup: AnalyticsStartup): Promise<AnalyticsInterceptor | undefined> {
   let firebase: FirebaseService;
   try {
@@ -24,17 +28,16 @@ export async function startAnalytics(startup: AnalyticsStartup): Promise<Analyti
     await firebase.initializeDefaultApp();
   } catch (error) {
     developerLog('Firebase init(analytics) failed');
-    developerLog(String(error));
+    developerLog(errorText(error));
     return undefined;
   }
   const interceptor = new AnalyticsInterceptor(startup.preferences, developerLog);
-  startup.interceptors.push(interceptor);
   await interceptor.ready;
   const consent = await startup.consent().catch((error: unknown) => {
-    developerLog(String(error));
+    developerLog(errorText(error));
     return undefined;
   });
   const enabled = consent !== undefined && collectionEnabled(consent, interceptor.enabled);
-  await firebase.setAnalyticsCollection(enabled).catch((error: unknown) => developerLog(String(error)));
+  await firebase.setAnalyticsCollection(enabled).catch((error: unknown) => developerLog(errorText(error)));
   return interceptor;
 }

@@ -1,4 +1,4 @@
-import { firstScreenSettled } from '../../lib/afterFirstScreen';
+import { firstScreenSettled } from '../../lib/afterPaint';
 import type { CrashSdkLoading } from '../crashSdk';
 
 /** In browsers the SDK is a script of its own, fetched after the first screen; errors meanwhile are held. */

@@ -9,6 +9,7 @@ import {
   startInactiveSpan,
 } from '@sentry/react-native';
 
+import { errorText } from '../../lib/errorText';
 import type { CrashSdk } from '../crashSdk';
 import { sentryOptions } from './sentryOptions';
 
@@ -24,7 +25,7 @@ export const sentrySdk: CrashSdk = {
     const reported =
       error instanceof Error || stack === undefined
         ? error
-        : Object.assign(new Error(String(error)), { stack });
+        : Object.assign(new Error(errorText(error)), { stack });
     captureSentryException(reported, hint === undefined ? undefined : { data: hint });
   },
   setScope: ({ userId, extras }) => {

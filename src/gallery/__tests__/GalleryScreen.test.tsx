@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { setDebugLogSink } from '../../diagnostics/debugLog';
 import { testContent } from '../../config/testing/testContent';
-import { postDisplayHook } from '../../components/PostDisplayHook';
 import { NetworkFailure } from '../fetchFailure';
-import { GalleryCubit } from '../GalleryCubit';
+import { GalleryController } from '../GalleryController';
 import type { GalleryState } from '../galleryStates';
 import { GalleryScreenView } from '../GalleryScreen';
 import type { GalleryContentSource } from '../PhotoGalleryRepository';
 import { FakeMonitor, FakeResolver, flush, pictures, ScriptedSource } from '../testing/galleryFakes';
 import { renderInApp } from '../../screens/testing/renderInApp';
 
-class TestCubit extends GalleryCubit {
+class TestController extends GalleryController {
   constructor(
     repository: GalleryContentSource,
     readonly connectivity = new FakeMonitor(),
@@ -29,30 +27,20 @@ const content = testContent();
 const config = content.photoGalleryConfig();
 const never = new Promise<never>(() => {});
 
-async function show(cubit: GalleryCubit) {
-  renderInApp(<GalleryScreenView config={config} cubit={cubit} />);
+async function show(controller: GalleryController) {
+  renderInApp(<GalleryScreenView config={config} controller={controller} />);
   await act(flush);
 }
 
-// Start-up hands the prompt settings over before any screen is drawn.
-beforeAll(() => postDisplayHook.setSettings(content.appConfig().appPrompt));
-
-let logged: string[];
-beforeEach(() => {
-  logged = [];
-  setDebugLogSink((message) => logged.push(message));
-});
-afterEach(() => setDebugLogSink(undefined));
-
 describe('GalleryScreen', () => {
   it('shows the spinner while the first load is pending', async () => {
-    await show(new TestCubit(new ScriptedSource(never)));
+    await show(new TestController(new ScriptedSource(never)));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   });
 
   it('shows the error panel for a failed load, and "Try again" loads again', async () => {
-    const cubit = new TestCubit(new ScriptedSource(new NetworkFailure('timeout'), never));
-    await show(cubit);
+    const controller = new TestController(new ScriptedSource(new NetworkFailure('timeout'), never));
+    await show(controller);
     expect(screen.getByText('Network error')).toBeOnTheScreen();
     expect(screen.getByText(/Is the device online\?\s+Once downloaded/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try again'));
@@ -61,7 +49,7 @@ describe('GalleryScreen', () => {
   });
 
   it('draws the grid of the loaded pictures, first picture first', async () => {
-    await show(new TestCubit(new ScriptedSource(pictures('90', '89', '88'))));
+    await show(new TestController(new ScriptedSource(pictures('90', '89', '88'))));
     const grid = screen.getByTestId('gallery-grid');
     const tiles = within(grid)
       .getAllByRole('button')
@@ -71,44 +59,35 @@ describe('GalleryScreen', () => {
   });
 
   it('names a tile by its title and, on phones, reads its phrase after it', async () => {
-    await show(new TestCubit(new ScriptedSource(config.source.items.slice(0, 2))));
+    await show(new TestController(new ScriptedSource(config.source.items.slice(0, 2))));
     const tile = await screen.findByLabelText('90');
     await act(flush);
     expect(tile.props.accessibilityHint).toBe('Jehová es mi pastor; nada me faltará. — Salmos 23:1');
   });
 
-  it('shows "Critical error" and logs it for a state kind it does not know', async () => {
-    const cubit = new TestCubit(new ScriptedSource(never));
-    await show(cubit);
-    act(() => cubit.publish({ kind: 'GalleryVanished' } as unknown as GalleryState));
-    expect(screen.getByText('Critical error')).toBeOnTheScreen();
-    expect(screen.queryByText('Try again')).toBeNull();
-    expect(logged).toContain('Error, unknown GalleryCubit state.');
-  });
-
   it('announces a restored connection with a REFRESH action that refreshes', async () => {
     const items = pictures('90', '89');
     const fresh = pictures('90', '89', '88');
-    const cubit = new TestCubit(new ScriptedSource(items, fresh));
-    await show(cubit);
-    act(() => cubit.publish({ kind: 'GalleryConnectionRestored', pictures: items }));
+    const controller = new TestController(new ScriptedSource(items, fresh));
+    await show(controller);
+    act(() => controller.publish({ kind: 'GalleryConnectionRestored', pictures: items }));
     expect(screen.getByText('Network connection restored')).toBeOnTheScreen();
     const kinds: string[] = [];
-    cubit.subscribe((state) => kinds.push(state.kind));
+    controller.subscribe((state) => kinds.push(state.kind));
     fireEvent.press(screen.getByText('REFRESH'));
     await act(flush);
     // A refresh keeps the grid while it fetches (a load would show the spinner instead).
     expect(kinds).toEqual(['GalleryRefreshing', 'GalleryLoaded']);
-    expect(cubit.state).toEqual({ kind: 'GalleryLoaded', pictures: fresh });
+    expect(controller.state).toEqual({ kind: 'GalleryLoaded', pictures: fresh });
     expect(screen.getByLabelText('88')).toBeOnTheScreen();
   });
 
   it('jumps the grid back to its top when a refresh starts', async () => {
     const items = pictures('90', '89', '88', '87');
-    const cubit = new TestCubit(new ScriptedSource(items, never));
-    await show(cubit);
+    const controller = new TestController(new ScriptedSource(items, never));
+    await show(controller);
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    act(() => void cubit.refresh());
+    act(() => void controller.refresh());
     expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0, animated: false }));
     scrollTo.mockRestore();
   });

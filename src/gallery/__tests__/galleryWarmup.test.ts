@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { loadPictureDescriptions } from '../../config/content/pictureDescription';
 import { testContent } from '../../config/testing/testContent';
 import { warmThumbnails } from '../../platform/pictureWarmup';
-import { galleryWarmup, warmGalleriesAhead } from '../galleryWarmup';
+import { warmGalleriesAhead, warmGallery } from '../galleryWarmup';
 import { firstScreenful } from '../grid/firstScreenful';
 
 jest.mock('../../platform/pictureWarmup', () => ({ warmThumbnails: jest.fn() }));
@@ -16,25 +16,15 @@ const content = testContent();
 describe('the gallery warm-up on opening', () => {
   beforeEach(() => jest.mocked(warmThumbnails).mockClear());
 
-  it('never takes over the opening', async () => {
-    await expect(
-      galleryWarmup.intercept(
-        content.photoGalleryConfig(),
-        () => {},
-        () => {},
-      ),
-    ).resolves.toBe(false);
-  });
-
   it("warms a gallery's first screenful of thumbnails", () => {
     const config = content.photoGalleryConfig();
-    galleryWarmup.willOpen(config);
+    warmGallery(config);
     expect(warmThumbnails).toHaveBeenCalledWith(firstScreenful(config, Dimensions.get('window')));
     expect(jest.mocked(warmThumbnails).mock.calls[0]?.[0].length).toBeGreaterThan(0);
   });
 
   it('leaves other activities alone', () => {
-    galleryWarmup.willOpen(content.dashboardConfig());
+    warmGallery(content.dashboardConfig());
     expect(warmThumbnails).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
+import { useAfterPaint } from '../../components/useAfterPaint';
 import type { CellGridProps } from './contracts';
 import type { RowRange } from './gridLayout';
 import { cellFrame, cellsIn, gridLayout, rowsToDraw } from './gridLayout';
@@ -46,7 +46,7 @@ export function CellGrid<T>({
   const [drawn, setDrawn] = useState<Drawn>({ offset: 0 });
   const scroller = useRef<ScrollView>(null);
   // The rows beyond the viewport wait for the first paint, so that the cells on screen come first.
-  const beyond = useAfterFirstPaint();
+  const beyond = useAfterPaint();
 
   useImperativeHandle(
     ref,

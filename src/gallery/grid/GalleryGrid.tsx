@@ -1,17 +1,15 @@
-// The picture grid: square cells with even gaps, pull-to-refresh and the scroll-end trigger.
+// The picture grid: square cells with even gaps and pull-to-refresh.
 import { useCallback, useRef } from 'react';
 import type { RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
-import { debugLog } from '../../diagnostics/debugLog';
 import { useScreenTheme } from '../../components/ScreenTheme';
 import { cssColor } from '../../theme';
 import { CellGrid } from './CellGrid';
 import type { CellGridHandle } from './contracts';
 import { GalleryGridTile } from './GalleryGridTile';
 import { gridSpacing } from './gridLayout';
-import { scrollPositionOf, shouldLoadNextPage } from './paginationTrigger';
 import { PullToRefresh } from './PullToRefresh';
 
 export interface GalleryGridProps {
@@ -19,10 +17,9 @@ export interface GalleryGridProps {
   readonly config: PhotoGalleryConfig;
   readonly listRef: RefObject<CellGridHandle | null>;
   readonly refresh: () => Promise<void>;
-  readonly loadNextPage: () => Promise<void>;
 }
 
-export function GalleryGrid({ pictures, config, listRef, refresh, loadNextPage }: GalleryGridProps) {
+export function GalleryGrid({ pictures, config, listRef, refresh }: GalleryGridProps) {
   const theme = useScreenTheme();
   const columns = Math.max(1, config.columnCount);
   const lastOffset = useRef(0);
@@ -32,20 +29,9 @@ export function GalleryGrid({ pictures, config, listRef, refresh, loadNextPage }
     [pictures, config],
   );
 
+  // Pull-to-refresh starts only at the top.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = scrollPositionOf(
-      {
-        contentOffset: nativeEvent.contentOffset.y,
-        contentLength: nativeEvent.contentSize.height,
-        viewportLength: nativeEvent.layoutMeasurement.height,
-      },
-      lastOffset.current,
-    );
-    lastOffset.current = position.offset;
-    if (shouldLoadNextPage(position)) {
-      debugLog('onPaginationTriggered');
-      void loadNextPage();
-    }
+    lastOffset.current = nativeEvent.contentOffset.y;
   };
 
   return (

@@ -2,10 +2,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { appNavigator } from '../../navigation/appNavigation';
 import type { ControlOpener } from '../../navigation/opening/ControlOpener';
 import { useControlOpener } from '../../navigation/opening/useControlOpener';
-import type { ActivityConfig, PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
+import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
 import { warmPicture } from '../../platform/pictureWarmup';
 import { useAccessibleDescription } from '../../components/accessibleDescription';
 import { usePictureDescription } from '../usePictureDescription';
@@ -17,17 +16,14 @@ export interface GalleryGridTileProps {
   readonly config: PhotoGalleryConfig;
 }
 
-function openViewer(
-  opener: ControlOpener<ActivityConfig>,
-  { pictures, index, config }: GalleryGridTileProps,
-): void {
+function openViewer(opener: ControlOpener, { pictures, index, config }: GalleryGridTileProps): void {
   // A second tap while this tile's viewer is on its way is ignored, warm-up included.
   if (opener.inFlight) return;
   // Fetched while the viewer is being drawn (not on touch-down, which every scroll of the grid starts).
   const picture = pictures[index];
   if (picture) warmPicture(picture.image.assetPath);
   // Interstitials may run first; the viewer is pushed when the navigator allows it.
-  void opener.navigate(config, () => appNavigator.pushViewer({ pictures, initialIndex: index, config }));
+  void opener.openViewer({ pictures, initialIndex: index, config });
 }
 
 // Memoised: the grid redraws its range as it scrolls, and the tiles it keeps have the same props.
@@ -45,7 +41,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
       {...description.props}
       onPress={() => openViewer(opener, props)}
     >
-      <GalleryTileImage index={props.index} picture={picture} />
+      <GalleryTileImage picture={picture} />
       {description.node}
     </Pressable>
   );

@@ -16,7 +16,7 @@ import { progressOf } from './tileLoadStatus';
 
 const fadeMs = 200;
 
-export function GalleryTileImage({ picture }: { index: number; picture: PhotoGalleryItem }) {
+export function GalleryTileImage({ picture }: { picture: PhotoGalleryItem }) {
   const theme = useScreenTheme();
   const { assetPath } = picture.image;
   // Cells are recycled: a status recorded for another picture does not apply.

@@ -1,15 +1,16 @@
 import type { PhotoGalleryItem } from '../../config/records';
 import type { ShareAnchor } from '../../platform/shareService';
+import { errorText } from '../../lib/errorText';
 
 export interface PictureSharerCollaborators {
   readonly readAsset: (assetPath: string) => Promise<Uint8Array>;
   readonly temporaryDirectory: () => string;
-  readonly writeFileSync: (path: string, bytes: Uint8Array) => void;
+  readonly writeFile: (path: string, bytes: Uint8Array) => Promise<void>;
   readonly shareFiles: (paths: readonly string[], anchor?: ShareAnchor) => Promise<void>;
   /** The share sheet is anchored at the button only where the platform asks for it (iOS). */
   readonly wantsAnchor: boolean;
   readonly isProgramError: (error: unknown) => boolean;
-  readonly debugLog: (message: string) => void;
+  readonly developerLog: (message: string) => void;
 }
 
 export const sharedFileNameOf = (assetPath: string): string =>
@@ -36,13 +37,13 @@ export class PictureSharer {
     try {
       const bytes = await this.#deps.readAsset(assetPath);
       const path = `${this.#deps.temporaryDirectory()}/${sharedFileNameOf(assetPath)}`;
-      this.#deps.writeFileSync(path, bytes);
+      await this.#deps.writeFile(path, bytes);
       const at = this.#deps.wantsAnchor ? await anchor() : undefined;
       sheetRequested();
       await this.#deps.shareFiles([path], at);
     } catch (error) {
       if (this.#deps.isProgramError(error)) throw error;
-      this.#deps.debugLog(String(error));
+      this.#deps.developerLog(errorText(error));
     }
   }
 }

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { debugLog } from '../../diagnostics/debugLog';
+import { developerLog } from '../../diagnostics/logs';
 import { assetFailures, readAsset } from '../../platform/assetStore';
 import { shareFiles } from '../../platform/shareService';
-import { temporaryDirectory, writeFileSync } from '../../platform/tempFiles';
+import { temporaryDirectory, writeFile } from '../../platform/tempFiles';
 import { PictureSharer } from './PictureSharer';
 import type { PictureSharerCollaborators } from './PictureSharer';
 
@@ -11,11 +11,11 @@ export function createPictureSharer(overrides: Partial<PictureSharerCollaborator
   return new PictureSharer({
     readAsset,
     temporaryDirectory,
-    writeFileSync,
+    writeFile,
     shareFiles,
     wantsAnchor: Platform.OS === 'ios',
     isProgramError: assetFailures.isProgramError,
-    debugLog,
+    developerLog,
     ...overrides,
   });
 }

@@ -14,7 +14,7 @@ import { useWallpaperReactions } from '../wallpaper/useWallpaperReactions';
 import { useViewerTheme } from './useViewerTheme';
 import { WallpaperCropScreen } from '../wallpaper/WallpaperCropScreen';
 import { ProgressSpinner } from '../../components/ProgressSpinner';
-import { useAfterPaintOnce } from '../../components/useAfterFirstPaint';
+import { useAfterPaint } from '../../components/useAfterPaint';
 import { usePictureDescription } from '../usePictureDescription';
 import { initialViewerControls, viewerControlsReducer } from './viewerControls';
 import type { ScaleState } from './viewerControls';
@@ -62,8 +62,8 @@ export function PictureViewerScreen({ pictures, initialIndex, config }: PictureV
     const timers = [setTimeout(showOpening, openingWaitMs), setTimeout(settleOpening, 2 * openingWaitMs)];
     return () => timers.forEach(clearTimeout);
   }, []);
-  const pagerDrawn = useAfterPaintOnce(openingShown);
-  const controlsDrawn = useAfterPaintOnce(openingSettled);
+  const pagerDrawn = useAfterPaint(openingShown);
+  const controlsDrawn = useAfterPaint(openingSettled);
   const messageBar = useWallpaperReactions(controllers, () => isShownRef.current, config);
 
   const onScaleState = useCallback(

@@ -1,4 +1,4 @@
-import { debugLog } from '../../diagnostics/debugLog';
+import { developerLog } from '../../diagnostics/logs';
 import { assetFailures, readAsset } from '../../platform/assetStore';
 import { cropToPng } from '../../platform/imageCrop';
 import { temporaryDirectory, writeFile } from '../../platform/tempFiles';
@@ -25,7 +25,7 @@ const platformCollaborators = (): WallpaperFlowCollaborators => ({
   writeFile,
   ...assetFailures,
   setWallpaperFromFile,
-  debugLog,
+  debugLog: developerLog,
 });
 
 /** Created and closed with the viewer that owns them. */

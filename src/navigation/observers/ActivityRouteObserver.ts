@@ -1,5 +1,6 @@
 import type { ActivityNavigator } from '../opening/ActivityNavigator';
 import type { RoutedConfig } from '../types';
+import { entriesByRoute } from '../../config/lookup';
 import { runGuarded } from '../../diagnostics/uncaughtErrors';
 import type { RouteInfo, RouteObserver } from './types';
 
@@ -9,7 +10,7 @@ import type { RouteInfo, RouteObserver } from './types';
  */
 export class ActivityRouteObserver<C extends RoutedConfig> implements RouteObserver {
   readonly #navigator: Pick<ActivityNavigator<C>, 'navigate'>;
-  /** In registry order: a later activity with the same route replaces an earlier one. */
+  /** The route's owner: a later activity with the same route replaces an earlier one. */
   readonly configsByRoute: ReadonlyMap<string, C>;
   #currentRoute: string | undefined;
 
@@ -18,18 +19,20 @@ export class ActivityRouteObserver<C extends RoutedConfig> implements RouteObser
     activities: readonly { readonly config: C }[],
   ) {
     this.#navigator = navigator;
-    this.configsByRoute = new Map(activities.map(({ config }) => [config.route, config]));
+    this.configsByRoute = new Map(
+      [...entriesByRoute(activities)].map(([route, { config }]) => [route, config]),
+    );
   }
 
   get currentRoute(): string | undefined {
     return this.#currentRoute;
   }
 
-  didPush(route: RouteInfo): void {
+  onPush(route: RouteInfo): void {
     if (route.name !== undefined) this.#currentRoute = route.name;
   }
 
-  didPop(route: RouteInfo, previous?: RouteInfo): void {
+  onPop(route: RouteInfo, previous?: RouteInfo): void {
     if (route.name !== undefined) this.#currentRoute = route.name;
     const config = this.#currentRoute === undefined ? undefined : this.configsByRoute.get(this.#currentRoute);
     if (previous && config) void runGuarded(() => this.#navigator.navigate(config, () => {}));

@@ -11,11 +11,11 @@ export class OrientationRouteObserver implements RouteObserver {
     this.#service = service;
   }
 
-  didPush(route: RouteInfo): void {
+  onPush(route: RouteInfo): void {
     if (route.name === undefined) return;
     const name = route.name.toLowerCase();
     this.#service.allow(portraitOnly.some((word) => name.includes(word)) ? 'portrait' : 'all');
   }
 
-  didPop(): void {}
+  onPop(): void {}
 }

@@ -51,10 +51,10 @@ export class RouteEventHub {
   }
 
   pushed(route: RouteInfo, previous?: RouteInfo): void {
-    for (const observer of [...this.#observers]) observer.didPush(route, previous);
+    for (const observer of [...this.#observers]) observer.onPush(route, previous);
   }
 
   popped(route: RouteInfo, previous?: RouteInfo): void {
-    for (const observer of [...this.#observers]) observer.didPop(route, previous);
+    for (const observer of [...this.#observers]) observer.onPop(route, previous);
   }
 }

@@ -9,7 +9,7 @@ interface ObservedRoute {
 
 export function crashRouteObserver(reporter: Pick<CrashReporter, 'navigated'>) {
   return {
-    didPush: (route: ObservedRoute) => reporter.navigated(route.name, 'pushed'),
-    didPop: (route: ObservedRoute) => reporter.navigated(route.name, 'popped'),
+    onPush: (route: ObservedRoute) => reporter.navigated(route.name, 'pushed'),
+    onPop: (route: ObservedRoute) => reporter.navigated(route.name, 'popped'),
   };
 }

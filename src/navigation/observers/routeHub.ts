@@ -1,15 +1,14 @@
 // The route observers, in order: orientation, the crash reporter's navigation observer, then the
 // observer that runs the interceptors when the user goes back.
 import type { AppConfig } from '../../config/records';
+import { crashReporter } from '../../diagnostics/appCrashReporter';
 import { orientationService } from '../../platform/orientation';
-import { activityNavigator } from '../opening/appActivityNavigator';
+import { activityNavigator } from '../opening/ActivityNavigator';
 import { ActivityRouteObserver } from './ActivityRouteObserver';
+import { crashRouteObserver } from './crashRouteObserver';
 import { OrientationRouteObserver } from './OrientationRouteObserver';
 import { RouteEventHub } from './RouteEventHub';
 import type { RouteInfo, RouteObserver } from './types';
-
-/** Slot for the crash reporter's navigation observer; diagnostics fill it before AppRoot is built. */
-export const crashReporterRouteObserver: { current?: RouteObserver } = {};
 
 export interface AppRouteHub {
   stackChanged(screens: readonly RouteInfo[]): void;
@@ -18,9 +17,11 @@ export interface AppRouteHub {
 }
 
 export function routeHub(config: AppConfig): AppRouteHub {
-  const observers: RouteObserver[] = [new OrientationRouteObserver(orientationService)];
-  if (crashReporterRouteObserver.current) observers.push(crashReporterRouteObserver.current);
-  observers.push(new ActivityRouteObserver(activityNavigator, config.activities));
+  const observers: RouteObserver[] = [
+    new OrientationRouteObserver(orientationService),
+    crashRouteObserver(crashReporter),
+    new ActivityRouteObserver(activityNavigator, config.activities),
+  ];
   const hub = new RouteEventHub(observers);
   return {
     stackChanged: (screens) => hub.setScreens(screens),

@@ -6,8 +6,8 @@ export interface RouteInfo {
 
 /** previous is the route below: visible before a push, visible again after a pop. */
 export interface RouteObserver {
-  didPush(route: RouteInfo, previous?: RouteInfo): void;
-  didPop(route: RouteInfo, previous?: RouteInfo): void;
+  onPush(route: RouteInfo, previous?: RouteInfo): void;
+  onPop(route: RouteInfo, previous?: RouteInfo): void;
 }
 
 export interface RouteEvent {

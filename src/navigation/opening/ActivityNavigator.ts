@@ -1,8 +1,9 @@
+import type { ActivityConfig } from '../../config/records';
 import type { NavigationInterceptor } from './NavigationInterceptor';
-import type { NamedRoutePusher, RoutedConfig } from '../types';
+import type { RoutedConfig } from '../types';
 
 export class ActivityNavigator<C extends RoutedConfig = RoutedConfig> {
-  /** Appended at start-up, never removed; asked in this order. */
+  /** Appended at start-up (`app/interceptorChain`), never removed; asked in this order. */
   readonly interceptors: NavigationInterceptor<C>[] = [];
 
   /**
@@ -35,8 +36,7 @@ export class ActivityNavigator<C extends RoutedConfig = RoutedConfig> {
     }
     if (!takenOver) open();
   }
-
-  openActivity(config: C, navigator: NamedRoutePusher): Promise<void> {
-    return this.navigate(config, () => navigator.pushNamed(config.route));
-  }
 }
+
+/** The process-wide navigator: every opening from a control and every back runs its chain. */
+export const activityNavigator = new ActivityNavigator<ActivityConfig>();

@@ -8,34 +8,48 @@
 // rest of the session. An opening step that runs after that still opens. Each control holds its own
 // opener, so openings from different controls still overlap, each with its own chain.
 //
-// Views get one per mounted control from `useControlOpener` and call `openActivity` (a route by
-// name) or `navigate` (their own push step, as the picture viewer's) from their tap handler; neither
-// ever rejects: failures go to `report`.
-import { systemTimers } from '../../lib/oneShotTimers';
-import type { OneShotTimers } from '../../lib/oneShotTimers';
+// Views get one per mounted control from `useControlOpener` and call `open` (the activity's route)
+// or `openViewer` from their tap handler; neither ever rejects: failures go to `report`.
+import type { ActivityConfig } from '../../config/records';
+import { globalTimers } from '../../lib/timers';
+import type { Timers } from '../../lib/timers';
+import type { ViewerSession } from '../appNavigation';
 import type { ActivityNavigator } from './ActivityNavigator';
-import type { NamedRoutePusher, RoutedConfig } from '../types';
 
 export const openingHoldLimitMs = 10_000;
 
-export type OpeningTimers = OneShotTimers;
+/** The pushes an opening ends in: an activity's route by name, or the picture viewer. */
+export interface OpeningStack {
+  pushNamed(route: string): void;
+  pushViewer(session: ViewerSession): void;
+}
 
-export class ControlOpener<C extends RoutedConfig = RoutedConfig> {
+export class ControlOpener {
   // The opening in flight, by identity: a late failure of an earlier chain must not end a newer one.
   #inFlight: object | undefined;
 
   constructor(
-    private readonly navigator: ActivityNavigator<C>,
+    private readonly navigator: ActivityNavigator<ActivityConfig>,
+    private readonly stack: OpeningStack,
     private readonly report: (error: unknown) => void,
-    private readonly timers: OpeningTimers = systemTimers,
+    private readonly timers: Timers = globalTimers,
   ) {}
 
   get inFlight(): boolean {
     return this.#inFlight !== undefined;
   }
 
-  /** Opens through the navigator with pushStep, unless this control's last opening is in flight. */
-  async navigate(config: C, pushStep: () => void): Promise<void> {
+  /** Pushes the activity's route once the interceptors allow it. */
+  open(activity: ActivityConfig): Promise<void> {
+    return this.#navigate(activity, () => this.stack.pushNamed(activity.route));
+  }
+
+  /** Pushes the viewer once the interceptors allow it; they are asked about the viewer's gallery. */
+  openViewer(session: ViewerSession): Promise<void> {
+    return this.#navigate(session.config, () => this.stack.pushViewer(session));
+  }
+
+  async #navigate(config: ActivityConfig, pushStep: () => void): Promise<void> {
     if (this.#inFlight) return;
     const opening = {};
     this.#inFlight = opening;
@@ -58,9 +72,5 @@ export class ControlOpener<C extends RoutedConfig = RoutedConfig> {
       settle();
       this.report(error);
     }
-  }
-
-  openActivity(config: C, pusher: NamedRoutePusher): Promise<void> {
-    return this.navigate(config, () => pusher.pushNamed(config.route));
   }
 }

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import type { ActivityConfig } from '../../config/records';
 import { reportUncaught } from '../../diagnostics/uncaughtErrors';
-import { activityNavigator } from './appActivityNavigator';
+import { appNavigator } from '../appNavigation';
+import { activityNavigator } from './ActivityNavigator';
 import { ControlOpener } from './ControlOpener';
 
 /** This control's own opener on the process-wide navigator, kept for as long as it is mounted. */
-export function useControlOpener(): ControlOpener<ActivityConfig> {
-  const [opener] = useState(() => new ControlOpener(activityNavigator, reportUncaught));
+export function useControlOpener(): ControlOpener {
+  const [opener] = useState(() => new ControlOpener(activityNavigator, appNavigator, reportUncaught));
   return opener;
 }

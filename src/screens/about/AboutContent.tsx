@@ -6,7 +6,7 @@ import { useAppConfig } from '../../state/AppConfigContext';
 import type { AboutConfig } from '../../config/records';
 import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
 import { useScreenTheme } from '../../components/ScreenTheme';
-import { openExternalUrl } from '../links/openExternalUrl';
+import { openExternalUrl } from '../links/launchExternalUrl';
 import { DeveloperPageButton } from './DeveloperPageButton';
 import { PillButton } from './PillButton';
 

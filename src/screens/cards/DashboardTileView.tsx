@@ -1,14 +1,13 @@
 // A dashboard tile by kind: an activity card opens through the navigator (interceptors apply), a
 // link card through the URL launcher (never through the interceptors).
-import { appNavigator } from '../../navigation/appNavigation';
 import { useControlOpener } from '../../navigation/opening/useControlOpener';
 import type { ActivityCardTile, DashboardTile, LinkCardTile } from '../../config/records';
-import { openExternalUrl } from '../links/openExternalUrl';
+import { openExternalUrl } from '../links/launchExternalUrl';
 import { ImageCardTile } from './ImageCardTile';
 
 export function ActivityCardTileView({ tile }: { tile: ActivityCardTile }) {
   const opener = useControlOpener();
-  return <ImageCardTile tile={tile} onPress={() => void opener.openActivity(tile.activity, appNavigator)} />;
+  return <ImageCardTile tile={tile} onPress={() => void opener.open(tile.activity)} />;
 }
 
 export function LinkCardTileView({ tile }: { tile: LinkCardTile }) {

@@ -3,14 +3,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardAssetModules } from '../../config/velanor/generated/cardAssetModules';
-import type { ImageCardTile as ImageCardTileConfig } from '../../config/records';
+import type { DashboardTile } from '../../config/records';
 import { cssColor, toTextStyle } from '../../theme';
 import { Picture } from '../../components/Picture';
 import { useScreenTheme } from '../../components/ScreenTheme';
 import { cardTextStyles } from './cardTextStyles';
 
 export interface ImageCardTileProps {
-  readonly tile: ImageCardTileConfig;
+  readonly tile: DashboardTile;
   readonly onPress: () => void;
 }
 

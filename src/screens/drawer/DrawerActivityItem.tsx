@@ -1,4 +1,3 @@
-import { appNavigator } from '../../navigation/appNavigation';
 import { useControlOpener } from '../../navigation/opening/useControlOpener';
 import type { ActivityConfig } from '../../config/records';
 import { cssColor } from '../../theme';
@@ -20,7 +19,7 @@ export function DrawerActivityItem({ config }: { config: ActivityConfig }) {
       icon={<ContentIcon icon={config.icon} size={size} color={cssColor(color)} style={{ opacity }} />}
       onPress={() => {
         drawer?.close({ atOnce: true });
-        void opener.openActivity(config, appNavigator);
+        void opener.open(config);
       }}
     />
   );

@@ -1,5 +1,5 @@
 // What every activity screen shares, the dashboard included: the theme, the drawer when asked for,
-// the background, the banner slot at the foot and the post-display call.
+// the background and the banner slot at the foot.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,12 +9,10 @@ import type { ActivityConfig } from '../../config/records';
 import { cssColor } from '../../theme';
 import { DrawerFrame } from '../drawer/DrawerFrame';
 import { ScreenThemeProvider, screenThemeOf } from '../../components/ScreenTheme';
-import { usePostDisplay } from '../../components/usePostDisplay';
 
 export function ScreenFrame({ config, children }: { config: ActivityConfig; children: ReactNode }) {
   const app = useAppConfig();
   const theme = screenThemeOf(config, app);
-  usePostDisplay();
   return (
     <ScreenThemeProvider theme={theme}>
       <View style={[styles.screen, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>

@@ -1,4 +1,4 @@
-import { setDebugLogSink } from '../../diagnostics/debugLog';
+import { setDeveloperLogPrinter, setDeveloperLogSink } from '../../diagnostics/logs';
 import { deferred } from '../../state/testing/controllers';
 import type { AppConfig } from '../../config/records';
 import { SearchController } from '../SearchController';
@@ -46,8 +46,16 @@ const active = (results: readonly SearchResult[], loading: boolean) => ({
   loading,
 });
 
-beforeAll(() => setDebugLogSink(() => {}));
-afterAll(() => setDebugLogSink(undefined));
+// The failures these tests provoke are expected: recorded, not printed.
+let restorePrinter: ReturnType<typeof setDeveloperLogPrinter>;
+beforeAll(() => {
+  setDeveloperLogSink(() => {});
+  restorePrinter = setDeveloperLogPrinter(undefined);
+});
+afterAll(() => {
+  setDeveloperLogSink(undefined);
+  setDeveloperLogPrinter(restorePrinter);
+});
 
 describe('SearchController', () => {
   it('starts idle and announces nothing for an empty query', async () => {

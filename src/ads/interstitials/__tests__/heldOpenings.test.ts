@@ -2,7 +2,7 @@
 // ad never reports back. The manager's own pacing, over an ads SDK whose ads never call back.
 import { ActivityNavigator } from '../../../navigation/opening/ActivityNavigator';
 import { ControlOpener, openingHoldLimitMs } from '../../../navigation/opening/ControlOpener';
-import type { OpeningTimers } from '../../../navigation/opening/ControlOpener';
+import type { Timers } from '../../../lib/timers';
 import type { ActivityConfig } from '../../../config/records';
 import { testContent } from '../../../config/testing/testContent';
 import { fakeMobileAds } from '../../testing/fakeMobileAds';
@@ -16,7 +16,7 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 function clockTimers(clock: { now: number }) {
   const armed = new Map<number, { at: number; run: () => void }>();
   let next = 1;
-  const timers: OpeningTimers = {
+  const timers: Timers = {
     setTimeout: (run, ms) => {
       armed.set(next, { at: clock.now + ms, run });
       return next++;
@@ -51,10 +51,10 @@ function setUp() {
   const navigator = new ActivityNavigator<ActivityConfig>();
   navigator.interceptors.push(manager);
   const pushed: string[] = [];
-  const pusher = { pushNamed: (route: string) => void pushed.push(route) };
-  const control = () => new ControlOpener(navigator, fail, timers);
-  const tap = async (opener: ControlOpener<ActivityConfig>, config = gallery) => {
-    void opener.openActivity(config, pusher);
+  const stack = { pushNamed: (route: string) => void pushed.push(route), pushViewer: () => {} };
+  const control = () => new ControlOpener(navigator, stack, fail, timers);
+  const tap = async (opener: ControlOpener, config = gallery) => {
+    void opener.open(config);
     await flush();
   };
   return { ad: ad!, advance, pushed, control, tap };

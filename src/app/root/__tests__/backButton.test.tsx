@@ -67,11 +67,11 @@ describe('the back button', () => {
     const neverShared: PictureSharerCollaborators = {
       readAsset: async () => new Uint8Array(1),
       temporaryDirectory: () => 'file:///cache',
-      writeFileSync: () => {},
+      writeFile: async () => {},
       shareFiles: () => new Promise(() => {}),
       wantsAnchor: false,
       isProgramError: () => false,
-      debugLog: () => {},
+      developerLog: () => {},
     };
     const app = await renderApp();
     await act(async () => appNavigator.pushNamed('/about'));

@@ -9,7 +9,7 @@ import { ActivityCardTileView } from '../../../screens/cards/DashboardTileView';
 import { DrawerActivityItem } from '../../../screens/drawer/DrawerActivityItem';
 import { renderInScreen } from '../../../screens/testing/renderInApp';
 import { SearchResultTile } from '../../../search/SearchResultTile';
-import { activityNavigator } from '../../../navigation/opening/appActivityNavigator';
+import { activityNavigator } from '../../../navigation/opening/ActivityNavigator';
 
 // The app's navigator as a plain stack of screen names.
 jest.mock('../../../navigation/appNavigation', () => {

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { testContent } from '../../../config/testing/testContent';
 import type { AboutEntry } from '../../../config/records';
-import { postDisplayHook } from '../../../components/PostDisplayHook';
 import { renderInScreen } from '../../../screens/testing/renderInApp';
-import { ActivityScreen, buildRouteTable } from '../routeTable';
+import { entriesByRoute } from '../../../config/lookup';
+import { ActivityScreen } from '../routeTable';
 
 const mockConsent = { required: true, shown: 0 };
 jest.mock('../../../ads/consent/consentService', () => ({
@@ -17,12 +17,14 @@ jest.mock('../../../ads/consent/consentService', () => ({
 // A first render of Paper's views is slow on a busy machine.
 jest.setTimeout(20_000);
 
-describe('buildRouteTable', () => {
+describe('the route table (entriesByRoute)', () => {
   const content = testContent();
   const app = content.appConfig();
 
   it('has one route per activity, named by its route', () => {
-    expect([...buildRouteTable(app).keys()]).toEqual(app.activities.map((entry) => entry.config.route));
+    expect([...entriesByRoute(app.activities).keys()]).toEqual(
+      app.activities.map((entry) => entry.config.route),
+    );
   });
 
   it('keeps the later entry of a shared route', () => {
@@ -31,14 +33,13 @@ describe('buildRouteTable', () => {
       tiles: {},
       config: { ...content.aboutConfig(), title: 'Later' },
     };
-    const table = buildRouteTable({ ...app, activities: [...app.activities, later] });
+    const table = entriesByRoute([...app.activities, later]);
     expect(table.get('/about')).toBe(later);
   });
 });
 
 describe('ActivityScreen', () => {
   const content = testContent();
-  beforeAll(() => postDisplayHook.setSettings(content.appConfig().appPrompt));
 
   it("hands the about screen the consent service's privacy options", async () => {
     const about: AboutEntry = { kind: 'about', tiles: {}, config: content.aboutConfig() };

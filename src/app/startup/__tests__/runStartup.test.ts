@@ -1,7 +1,7 @@
 import { testContent } from '../../../config/testing/testContent';
 import { fontWaitLimitMs, runStartup } from '../runStartup';
 import type { StartupSteps } from '../runStartup';
-import type { OneShotTimers } from '../../../lib/oneShotTimers';
+import type { Timers } from '../../../lib/timers';
 import { deferred } from '../../../lib/testing/deferred';
 
 const config = testContent().appConfig();
@@ -106,7 +106,7 @@ function fakeClock() {
   let now = 0;
   const timers = new Map<number, { at: number; callback: () => void }>();
   let nextHandle = 1;
-  const clock: OneShotTimers = {
+  const clock: Timers = {
     setTimeout: (callback, ms) => {
       timers.set(nextHandle, { at: now + ms, callback });
       return nextHandle++;

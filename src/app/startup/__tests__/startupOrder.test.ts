@@ -7,12 +7,25 @@ import type { AppConfig } from '../../../config/records';
 import { analyticsEnabledKey } from '../../../diagnostics/analytics/storedAnalyticsFlag';
 import type { FirebaseService } from '../../../diagnostics/analytics/firebaseService';
 import { startAnalytics } from '../../../diagnostics/analytics/startAnalytics';
-import { setDebugLogSink, setDeveloperLogPrinter } from '../../../diagnostics/debugLog';
-import { ActivityNavigator } from '../../../navigation/opening/ActivityNavigator';
+import { setDeveloperLogSink, setDeveloperLogPrinter } from '../../../diagnostics/logs';
+import { activityNavigator } from '../../../navigation/opening/ActivityNavigator';
 import type { NavigationInterceptor } from '../../../navigation/opening/NavigationInterceptor';
+import { appendAnalytics, startAdsInChain } from '../../interceptorChain';
 import { enterApp } from '../enterApp';
 import { runStartup } from '../runStartup';
 import type { StartupSteps } from '../runStartup';
+
+// The advertising start-up as far as the chain sees it: it yields the interstitial manager.
+const interstitialsOpened: string[] = [];
+jest.mock('../../../ads/startAppAds', () => ({
+  startAppAds: async (): Promise<NavigationInterceptor> => ({
+    intercept: async (activity) => {
+      interstitialsOpened.push(`InterstitialAdManager asked for ${activity.route}`);
+      return false;
+    },
+    willOpen: () => {},
+  }),
+}));
 
 const content = testContent();
 const config = content.appConfig();
@@ -117,32 +130,19 @@ describe('start-up order', () => {
 });
 
 describe('analytics start-up', () => {
-  const interstitials = { name: 'InterstitialAdManager' };
-  const banners = { name: 'BannerAdManager' };
   let logged: string[];
   let restorePrinter: ReturnType<typeof setDeveloperLogPrinter>;
   beforeEach(() => {
+    activityNavigator.interceptors.length = 0;
+    interstitialsOpened.length = 0;
     logged = [];
-    setDebugLogSink((message) => logged.push(message));
+    setDeveloperLogSink((message) => logged.push(message));
     restorePrinter = setDeveloperLogPrinter(undefined);
   });
   afterEach(() => {
-    setDebugLogSink(undefined);
+    setDeveloperLogSink(undefined);
     setDeveloperLogPrinter(restorePrinter);
   });
-
-  function adNavigator(opened: string[]) {
-    const navigator = new ActivityNavigator();
-    const recording = (ad: { name: string }): NavigationInterceptor => ({
-      intercept: async (activity) => {
-        opened.push(`${ad.name} asked for ${activity.route}`);
-        return false;
-      },
-      willOpen: () => {},
-    });
-    navigator.interceptors.push(recording(interstitials), recording(banners));
-    return navigator;
-  }
 
   function fakeFirebase(fails: boolean) {
     const collection: boolean[] = [];
@@ -155,22 +155,25 @@ describe('analytics start-up', () => {
     return { firebase: async () => service, collection };
   }
 
-  it('when Firebase fails, writes two developer-log entries, still mounts, and openings pass the ad interceptors', async () => {
-    const opened: string[] = [];
-    const navigator = adNavigator(opened);
+  function startAppAnalytics(firebase: () => Promise<FirebaseService>, stored: string | null) {
+    return async () =>
+      appendAnalytics(
+        await startAnalytics({
+          firebase,
+          preferences: storeWith(stored),
+          consent: () => readAnalyticsConsent(consentAnswering('notRequired', refusedEverything)),
+        }),
+      );
+  }
+
+  it('when Firebase fails, writes two developer-log entries, still mounts, and openings pass the interstitials', async () => {
     const { firebase, collection } = fakeFirebase(true);
     const mounted = jest.fn();
     const steps: StartupSteps = {
       initCrashReporting: async (_config, runApp) => runApp(),
       configureCrashScope: () => {},
-      startAds: async () => {},
-      startAnalytics: async () =>
-        void (await startAnalytics({
-          firebase,
-          preferences: storeWith(null),
-          interceptors: navigator.interceptors,
-          consent: async () => ({ required: false }),
-        })),
+      startAds: startAdsInChain,
+      startAnalytics: startAppAnalytics(firebase, null),
       loadFonts: async () => {},
     };
     await runStartup(config, steps, mounted, (error) => {
@@ -182,16 +185,15 @@ describe('analytics start-up', () => {
       'Firebase init(analytics) failed',
       "Error: No Firebase App '[DEFAULT]' has been created",
     ]);
-    expect(navigator.interceptors).toHaveLength(2);
+    expect(activityNavigator.interceptors).toHaveLength(1);
     expect(collection).toEqual([]);
 
     const push = jest.fn();
-    await navigator.openActivity(content.photoGalleryConfig(), { pushNamed: push });
-    expect(opened).toEqual([
+    await activityNavigator.navigate(content.photoGalleryConfig(), push);
+    expect(interstitialsOpened).toEqual([
       `InterstitialAdManager asked for ${content.photoGalleryConfig().route}`,
-      `BannerAdManager asked for ${content.photoGalleryConfig().route}`,
     ]);
-    expect(push).toHaveBeenCalledWith(content.photoGalleryConfig().route);
+    expect(push).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -199,19 +201,19 @@ describe('analytics start-up', () => {
     ['stored as false', 'false', false],
     ['stored as true', 'true', true],
   ])(
-    'on success appends the interceptor last, its flag (%s) also turning collection on or off where consent is not required',
+    'on success appends the interceptor after the interstitials, its flag (%s) also turning collection on or off where consent is not required',
     async (_, stored, flag) => {
-      const navigator = adNavigator([]);
       const { firebase, collection } = fakeFirebase(false);
       const preferences = storeWith(stored);
+      await startAdsInChain(config);
       const interceptor = await startAnalytics({
         firebase,
         preferences,
-        interceptors: navigator.interceptors,
         consent: () => readAnalyticsConsent(consentAnswering('notRequired', refusedEverything)),
       });
-      expect(navigator.interceptors.at(-1)).toBe(interceptor);
-      expect(navigator.interceptors).toHaveLength(3);
+      appendAnalytics(interceptor);
+      expect(activityNavigator.interceptors).toHaveLength(2);
+      expect(activityNavigator.interceptors.at(-1)).toBe(interceptor);
       expect(preferences.getItem).toHaveBeenCalledWith(analyticsEnabledKey);
       expect(interceptor?.enabled).toBe(flag);
       expect(collection).toEqual([flag]);
@@ -240,7 +242,6 @@ describe('analytics start-up', () => {
     const interceptor = await startAnalytics({
       firebase,
       preferences: storeWith(stored),
-      interceptors: adNavigator([]).interceptors,
       consent: () => readAnalyticsConsent(consentAnswering(status, choices)),
     });
     // Set either way: Firebase keeps the setting of the last start.

@@ -31,6 +31,16 @@ describe('warming the first screen', () => {
         ),
       },
     ],
+    [
+      'a route a later about entry shares with the dashboard, which the route table draws as the about screen',
+      {
+        ...app,
+        activities: [
+          ...app.activities,
+          { kind: 'about', tiles: {}, config: { ...content.aboutConfig(), route: app.initialRoute } },
+        ],
+      },
+    ],
   ])('warms nothing when the app opens on %s', (_case, config) => {
     expect(() => warmFirstScreen(config, phone)).not.toThrow();
     expect(warmFirstScreenPictures).not.toHaveBeenCalled();

@@ -114,7 +114,6 @@ describe('generated content', () => {
     expect(ios?.appConfig().interstitialUnits[0]?.unitId).toBe('interstitial-ios');
     expect(android?.appConfig()).toMatchObject({
       applicationId: 'com.example.other',
-      appPrompt: { enabled: false, appId: 'com.example.other' },
       crashReporting: { projectNumber: '123456' },
     });
     expect(android?.aboutConfig()).toMatchObject({

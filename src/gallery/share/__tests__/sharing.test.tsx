@@ -25,13 +25,13 @@ function fakes(overrides: Partial<PictureSharerCollaborators> = {}) {
   const deps: PictureSharerCollaborators = {
     readAsset: async (path) => new TextEncoder().encode(path),
     temporaryDirectory: () => 'file:///cache',
-    writeFileSync: (path, bytes) => written.push({ path, bytes }),
+    writeFile: async (path, bytes) => void written.push({ path, bytes }),
     shareFiles: async (paths, anchor) => {
       shared.push({ paths, anchor });
     },
     wantsAnchor: false,
     isProgramError: assetFailures.isProgramError,
-    debugLog: (message) => log.push(message),
+    developerLog: (message) => log.push(message),
     ...overrides,
   };
   return { deps, log, written, shared };
@@ -74,9 +74,7 @@ describe('PictureSharer', () => {
     [
       'writing',
       {
-        writeFileSync: () => {
-          throw new Error('gone');
-        },
+        writeFile: () => Promise.reject(new Error('gone')),
       },
     ],
     ['sharing', { shareFiles: () => Promise.reject(new Error('gone')) }],

@@ -10,16 +10,16 @@ describe('OrientationRouteObserver', () => {
     ['/Audio_books', 'portrait'],
   ])('allows %s to turn to %s', (name, expected) => {
     const allow = jest.fn();
-    new OrientationRouteObserver({ allow }).didPush({ key: 'k', name });
+    new OrientationRouteObserver({ allow }).onPush({ key: 'k', name });
     expect(allow.mock.calls).toEqual([[expected]]);
   });
 
   it('leaves the orientation for unnamed routes and pops', () => {
     const allow = jest.fn();
     const observer = new OrientationRouteObserver({ allow });
-    observer.didPush({ key: 'r', name: '/radio_live' });
-    observer.didPush({ key: 'dialog' });
-    observer.didPop();
+    observer.onPush({ key: 'r', name: '/radio_live' });
+    observer.onPush({ key: 'dialog' });
+    observer.onPop();
     expect(allow.mock.calls).toEqual([['portrait']]);
   });
 });

@@ -7,8 +7,8 @@ const gallery: RouteInfo = { key: 'g', name: '/gallery' };
 function recorder(name: string, log: string[]): RouteObserver {
   const label = (route: RouteInfo, previous?: RouteInfo) => `${route.key} over ${previous?.key ?? '-'}`;
   return {
-    didPush: (route, previous) => log.push(`${name} push ${label(route, previous)}`),
-    didPop: (route, previous) => log.push(`${name} pop ${label(route, previous)}`),
+    onPush: (route, previous) => log.push(`${name} push ${label(route, previous)}`),
+    onPop: (route, previous) => log.push(`${name} pop ${label(route, previous)}`),
   };
 }
 

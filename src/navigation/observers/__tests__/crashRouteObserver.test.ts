@@ -21,13 +21,13 @@ it('records navigation once running: a breadcrumb per change, a transaction per 
     fallback: jest.fn(),
   });
   const observer = crashRouteObserver(reporter);
-  observer.didPush({ name: '/before' });
+  observer.onPush({ name: '/before' });
   await reporter.start(config, { dsn }, () => {});
-  observer.didPush({ name: '/gallery' });
+  observer.onPush({ name: '/gallery' });
   // The viewer and the dialogs have no name.
-  observer.didPush({});
-  observer.didPop({});
-  observer.didPop({ name: '/gallery' });
+  observer.onPush({});
+  observer.onPop({});
+  observer.onPop({ name: '/gallery' });
   expect(breadcrumbs).toEqual([
     'pushed /gallery',
     'pushed (unnamed route)',

@@ -27,20 +27,20 @@ function setUp(...answers: Answer[]) {
   const navigator = new ActivityNavigator();
   const interceptors = answers.map((answer, i) => interceptor(`i${i}`, log, answer));
   navigator.interceptors.push(...interceptors);
-  const pusher = { pushNamed: (route: string) => log.push(`pushed ${route}`) };
-  return { log, navigator, interceptors, pusher };
+  const push = () => void log.push(`pushed ${gallery.route}`);
+  return { log, navigator, interceptors, push };
 }
 
 describe('ActivityNavigator', () => {
   it('pushes the route at once when there is no interceptor', async () => {
-    const { log, navigator, pusher } = setUp();
-    await navigator.openActivity(gallery, pusher);
+    const { log, navigator, push } = setUp();
+    await navigator.navigate(gallery, push);
     expect(log).toEqual(['pushed /gallery']);
   });
 
   it('asks every interceptor, then tells each willOpen once in order before the push', async () => {
-    const { log, navigator, pusher } = setUp(false, false);
-    await navigator.openActivity(gallery, pusher);
+    const { log, navigator, push } = setUp(false, false);
+    await navigator.navigate(gallery, push);
     expect(log).toEqual([
       'i0 asked /gallery',
       'i1 asked /gallery',
@@ -54,8 +54,8 @@ describe('ActivityNavigator', () => {
     ['the first', [true, false], 0],
     ['the last', [false, true], 1],
   ])('waits for %s interceptor that took over, still asking all of them', async (_, answers, taker) => {
-    const { log, navigator, interceptors, pusher } = setUp(...answers);
-    await navigator.openActivity(gallery, pusher);
+    const { log, navigator, interceptors, push } = setUp(...answers);
+    await navigator.navigate(gallery, push);
     expect(log).toEqual(['i0 asked /gallery', 'i1 asked /gallery']);
 
     interceptors[taker]?.proceed?.();
@@ -63,16 +63,16 @@ describe('ActivityNavigator', () => {
   });
 
   it('opens only once when several take over and each proceeds', async () => {
-    const { log, navigator, interceptors, pusher } = setUp(true, true);
-    await navigator.openActivity(gallery, pusher);
+    const { log, navigator, interceptors, push } = setUp(true, true);
+    await navigator.navigate(gallery, push);
     interceptors.forEach((i) => i.proceed?.());
     expect(log.filter((line) => line.startsWith('pushed'))).toEqual(['pushed /gallery']);
   });
 
   it('rejects and pushes nothing when an interceptor fails, even if an earlier one took over', async () => {
     const failure = new Error('intercept failed');
-    const { log, navigator, interceptors, pusher } = setUp(true, failure, false);
-    await expect(navigator.openActivity(gallery, pusher)).rejects.toBe(failure);
+    const { log, navigator, interceptors, push } = setUp(true, failure, false);
+    await expect(navigator.navigate(gallery, push)).rejects.toBe(failure);
 
     interceptors[0]?.proceed?.();
     expect(log).toEqual(['i0 asked /gallery', 'i1 asked /gallery']);

@@ -1,9 +1,11 @@
 import { ActivityNavigator } from '../ActivityNavigator';
 import { ControlOpener } from '../ControlOpener';
 import type { NavigationInterceptor } from '../NavigationInterceptor';
-import type { RoutedConfig } from '../../types';
+import type { ActivityConfig } from '../../../config/records';
 
-const gallery: RoutedConfig = { route: '/gallery' };
+// The opener reads an activity's route alone.
+const activity = (route: string) => ({ route }) as ActivityConfig;
+const gallery = activity('/gallery');
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** An interceptor that takes over every opening until the test runs the continuation it kept. */
@@ -24,27 +26,27 @@ function setUp(...interceptors: NavigationInterceptor[]) {
   navigator.interceptors.push(...interceptors);
   const reported: unknown[] = [];
   const pushed: string[] = [];
-  const pusher = { pushNamed: (route: string) => void pushed.push(route) };
-  const opener = () => new ControlOpener(navigator, (error) => void reported.push(error));
-  return { pushed, pusher, reported, opener };
+  const stack = { pushNamed: (route: string) => void pushed.push(route), pushViewer: () => {} };
+  const opener = () => new ControlOpener(navigator, stack, (error) => void reported.push(error));
+  return { pushed, reported, opener };
 }
 
 describe('ControlOpener', () => {
   it('starts no second chain while an interceptor holds the opening, and opens again after it ran', async () => {
     const { interceptor, held } = holdingInterceptor();
-    const { pushed, pusher, opener } = setUp(interceptor);
+    const { pushed, opener } = setUp(interceptor);
     const card = opener();
 
-    void card.openActivity(gallery, pusher);
+    void card.open(gallery);
     await flush();
-    void card.openActivity(gallery, pusher);
+    void card.open(gallery);
     await flush();
     expect(held).toHaveLength(1);
     expect(pushed).toEqual([]);
 
     held[0]?.();
     expect(pushed).toEqual(['/gallery']);
-    void card.openActivity(gallery, pusher);
+    void card.open(gallery);
     await flush();
     expect(held).toHaveLength(2);
     held[1]?.();
@@ -53,9 +55,9 @@ describe('ControlOpener', () => {
 
   it('lets openings from different controls overlap, each with its own chain', async () => {
     const { interceptor, held } = holdingInterceptor();
-    const { pushed, pusher, opener } = setUp(interceptor);
-    void opener().openActivity(gallery, pusher);
-    void opener().openActivity({ route: '/about' }, pusher);
+    const { pushed, opener } = setUp(interceptor);
+    void opener().open(gallery);
+    void opener().open(activity('/about'));
     await flush();
     held.forEach((proceed) => proceed());
     expect(pushed).toEqual(['/gallery', '/about']);
@@ -67,15 +69,15 @@ describe('ControlOpener', () => {
       intercept: jest.fn().mockRejectedValueOnce(failure),
       willOpen: () => {},
     };
-    const { pushed, pusher, reported, opener } = setUp(failing);
+    const { pushed, reported, opener } = setUp(failing);
     const row = opener();
 
-    await row.openActivity(gallery, pusher);
+    await row.open(gallery);
     expect(reported).toEqual([failure]);
     expect(pushed).toEqual([]);
 
     failing.intercept = async () => false;
-    await row.openActivity(gallery, pusher);
+    await row.open(gallery);
     expect(pushed).toEqual(['/gallery']);
   });
 });

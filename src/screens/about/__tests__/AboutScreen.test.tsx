@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { testContent } from '../../../config/testing/testContent';
 import { urlLauncher } from '../../../platform/urlLauncher';
-import { postDisplayHook } from '../../../components/PostDisplayHook';
 import { renderInScreen } from '../../testing/renderInApp';
 import { AboutScreen } from '../AboutScreen';
 
@@ -12,9 +11,6 @@ jest.mock('../../../platform/urlLauncher', () => ({
 }));
 
 const content = testContent();
-
-// Start-up hands the prompt settings over before any screen is drawn.
-beforeAll(() => postDisplayHook.setSettings(content.appConfig().appPrompt));
 
 // A first render of Paper's views is slow on a busy machine.
 jest.setTimeout(20_000);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ImageCardTile as ImageCardTileConfig } from '../../../config/records';
+import type { DashboardTile } from '../../../config/records';
 import { testContent } from '../../../config/testing/testContent';
 import { cssColor, localizedTextStyle, toTextStyle } from '../../../theme';
 import { renderInScreen } from '../../testing/renderInApp';
@@ -19,7 +19,7 @@ function textStyleOf(text: string) {
 describe('ImageCardTile', () => {
   it('without a title style draws the title in the large title style, on-surface', async () => {
     const { titleStyle: _title, subtitleStyle: _subtitle, ...rest } = galleryCard;
-    const tile: ImageCardTileConfig = { ...rest, subtitle: 'sub' };
+    const tile: DashboardTile = { ...rest, subtitle: 'sub' };
     await renderInScreen(<ImageCardTile tile={tile} onPress={() => {}} />, app, theme);
     const largeTitle = toTextStyle(localizedTextStyle(theme, 'titleLarge'));
     expect(textStyleOf('Miravel')).toMatchObject({

@@ -8,7 +8,6 @@ import { AppDrawer } from '../AppDrawer';
 jest.mock('../../../navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => false },
 }));
-jest.mock('../../../navigation/opening/appActivityNavigator', () => ({ openActivityFromView: jest.fn() }));
 
 const content = testContent();
 const app = content.appConfig();

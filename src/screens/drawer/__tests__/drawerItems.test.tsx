@@ -12,15 +12,15 @@ jest.mock('../../../navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => false },
 }));
 jest.mock('../../../navigation/opening/useControlOpener', () => {
-  const opener = { openActivity: jest.fn() };
+  const opener = { open: jest.fn() };
   return { useControlOpener: () => opener };
 });
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { appNavigator } = require('../../../navigation/appNavigation') as {
   appNavigator: { pushNamed: jest.Mock };
 };
-const { openActivity } = require('../../../navigation/opening/useControlOpener').useControlOpener() as {
-  openActivity: jest.Mock;
+const { open } = require('../../../navigation/opening/useControlOpener').useControlOpener() as {
+  open: jest.Mock;
 };
 const { reportUncaught } = require('../../../diagnostics/uncaughtErrors') as { reportUncaught: jest.Mock };
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -61,7 +61,7 @@ describe('AppDrawer', () => {
     expect(control.close).toHaveBeenCalledTimes(1);
     // Without its slide: the screen it opens covers this one.
     expect(control.close).toHaveBeenCalledWith({ atOnce: true });
-    expect(openActivity).toHaveBeenCalledWith(config(), appNavigator);
+    expect(open).toHaveBeenCalledWith(config());
     expect(appNavigator.pushNamed).not.toHaveBeenCalled();
   });
 
@@ -72,7 +72,7 @@ describe('AppDrawer', () => {
     // Without its slide: the screen it opens covers this one.
     expect(control.close).toHaveBeenCalledWith({ atOnce: true });
     expect(appNavigator.pushNamed).toHaveBeenCalledWith('/about');
-    expect(openActivity).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 });
 
@@ -94,7 +94,7 @@ describe('an icon the icon set lacks', () => {
     await renderDrawer(drawer);
     await renderDrawer(drawer);
     fireEvent.press(screen.getAllByRole('button', { name: 'Miravel' })[1]!);
-    expect(openActivity).toHaveBeenCalledWith(unknown, appNavigator);
+    expect(open).toHaveBeenCalledWith(unknown);
     expect(reportUncaught).toHaveBeenCalledTimes(1);
     expect(String(reportUncaught.mock.calls[0]?.[0])).toContain('code point 0xf015');
   });

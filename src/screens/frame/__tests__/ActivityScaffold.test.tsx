@@ -6,7 +6,6 @@ import { renderInScreen } from '../../testing/renderInApp';
 import { ActivityScaffold } from '../ActivityScaffold';
 import { AppBarActions } from '../AppBarActions';
 import { aboutAction } from '../buildActionList';
-import { postDisplayHook } from '../../../components/PostDisplayHook';
 
 jest.mock('../../../navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => true },
@@ -18,7 +17,6 @@ const { appNavigator } = require('../../../navigation/appNavigation') as {
 
 const content = testContent();
 const app = content.appConfig();
-beforeAll(() => postDisplayHook.setSettings(app.appPrompt));
 beforeEach(() => appNavigator.pushNamed.mockClear());
 
 describe('ActivityScaffold', () => {

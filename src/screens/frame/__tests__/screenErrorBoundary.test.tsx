@@ -5,7 +5,6 @@ import { setUncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
 import type { UncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
 import { renderInScreen } from '../../testing/renderInApp';
 import { ActivityScaffold } from '../ActivityScaffold';
-import { postDisplayHook } from '../../../components/PostDisplayHook';
 
 jest.mock('../../../navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => true },
@@ -17,9 +16,7 @@ const { appNavigator } = require('../../../navigation/appNavigation') as {
 
 const content = testContent();
 const app = content.appConfig();
-beforeAll(() => {
-  if (!postDisplayHook.isConfigured) postDisplayHook.setSettings(app.appPrompt);
-});
+beforeAll(() => {});
 
 function BrokenContent(): never {
   throw new Error('render failed');

@@ -6,7 +6,6 @@ import { testContent } from '../../../config/testing/testContent';
 import { DashboardScreen } from '../../dashboard/DashboardScreen';
 import { renderInScreen } from '../../testing/renderInApp';
 import { ActivityScaffold } from '../ActivityScaffold';
-import { postDisplayHook } from '../../../components/PostDisplayHook';
 
 jest.mock('../../../navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => true },
@@ -25,7 +24,6 @@ const app: AppConfig = {
     content.aboutEntry(),
   ],
 };
-beforeAll(() => postDisplayHook.setSettings(app.appPrompt));
 
 async function search(query: string) {
   fireEvent.press(screen.getByLabelText('Search'));

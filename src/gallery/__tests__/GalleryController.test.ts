@@ -1,9 +1,9 @@
 import { setUncaughtErrorHandler } from '../../diagnostics/uncaughtErrors';
-import { setDebugLogSink } from '../../diagnostics/debugLog';
+import { setDeveloperLogSink } from '../../diagnostics/logs';
 import { testContent } from '../../config/testing/testContent';
 import { HostResolutionFailure } from '../../platform/contracts';
 import { NetworkFailure } from '../fetchFailure';
-import { GalleryCubit } from '../GalleryCubit';
+import { GalleryController } from '../GalleryController';
 import type { GalleryState } from '../galleryStates';
 import { galleryMessages } from '../galleryStates';
 import { PhotoGalleryRepository } from '../PhotoGalleryRepository';
@@ -16,10 +16,15 @@ const fresh = pictures('90', '89', '88');
 function setUp(repository: GalleryContentSource) {
   const connectivity = new FakeMonitor();
   const resolver = new FakeResolver();
-  const cubit = new GalleryCubit({ repository, connectivity, resolver, reachabilityHost: 'reach.test' });
+  const controller = new GalleryController({
+    repository,
+    connectivity,
+    resolver,
+    reachabilityHost: 'reach.test',
+  });
   const seen: GalleryState[] = [];
-  cubit.subscribe((state) => seen.push(state));
-  return { cubit, connectivity, resolver, seen };
+  controller.subscribe((state) => seen.push(state));
+  return { controller, connectivity, resolver, seen };
 }
 
 const kinds = (states: readonly GalleryState[]) => states.map((s) => s.kind);
@@ -31,20 +36,20 @@ let restoreHandler: ReturnType<typeof setUncaughtErrorHandler>;
 beforeEach(() => {
   logged = [];
   uncaught = [];
-  setDebugLogSink((message) => logged.push(message));
+  setDeveloperLogSink((message) => logged.push(message));
   restoreHandler = setUncaughtErrorHandler((error) => void uncaught.push(error));
 });
 afterEach(() => {
-  setDebugLogSink(undefined);
+  setDeveloperLogSink(undefined);
   setUncaughtErrorHandler(restoreHandler);
 });
 
-describe('GalleryCubit load and refresh', () => {
+describe('GalleryController load and refresh', () => {
   it('refresh before any load publishes Refreshing with no pictures, then the 80 configured ones', async () => {
     const config = testContent().photoGalleryConfig();
-    const { cubit, seen } = setUp(new PhotoGalleryRepository(config.source));
-    expect(cubit.state).toEqual({ kind: 'GalleryInitial' });
-    await cubit.refresh();
+    const { controller, seen } = setUp(new PhotoGalleryRepository(config.source));
+    expect(controller.state).toEqual({ kind: 'GalleryInitial' });
+    await controller.refresh();
     expect(seen).toEqual([
       { kind: 'GalleryRefreshing', pictures: [] },
       { kind: 'GalleryLoaded', pictures: config.source.items },
@@ -62,18 +67,18 @@ describe('GalleryCubit load and refresh', () => {
       ['TypeError: bad'],
     ],
   ])('load ending in %s publishes the matching error and starts no watch', async (_, failure, last, log) => {
-    const { cubit, seen } = setUp(new ScriptedSource(failure));
-    await cubit.load();
+    const { controller, seen } = setUp(new ScriptedSource(failure));
+    await controller.load();
     expect(seen).toEqual([{ kind: 'GalleryLoading' }, last]);
     expect(logged).toEqual(log);
-    expect(cubit.isWatching).toBe(false);
+    expect(controller.isWatching).toBe(false);
   });
 
   it('a load or refresh that finds no pictures publishes "No pictures found" and forgets the old ones', async () => {
-    const { cubit, seen } = setUp(new ScriptedSource(old, [], offline()));
-    await cubit.load();
-    await cubit.refresh();
-    await cubit.refresh();
+    const { controller, seen } = setUp(new ScriptedSource(old, [], offline()));
+    await controller.load();
+    await controller.refresh();
+    await controller.refresh();
     expect(seen.slice(2)).toEqual([
       { kind: 'GalleryRefreshing', pictures: old },
       { kind: 'GalleryError', ...galleryMessages.noPictures },
@@ -86,86 +91,78 @@ describe('GalleryCubit load and refresh', () => {
     ['a network failure', offline(), true, []],
     ['another failure', new Error('disk'), false, ['Error: disk']],
   ])('refresh ending in %s keeps the old pictures', async (_, failure, watching, log) => {
-    const { cubit, seen } = setUp(new ScriptedSource(old, failure));
-    await cubit.load();
-    await cubit.refresh();
+    const { controller, seen } = setUp(new ScriptedSource(old, failure));
+    await controller.load();
+    await controller.refresh();
     const messages = watching ? galleryMessages.network : galleryMessages.other;
     expect(seen.slice(2)).toEqual([
       { kind: 'GalleryRefreshing', pictures: old },
       { kind: 'GalleryRefreshFailed', ...messages, pictures: old },
     ]);
-    expect(cubit.isWatching).toBe(watching);
+    expect(controller.isWatching).toBe(watching);
     expect(logged).toEqual(log);
   });
 
   it('load and refresh overlap without waiting for each other', async () => {
     let release!: (items: typeof old) => void;
     const slow = new Promise<typeof old>((resolve) => (release = resolve));
-    const { cubit, seen } = setUp(new ScriptedSource(slow, fresh));
-    const first = cubit.load();
-    await cubit.refresh();
+    const { controller, seen } = setUp(new ScriptedSource(slow, fresh));
+    const first = controller.load();
+    await controller.refresh();
     release(old);
     await first;
     expect(kinds(seen)).toEqual(['GalleryLoading', 'GalleryRefreshing', 'GalleryLoaded', 'GalleryLoaded']);
-    expect(cubit.state).toEqual({ kind: 'GalleryLoaded', pictures: old });
-  });
-
-  it('loadNextPage publishes nothing in any state', async () => {
-    const { cubit, seen } = setUp(new ScriptedSource(old));
-    await cubit.loadNextPage();
-    await cubit.load();
-    await cubit.loadNextPage();
-    expect(kinds(seen)).toEqual(['GalleryLoading', 'GalleryLoaded']);
+    expect(controller.state).toEqual({ kind: 'GalleryLoaded', pictures: old });
   });
 
   it('publishes nothing once closed, even when a pending fetch completes', async () => {
     let release!: (items: typeof old) => void;
-    const { cubit, seen } = setUp(new ScriptedSource(new Promise((resolve) => (release = resolve))));
-    const loading = cubit.load();
-    await cubit.close();
+    const { controller, seen } = setUp(new ScriptedSource(new Promise((resolve) => (release = resolve))));
+    const loading = controller.load();
+    await controller.close();
     release(old);
     await loading;
     expect(kinds(seen)).toEqual(['GalleryLoading']);
   });
 });
 
-describe('GalleryCubit connectivity watch', () => {
+describe('GalleryController connectivity watch', () => {
   async function watchingAfterFailedRefresh(...later: (typeof old | Error)[]) {
     const setup = setUp(new ScriptedSource(old, offline(), ...later));
-    await setup.cubit.load();
-    await setup.cubit.refresh();
+    await setup.controller.load();
+    await setup.controller.refresh();
     return setup;
   }
 
   it('a network failure of load starts no watch; the next failing refresh does', async () => {
-    const { cubit, connectivity } = setUp(new ScriptedSource(offline()));
-    await cubit.load();
+    const { controller, connectivity } = setUp(new ScriptedSource(offline()));
+    await controller.load();
     expect(connectivity.active).toBe(0);
-    await cubit.refresh();
+    await controller.refresh();
     expect(connectivity.active).toBe(1);
   });
 
   it('two failing refreshes leave exactly one watch', async () => {
-    const { cubit, connectivity } = await watchingAfterFailedRefresh(offline());
-    await cubit.refresh();
+    const { controller, connectivity } = await watchingAfterFailedRefresh(offline());
+    await controller.refresh();
     expect(connectivity.active).toBe(1);
   });
 
   it('survives a successful refresh and then publishes ConnectionRestored with the fresh pictures once', async () => {
-    const { cubit, connectivity, resolver, seen } = await watchingAfterFailedRefresh(fresh);
-    await cubit.refresh();
-    expect(cubit.state).toEqual({ kind: 'GalleryLoaded', pictures: fresh });
+    const { controller, connectivity, resolver, seen } = await watchingAfterFailedRefresh(fresh);
+    await controller.refresh();
+    expect(controller.state).toEqual({ kind: 'GalleryLoaded', pictures: fresh });
     connectivity.change('wifi');
     await flush();
     expect(resolver.asked).toEqual(['reach.test']);
     expect(seen.at(-1)).toEqual({ kind: 'GalleryConnectionRestored', pictures: fresh });
     expect(connectivity.active).toBe(0);
-    expect(cubit.isWatching).toBe(false);
+    expect(controller.isWatching).toBe(false);
   });
 
   it('ConnectionRestored carries no pictures when the current state has none', async () => {
-    const { cubit, connectivity, seen } = await watchingAfterFailedRefresh([]);
-    await cubit.load();
+    const { controller, connectivity, seen } = await watchingAfterFailedRefresh([]);
+    await controller.load();
     connectivity.change('mobile');
     await flush();
     expect(seen.at(-1)).toEqual({ kind: 'GalleryConnectionRestored', pictures: [] });
@@ -177,14 +174,14 @@ describe('GalleryCubit connectivity watch', () => {
     ['an answer with no addresses', 'wifi', []],
     ['a first address with no bytes', 'wifi', [{ bytes: new Uint8Array() }, { bytes: new Uint8Array([1]) }]],
   ])('%s publishes nothing and keeps the watch', async (_, change, answer) => {
-    const { cubit, connectivity, resolver, seen } = await watchingAfterFailedRefresh();
+    const { controller, connectivity, resolver, seen } = await watchingAfterFailedRefresh();
     resolver.answer = answer;
     const before = seen.length;
     connectivity.change(change);
     await flush();
     expect(seen).toHaveLength(before);
     expect(connectivity.active).toBe(1);
-    expect(cubit.isWatching).toBe(true);
+    expect(controller.isWatching).toBe(true);
     expect(uncaught).toEqual([]);
   });
 
@@ -198,8 +195,8 @@ describe('GalleryCubit connectivity watch', () => {
   });
 
   it('close ends the watch', async () => {
-    const { cubit, connectivity } = await watchingAfterFailedRefresh();
-    await cubit.close();
+    const { controller, connectivity } = await watchingAfterFailedRefresh();
+    await controller.close();
     expect(connectivity.active).toBe(0);
   });
 });

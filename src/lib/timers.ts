@@ -1,11 +1,10 @@
-// One-shot timers as a collaborator: logic that waits on time takes them as an argument, so that a
-// test can hand it a clock of its own.
-export interface OneShotTimers {
+/** One-shot timers, handed in so that tests run them on a clock of their own. */
+export interface Timers {
   setTimeout(run: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
 }
 
-export const systemTimers: OneShotTimers = {
+export const globalTimers: Timers = {
   setTimeout: (run, ms) => setTimeout(run, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };

@@ -2,17 +2,18 @@
 // network failure of a refresh watches connectivity until the internet can be reached again.
 import type { PhotoGalleryItem } from '../config/records';
 import { reportUncaught } from '../diagnostics/uncaughtErrors';
-import { debugLog } from '../diagnostics/debugLog';
+import { developerLog } from '../diagnostics/logs';
 import { StateController } from '../state/StateController';
 import type { Connectivity, ConnectivityMonitor, HostResolver } from '../platform/contracts';
 import { isReachableAnswer } from './connectivityWatch';
 import { isHostResolutionFailure } from '../platform/contracts';
-import { failureText, isNetworkFailure } from './fetchFailure';
+import { errorText } from '../lib/errorText';
+import { isNetworkFailure } from './fetchFailure';
 import type { GalleryState } from './galleryStates';
 import { galleryMessages, picturesOf } from './galleryStates';
 import type { GalleryContentSource } from './PhotoGalleryRepository';
 
-export interface GalleryCubitServices {
+export interface GalleryControllerServices {
   readonly repository: GalleryContentSource;
   readonly connectivity: ConnectivityMonitor;
   readonly resolver: HostResolver;
@@ -20,11 +21,11 @@ export interface GalleryCubitServices {
   readonly reachabilityHost: string;
 }
 
-export class GalleryCubit extends StateController<GalleryState> {
+export class GalleryController extends StateController<GalleryState> {
   #pictures: readonly PhotoGalleryItem[] = [];
   #watch: (() => void) | undefined;
 
-  constructor(private readonly services: GalleryCubitServices) {
+  constructor(private readonly services: GalleryControllerServices) {
     super({ kind: 'GalleryInitial' });
   }
 
@@ -41,7 +42,7 @@ export class GalleryCubit extends StateController<GalleryState> {
       if (isNetworkFailure(error)) {
         this.emit({ kind: 'GalleryError', ...galleryMessages.network });
       } else {
-        debugLog(failureText(error));
+        developerLog(errorText(error));
         this.emit({ kind: 'GalleryError', ...galleryMessages.other });
       }
     }
@@ -56,14 +57,11 @@ export class GalleryCubit extends StateController<GalleryState> {
         this.emit({ kind: 'GalleryRefreshFailed', ...galleryMessages.network, pictures: this.#pictures });
         this.#startWatch();
       } else {
-        debugLog(failureText(error));
+        developerLog(errorText(error));
         this.emit({ kind: 'GalleryRefreshFailed', ...galleryMessages.other, pictures: this.#pictures });
       }
     }
   }
-
-  /** Every picture comes with the first fetch: there is never a next page. */
-  async loadNextPage(): Promise<void> {}
 
   override close(): Promise<void> {
     this.#stopWatch();

@@ -1,3 +1,18 @@
+// Work that waits for a paint: for the next frame to be on screen (a frame callback runs before the
+// paint, a timer queued from it after), or for the first screen to have settled.
+
+/** Runs `run` once the next frame has been painted; returns a cancel. */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 // Work that waits for the first screen: fetching the deferred views, warming the galleries, loading
 // the crash reporter's and analytics' scripts in browsers. One wait serves them all: long enough for
 // the first screen's pictures to be requested and painted first, short enough that an early tap finds

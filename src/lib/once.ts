@@ -1,5 +1,5 @@
 /** A value built on first access, once, then shared. */
-export function lazy<T>(build: () => T): () => T {
+export function once<T>(build: () => T): () => T {
   let built = false;
   let value: T;
   return () => {
@@ -11,14 +11,14 @@ export function lazy<T>(build: () => T): () => T {
   };
 }
 
-export interface LazyLoad<T> {
+export interface LoadOnce<T> {
   (): Promise<T>;
   /** The value, once loaded. */
   readonly loaded: () => T | undefined;
 }
 
 /** A value loaded on first use, once, then shared; a failed load (a fetch made offline) is tried again on the next use. */
-export function lazyLoad<T>(load: () => Promise<T>): LazyLoad<T> {
+export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
   let loading: Promise<T> | undefined;
   let value: { readonly current: T } | undefined;
   const get = () =>

@@ -3,11 +3,11 @@ import type { PhotoGalleryConfig } from '../config/records';
 import { appBuildSettings } from '../config/appContent';
 import { connectivityMonitor } from '../platform/connectivity';
 import { hostResolver } from '../platform/hostResolver';
-import { GalleryCubit } from './GalleryCubit';
+import { GalleryController } from './GalleryController';
 import { PhotoGalleryRepository } from './PhotoGalleryRepository';
 
-export function createGalleryCubit(config: PhotoGalleryConfig): GalleryCubit {
-  return new GalleryCubit({
+export function createGalleryController(config: PhotoGalleryConfig): GalleryController {
+  return new GalleryController({
     repository: new PhotoGalleryRepository(config.source),
     connectivity: connectivityMonitor,
     resolver: hostResolver,
