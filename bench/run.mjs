@@ -160,8 +160,9 @@ async function measure(profile) {
       continue;
     }
     console.log(
-      `  phone: app start-up ${Math.round(phoneApp.at(-1).startup)} ms, gallery ` +
-        `${Math.round(phoneApp.at(-1).gallery)} ms; baseline ${Math.round(phoneBaseline.at(-1).startup)} ms`,
+      `  phone: app start-up ${Math.round(phoneApp.at(-1).startup)} ms (${phoneApp.at(-1).modules} modules, ` +
+        `${phoneApp.at(-1).collection.toFixed(1)} ms collecting), gallery ${Math.round(phoneApp.at(-1).gallery)} ms; ` +
+        `baseline ${Math.round(phoneBaseline.at(-1).startup)} ms (${phoneBaseline.at(-1).modules} modules)`,
     );
   }
 

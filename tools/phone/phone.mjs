@@ -40,8 +40,9 @@ function bundleIn(exportDir, platform) {
  * @param {(url: string) => { status?: number, headers?: object, body?: string } | undefined} [options.respond]
  *   the network's answer to a request, none for an address the phone cannot reach
  * @param {(code: string) => string} [options.edit] a change to the bundle's text, to show a fault
- * @param {(set: object[], at: number) => void} [options.onCommit] hears every commit of the root view
- *   with its time (performance.now()), from the first one on, for a measurement
+ * @param {(set: object[], at: number, realm: object) => void} [options.onCommit] hears every commit of
+ *   the root view with its time (performance.now()) and the realm's global, from the first one on,
+ *   for a measurement
  */
 export async function bootPhone({
   platform,
@@ -135,7 +136,7 @@ export async function bootPhone({
   sendLayoutEvents({ fabric: host.fabric, later: (task) => timers.setTimeout(task, 0), send });
   if (onCommit)
     host.fabric.onCommit((rootTag, set) => {
-      if (rootTag === 1) onCommit(set, performance.now());
+      if (rootTag === 1) onCommit(set, performance.now(), context);
     });
 
   const started = performance.now();
