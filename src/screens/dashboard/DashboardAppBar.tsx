@@ -32,9 +32,8 @@ export function DashboardAppBar({ config, fade, scrolledUnder }: DashboardAppBar
         shadowStyle(dashboardBarElevation(scrolledUnder, theme)),
       ]}
     >
-      {/* Room for a header picture or colour; this app draws none. */}
-      <View style={StyleSheet.absoluteFill} pointerEvents="none" />
-      <View style={StyleSheet.absoluteFill} pointerEvents="none" />
+      {/* The background's two decoration layers (a header picture or colour) are drawn only when they
+          have something to show; no configuration gives them anything yet, so there are none. */}
       {fade.renderFaded(
         <AppBarToolbar
           title={config.title}
