@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardConfig } from '../../config/records';
 import { appBarBackgroundOf, cssColor } from '../../theme';
-import { AppBarToolbar } from '../frame/AppBarToolbar';
+import { AppBarToolbar, toolbarRowStyle } from '../frame/AppBarToolbar';
 import { buildActionList, offersSearch } from '../frame/buildActionList';
 import { leadingButtonFor } from '../frame/leadingButton';
 import { useScreenTheme } from '../../components/ScreenTheme';
@@ -40,8 +40,8 @@ export function DashboardAppBar({ config, fade, scrolledUnder }: DashboardAppBar
           leading={leadingButtonFor(config.navigationStyle)}
           actions={buildActionList(config)}
           theme={theme}
-          height={config.toolbarHeight}
         />,
+        toolbarRowStyle(config.toolbarHeight),
       )}
       {offersSearch(config) && (
         <View
