@@ -38,7 +38,8 @@ function viewsFigure(name, counts, maxRatio) {
   };
 }
 
-export function phoneFigures(app, baseline) {
+/** `modules`: the modules evaluated before the first commit, counted once per side (see run.mjs). */
+export function phoneFigures(app, baseline, modules = {}) {
   const figures = [];
   const startup = median(app.map((run) => run.startup).filter((value) => value !== undefined));
   const baseStartup = median(baseline.map((run) => run.startup).filter((value) => value !== undefined));
@@ -57,22 +58,19 @@ export function phoneFigures(app, baseline) {
       samples: { app: app.map((run) => run.startup), baseline: baseline.map((run) => run.startup) },
     });
 
-  // The same count in every run but for a timer that fires first; the median run's.
-  const modules = median(app.map((run) => run.modules).filter((value) => value !== undefined));
-  const baseModules = median(baseline.map((run) => run.modules).filter((value) => value !== undefined));
+  const { app: appModules, baseline: baseModules } = modules;
   const modulesName = 'phone: modules evaluated before dashboard committed';
-  if (modules === undefined) figures.push(missing(modulesName, '<= 800'));
+  if (appModules === undefined) figures.push(missing(modulesName, '<= 800'));
   else
     figures.push({
       name: modulesName,
-      app: `${modules} modules`,
-      value: modules,
+      app: `${appModules} modules`,
+      value: appModules,
       reference: baseModules === undefined ? 'n/a' : `${baseModules} (baseline)`,
-      ratio: baseModules ? modules / baseModules : undefined,
+      ratio: baseModules ? appModules / baseModules : undefined,
       goal: '<= 800',
-      pass: modules <= 800,
-      result: verdict(modules <= 800),
-      samples: { app: app.map((run) => run.modules), baseline: baseline.map((run) => run.modules) },
+      pass: appModules <= 800,
+      result: verdict(appModules <= 800),
     });
 
   const collection = median(app.map((run) => run.collection).filter((value) => value !== undefined));

@@ -150,14 +150,15 @@ function watchCollections() {
   };
 }
 
-async function boot(exportDir, inventory, commits) {
+/** `countModules` puts the counter before the bundle, for a boot whose time is not kept. */
+async function boot(exportDir, inventory, commits, { countModules = false } = {}) {
   return bootPhone({
     platform,
     exportDir,
     inventory,
     projectRoot: root,
     respond,
-    edit: (code) => moduleCounter + code,
+    edit: countModules ? (code) => moduleCounter + code : undefined,
     onCommit: (set, at, realm) => commits.push({ set, at, modules: realm.__modulesEvaluated }),
   });
 }
@@ -202,11 +203,31 @@ export async function phoneBuilds() {
   };
 }
 
-/** One start of the app on the phone host, then the gallery opened from its card. */
-export async function appPhoneRun(builds) {
+/**
+ * Boots the app and waits for its first commit with the two card pictures; `close` ends the phone.
+ * `started` hears the boot begin, `shown` the commit found.
+ */
+export async function bootToDashboard(builds, { started, shown } = {}) {
+  const commits = [];
+  await started?.();
+  const phone = await boot(builds.app, builds.inventory, commits);
+  try {
+    const dashboard = await firstCommit(phone, commits, 0, withCardPictures, 'the two card pictures');
+    await shown?.();
+    return { phone, dashboard };
+  } finally {
+    phone.close();
+  }
+}
+
+/**
+ * One start of the app on the phone host, then the gallery opened from its card. With `countModules`
+ * the modules evaluated before the dashboard's commit are counted, in a bundle changed to count them.
+ */
+export async function appPhoneRun(builds, options) {
   const commits = [];
   const collections = watchCollections();
-  const phone = await boot(builds.app, builds.inventory, commits);
+  const phone = await boot(builds.app, builds.inventory, commits, options);
   try {
     const dashboard = await firstCommit(phone, commits, 0, withCardPictures, 'the two card pictures');
     const result = {
@@ -237,10 +258,10 @@ export async function appPhoneRun(builds) {
   }
 }
 
-export async function baselinePhoneRun(builds) {
+export async function baselinePhoneRun(builds, options) {
   const commits = [];
   const collections = watchCollections();
-  const phone = await boot(builds.baseline, builds.inventory, commits);
+  const phone = await boot(builds.baseline, builds.inventory, commits, options);
   try {
     const shown = await firstCommit(phone, commits, 0, withCardPictures, 'the two pictures');
     return {
