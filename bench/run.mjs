@@ -24,6 +24,7 @@ import { buildFigures } from './lib/figures.mjs';
 import { appRun, baselineRun, largeGalleryRun, staticRun } from './lib/journeys.mjs';
 import { ensureLargeGallery } from './lib/largeGallery.mjs';
 import { phoneFigures } from './lib/phoneFigures.mjs';
+import { profilePhoneStartup } from './lib/phoneProfile.mjs';
 import { appPhoneRun, baselinePhoneRun, phoneBuilds } from './lib/phoneRuns.mjs';
 import { profiled, topCosts } from './lib/profile.mjs';
 import { searchRun, searchScales } from './lib/search.mjs';
@@ -147,21 +148,31 @@ async function measure(profile) {
   // The phone host: the app's and the baseline's release JavaScript alternate on the same host.
   const phoneApp = [];
   const phoneBaseline = [];
+  const modulesEvaluated = {};
   for (let index = 0; index <= runs; index++) {
+    // The warm-up pair counts the modules evaluated, in bundles changed to count them.
+    const options = { countModules: index === 0 };
     const pair = [
-      async () => phoneBaseline.push(await baselinePhoneRun(phones)),
-      async () => phoneApp.push(await appPhoneRun(phones)),
+      async () => phoneBaseline.push(await baselinePhoneRun(phones, options)),
+      async () => phoneApp.push(await appPhoneRun(phones, options)),
     ];
     for (const step of index % 2 ? pair.reverse() : pair) await step();
-    // The host's first boots compile the host itself and React: a warm-up pair, not counted.
+    // The host's first boots compile the host itself and React: a warm-up pair, not timed.
     if (index === 0) {
+      modulesEvaluated.app = phoneApp[0].modules;
+      modulesEvaluated.baseline = phoneBaseline[0].modules;
+      console.log(
+        `  phone: ${modulesEvaluated.app} modules evaluated before the dashboard's commit ` +
+          `(baseline ${modulesEvaluated.baseline})`,
+      );
       phoneApp.length = 0;
       phoneBaseline.length = 0;
       continue;
     }
     console.log(
-      `  phone: app start-up ${Math.round(phoneApp.at(-1).startup)} ms, gallery ` +
-        `${Math.round(phoneApp.at(-1).gallery)} ms; baseline ${Math.round(phoneBaseline.at(-1).startup)} ms`,
+      `  phone: app start-up ${Math.round(phoneApp.at(-1).startup)} ms ` +
+        `(${phoneApp.at(-1).collection.toFixed(1)} ms collecting), gallery ${Math.round(phoneApp.at(-1).gallery)} ms; ` +
+        `baseline ${Math.round(phoneBaseline.at(-1).startup)} ms`,
     );
   }
 
@@ -186,7 +197,7 @@ async function measure(profile) {
     phoneBundle,
     swipesRan: app.some((run) => run.titleAfter),
     search,
-  }).concat(phoneFigures(phoneApp, phoneBaseline));
+  }).concat(phoneFigures(phoneApp, phoneBaseline, modulesEvaluated));
   const firstRevision = revisionApp.find((run) => run.scripts);
   // The revision's own figures against the same references; only its app's figures are compared.
   const revisionFigures = revision
@@ -228,6 +239,14 @@ async function measure(profile) {
     });
   }
 
+  const phoneStartup = figures.find(
+    (candidate) => candidate.name === 'phone: JavaScript, evaluation to dashboard committed',
+  );
+  if (profile && phoneStartup?.pass === false) {
+    console.log('Profiling the phone start-up...');
+    profiles['phone start-up'] = await profilePhoneStartup(phones);
+  }
+
   return {
     figures,
     initialJs,
@@ -258,7 +277,10 @@ try {
     }
   }
   for (const [step, costs] of Object.entries(profiles)) {
-    console.log(`\nTop costs of ${step} (self time, 4x throttled):`);
+    const how = step.startsWith('phone')
+      ? `self time over ${costs.boots} boots on the phone host`
+      : 'self time, 4x throttled';
+    console.log(`\nTop costs of ${step} (${how}):`);
     for (const { name, ms } of costs.byPackage) console.log(`  ${name.padEnd(40)} ${ms} ms`);
     for (const { name, ms } of costs.byFunction) console.log(`    ${name}  ${ms} ms`);
   }

@@ -1,11 +1,12 @@
 // Keeps the three exports the bench measures up to date: the app (dist/), the baseline app and a
 // copy of the app's export with source maps, used to attribute bundle bytes and profile samples.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 
 import compileHints from '../../tools/lib/compileHints.cjs';
-import { expoEnv, exportEnv, root } from '../../tools/lib/setup.mjs';
+import { exportEnv, root } from '../../tools/lib/setup.mjs';
 
 export const appDist = join(root, 'dist');
 export const baselineDir = join(root, 'bench', 'baseline');
@@ -142,38 +143,94 @@ export function ensureBuilds() {
   if (!existsSync(join(searchDist, 'index.html'))) throw new Error('the search bench page has no index.html');
 }
 
-/** Bytes of the Hermes bytecode in an Android export. */
+/** The flags React Native's Gradle plugin gives Hermes's compiler in a release build (`hermesFlags`). */
+export const releaseHermesFlags = ['-O', '-output-source-map'];
+
+/**
+ * The compiler's arguments for a release build's bytecode, as the Gradle plugin's task runs it.
+ * `-output-source-map` moves the debug information to a map of its own, out of the bytecode.
+ */
+export function releaseHermesArgs(bundle, bytecode) {
+  return ['-w', '-emit-binary', '-max-diagnostic-width=80', '-out', bytecode, bundle, ...releaseHermesFlags];
+}
+
+/** Hermes's compiler as React Native resolves it from `projectRoot`. */
+function hermesCompiler(projectRoot) {
+  const require = createRequire(join(projectRoot, 'package.json'));
+  const reactNative = dirname(require.resolve('react-native/package.json'));
+  const compiler = dirname(require.resolve('hermes-compiler/package.json', { paths: [reactNative] }));
+  const platform = { darwin: 'osx-bin', linux: 'linux64-bin', win32: 'win64-bin' }[process.platform];
+  const file = join(compiler, 'hermesc', platform ?? 'linux64-bin', 'hermesc');
+  if (!existsSync(file)) throw new Error(`No Hermes compiler at ${file}`);
+  return file;
+}
+
+/**
+ * The export of a phones' bundle, as a release build bundles it: minified JavaScript and its map, with
+ * the app's export settings (tree shaking) for the app and the baseline alike; the bytecode is
+ * compiled from it afterwards.
+ */
+export function phoneBundleExport(dist, cwd) {
+  return {
+    command: 'npx',
+    args: [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--no-bytecode',
+      '--source-maps',
+      '--output-dir',
+      dist,
+      '--clear',
+    ],
+    cwd,
+    env: exportEnv,
+  };
+}
+
+const androidFolder = (dist) => join(dist, '_expo', 'static', 'js', 'android');
+/** Written beside the bytecode: which flags compiled it, so that a change of method compiles again. */
+const compiledWith = (dist) => join(androidFolder(dist), 'bytecode.json');
+
+/** Bytes of the Hermes bytecode in an Android export, undefined unless compiled with the release flags. */
 function hermesBytes(dist) {
-  const folder = join(dist, '_expo', 'static', 'js', 'android');
-  if (!existsSync(folder)) return undefined;
+  const folder = androidFolder(dist);
+  if (!existsSync(compiledWith(dist))) return undefined;
+  if (readFileSync(compiledWith(dist), 'utf8') !== JSON.stringify(releaseHermesFlags)) return undefined;
   const files = readdirSync(folder).filter((name) => name.endsWith('.hbc'));
   return files.length ? files.reduce((sum, name) => sum + statSync(join(folder, name)).size, 0) : undefined;
 }
 
+/** Exports a phones' bundle into `dist` afresh and compiles its scripts to bytecode beside them. */
+function buildPhoneBytecode(label, dist, cwd) {
+  rmSync(dist, { recursive: true, force: true });
+  const { command, args, env } = phoneBundleExport(dist, cwd);
+  run(label, command, args, cwd, env);
+  const compiler = hermesCompiler(cwd);
+  const folder = androidFolder(dist);
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const bundle = join(folder, name);
+    const compiled = spawnSync(compiler, releaseHermesArgs(bundle, bundle.replace(/\.js$/, '.hbc')), {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (compiled.status !== 0) throw new Error(`${label}: hermesc failed on ${name}`);
+  }
+  writeFileSync(compiledWith(dist), JSON.stringify(releaseHermesFlags));
+}
+
 /**
- * The phones' bundle of the app and of the baseline: `expo export --platform android` as a release
- * build makes it (Hermes bytecode, the CLI's own defaults), exported again when its sources changed.
+ * The phones' bundle of the app and of the baseline, compiled as a release build compiles it, again
+ * when its sources changed.
  */
 export function androidBundles() {
   const appSources = Math.max(...appInputs.map((name) => newest(join(root, name))));
   const metadata = (dist) => newest(join(dist, 'metadata.json'));
-  const exportAndroid = (label, dist, cwd) =>
-    run(
-      label,
-      'npx',
-      ['expo', 'export', '--platform', 'android', '--output-dir', dist, '--clear'],
-      cwd,
-      expoEnv,
-    );
-  if (metadata(androidDist) < appSources || hermesBytes(androidDist) === undefined) {
-    rmSync(androidDist, { recursive: true, force: true });
-    exportAndroid('the Android export', androidDist, root);
-  }
+  if (metadata(androidDist) < appSources || hermesBytes(androidDist) === undefined)
+    buildPhoneBytecode('the Android export', androidDist, root);
   const baselineSources = Math.max(...baselineInputs.map((name) => newest(join(baselineDir, name))));
-  if (metadata(baselineAndroidDist) < baselineSources || hermesBytes(baselineAndroidDist) === undefined) {
-    rmSync(baselineAndroidDist, { recursive: true, force: true });
-    exportAndroid("the baseline's Android export", baselineAndroidDist, baselineDir);
-  }
+  if (metadata(baselineAndroidDist) < baselineSources || hermesBytes(baselineAndroidDist) === undefined)
+    buildPhoneBytecode("the baseline's Android export", baselineAndroidDist, baselineDir);
   return { app: hermesBytes(androidDist), baseline: hermesBytes(baselineAndroidDist) };
 }
 
@@ -198,15 +255,7 @@ export function revisionBuilds(tree) {
     );
     compileHints.addCompileHints(mapped);
   }
-  if (hermesBytes(android) === undefined) {
-    rmSync(android, { recursive: true, force: true });
-    run(
-      `the Android export of ${label}`,
-      'npx',
-      ['expo', 'export', '--platform', 'android', '--output-dir', android, '--clear'],
-      tree.dir,
-      expoEnv,
-    );
-  }
+  if (hermesBytes(android) === undefined)
+    buildPhoneBytecode(`the Android export of ${label}`, android, tree.dir);
   return { dist, mapped, androidBytes: hermesBytes(android) };
 }

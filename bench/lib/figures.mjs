@@ -191,7 +191,7 @@ export function buildFigures({
   if (phoneBundle?.app && phoneBundle.baseline) {
     const ratio = phoneBundle.app / phoneBundle.baseline;
     figures.push({
-      name: "phones' bundle (Android Hermes bytecode)",
+      name: "phones' bundle (Hermes bytecode as a release build compiles it)",
       app: mib(phoneBundle.app),
       value: phoneBundle.app,
       reference: mib(phoneBundle.baseline),
@@ -200,14 +200,14 @@ export function buildFigures({
       pass: ratio <= 2.5,
       result: ratio <= 2.5 ? 'pass' : 'FAIL',
     });
-  } else figures.push(notBuilt("phones' bundle (Android Hermes bytecode)", '<= 2.5x'));
+  } else figures.push(notBuilt("phones' bundle (Hermes bytecode as a release build compiles it)", '<= 2.5x'));
 
   figures.push(
     ratioFigure(
       'gallery: tap card to visible tiles painted',
       app.map((run) => run.gallery),
       statics.map((run) => run.gallery),
-      1.25,
+      1.1,
     ),
   );
 

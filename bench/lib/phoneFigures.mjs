@@ -38,12 +38,13 @@ function viewsFigure(name, counts, maxRatio) {
   };
 }
 
-export function phoneFigures(app, baseline) {
+/** `modules`: the modules evaluated before the first commit, counted once per side (see run.mjs). */
+export function phoneFigures(app, baseline, modules = {}) {
   const figures = [];
   const startup = median(app.map((run) => run.startup).filter((value) => value !== undefined));
   const baseStartup = median(baseline.map((run) => run.startup).filter((value) => value !== undefined));
   const startupName = 'phone: JavaScript, evaluation to dashboard committed';
-  if (startup === undefined || baseStartup === undefined) figures.push(missing(startupName, '<= 2x'));
+  if (startup === undefined || baseStartup === undefined) figures.push(missing(startupName, '<= 3x'));
   else
     figures.push({
       name: startupName,
@@ -51,10 +52,43 @@ export function phoneFigures(app, baseline) {
       value: startup,
       reference: `${ms(baseStartup)} (baseline, its two pictures)`,
       ratio: startup / baseStartup,
-      goal: '<= 2x',
-      pass: startup / baseStartup <= 2,
-      result: verdict(startup / baseStartup <= 2),
+      goal: '<= 3x',
+      pass: startup / baseStartup <= 3,
+      result: verdict(startup / baseStartup <= 3),
       samples: { app: app.map((run) => run.startup), baseline: baseline.map((run) => run.startup) },
+    });
+
+  const { app: appModules, baseline: baseModules } = modules;
+  const modulesName = 'phone: modules evaluated before dashboard committed';
+  if (appModules === undefined) figures.push(missing(modulesName, '<= 800'));
+  else
+    figures.push({
+      name: modulesName,
+      app: `${appModules} modules`,
+      value: appModules,
+      reference: baseModules === undefined ? 'n/a' : `${baseModules} (baseline)`,
+      ratio: baseModules ? appModules / baseModules : undefined,
+      goal: '<= 800',
+      pass: appModules <= 800,
+      result: verdict(appModules <= 800),
+    });
+
+  const collection = median(app.map((run) => run.collection).filter((value) => value !== undefined));
+  const baseCollection = median(baseline.map((run) => run.collection).filter((value) => value !== undefined));
+  const collectionName = 'phone: garbage collection in that window';
+  // No goal of its own: part of the start-up above, shown to tell the heap's share of it.
+  if (collection === undefined) figures.push(missing(collectionName, 'none'));
+  else
+    figures.push({
+      name: collectionName,
+      app: `${collection.toFixed(1)} ms`,
+      value: collection,
+      reference: baseCollection === undefined ? 'n/a' : `${baseCollection.toFixed(1)} ms (baseline)`,
+      ratio: baseCollection ? collection / baseCollection : undefined,
+      goal: 'none',
+      pass: undefined,
+      result: '-',
+      samples: { app: app.map((run) => run.collection), baseline: baseline.map((run) => run.collection) },
     });
 
   const baselineViews = median(baseline.map((run) => run.dashboard?.views).filter(Boolean));

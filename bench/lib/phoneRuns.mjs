@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { PerformanceObserver } from 'node:perf_hooks';
 
 import { exportEnv, root } from '../../tools/lib/setup.mjs';
 import { readInventory } from '../../tools/phone/inventory.mjs';
@@ -121,15 +122,58 @@ export function emptyTileViews(set) {
   return { tiles: cells.length, viewsPerTile: cells.map((cell) => hostViews([cell]).length), counts };
 }
 
-async function boot(exportDir, inventory, commits) {
+/**
+ * Put before the bundle (on its first line, so that the map's lines still hold): Metro's `__d` is
+ * given a define that counts each module factory as it runs, on the realm's `__modulesEvaluated`.
+ */
+export const moduleCounter =
+  '(function(g){var define;g.__modulesEvaluated=0;Object.defineProperty(g,"__d",{configurable:true,' +
+  'get:function(){return define},set:function(own){define=function(factory,id,deps){return own(function(){' +
+  'g.__modulesEvaluated++;return factory.apply(this,arguments)},id,deps)}}})})(globalThis);';
+
+/**
+ * The garbage collections of the process (the realm shares its heap) from now on; `within(from, to)`
+ * sums the pauses that began in that window, in ms.
+ */
+function watchCollections() {
+  const pauses = [];
+  const observer = new PerformanceObserver((list) => pauses.push(...list.getEntries()));
+  observer.observe({ entryTypes: ['gc'] });
+  return {
+    within(from, to) {
+      pauses.push(...observer.takeRecords());
+      return pauses
+        .filter((entry) => entry.startTime >= from && entry.startTime <= to)
+        .reduce((sum, entry) => sum + entry.duration, 0);
+    },
+    stop: () => observer.disconnect(),
+  };
+}
+
+/** `countModules` puts the counter before the bundle, for a boot whose time is not kept. */
+async function boot(exportDir, inventory, commits, { countModules = false } = {}) {
   return bootPhone({
     platform,
     exportDir,
     inventory,
     projectRoot: root,
     respond,
-    onCommit: (set, at) => commits.push({ set, at }),
+    edit: countModules ? (code) => moduleCounter + code : undefined,
+    onCommit: (set, at, { realm }) => commits.push({ set, at, modules: realm.__modulesEvaluated }),
   });
+}
+
+/**
+ * What the first commit holding the two card pictures shows of the start-up: time, modules evaluated
+ * and collections. Node reports a collection in a task after it, so this waits a moment first.
+ */
+async function startupOf(phone, dashboard, collections) {
+  await phone.settle(50);
+  return {
+    startup: dashboard.at - phone.evaluationStartedAt,
+    modules: dashboard.modules,
+    collection: collections.within(phone.evaluationStartedAt, dashboard.at),
+  };
 }
 
 const firstCommit = async (phone, commits, from, test, what) => {
@@ -159,14 +203,35 @@ export async function phoneBuilds() {
   };
 }
 
-/** One start of the app on the phone host, then the gallery opened from its card. */
-export async function appPhoneRun(builds) {
+/**
+ * Boots the app and waits for its first commit with the two card pictures; `close` ends the phone.
+ * `started` hears the boot begin, `shown` the commit found.
+ */
+export async function bootToDashboard(builds, { started, shown } = {}) {
   const commits = [];
+  await started?.();
   const phone = await boot(builds.app, builds.inventory, commits);
   try {
     const dashboard = await firstCommit(phone, commits, 0, withCardPictures, 'the two card pictures');
+    await shown?.();
+    return { phone, dashboard };
+  } finally {
+    phone.close();
+  }
+}
+
+/**
+ * One start of the app on the phone host, then the gallery opened from its card. With `countModules`
+ * the modules evaluated before the dashboard's commit are counted, in a bundle changed to count them.
+ */
+export async function appPhoneRun(builds, options) {
+  const commits = [];
+  const collections = watchCollections();
+  const phone = await boot(builds.app, builds.inventory, commits, options);
+  try {
+    const dashboard = await firstCommit(phone, commits, 0, withCardPictures, 'the two card pictures');
     const result = {
-      startup: dashboard.at - phone.evaluationStartedAt,
+      ...(await startupOf(phone, dashboard, collections)),
       dashboard: viewCounts(dashboard.set),
     };
     await phone.settle(500);
@@ -188,21 +253,24 @@ export async function appPhoneRun(builds) {
     result.errors = phone.errors.map((error) => `${error.where}: ${error.message}`);
     return result;
   } finally {
+    collections.stop();
     phone.close();
   }
 }
 
-export async function baselinePhoneRun(builds) {
+export async function baselinePhoneRun(builds, options) {
   const commits = [];
-  const phone = await boot(builds.baseline, builds.inventory, commits);
+  const collections = watchCollections();
+  const phone = await boot(builds.baseline, builds.inventory, commits, options);
   try {
     const shown = await firstCommit(phone, commits, 0, withCardPictures, 'the two pictures');
     return {
-      startup: shown.at - phone.evaluationStartedAt,
+      ...(await startupOf(phone, shown, collections)),
       dashboard: viewCounts(shown.set),
       errors: phone.errors.map((error) => `${error.where}: ${error.message}`),
     };
   } finally {
+    collections.stop();
     phone.close();
   }
 }

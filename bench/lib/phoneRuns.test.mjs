@@ -1,8 +1,13 @@
 // Run with: node --test bench/
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
+import vm from 'node:vm';
 
-import { emptyTileViews, viewCounts } from './phoneRuns.mjs';
+import { emptyTileViews, moduleCounter, viewCounts } from './phoneRuns.mjs';
+
+const require = createRequire(import.meta.url);
 
 let tag = 0;
 const view = (viewName, props = {}, children = []) => ({ tag: ++tag, viewName, props, children });
@@ -39,5 +44,25 @@ describe('the views a committed tree holds', () => {
     const lean = tile('89', [view('ViewManagerAdapter_ExpoImage')]);
     const grid = [view('RCTScrollView', {}, [view('RCTView', {}, [padded, lean])])];
     assert.deepEqual(emptyTileViews(grid), { tiles: 2, viewsPerTile: [6, 3], counts: [2, 0] });
+  });
+});
+
+describe('the modules a start-up evaluates', () => {
+  it("counts the factories Metro's require runs, not the modules it defines", () => {
+    const polyfill = readFileSync(require.resolve('metro-runtime/src/polyfills/require.js'), 'utf8');
+    const realm = vm.createContext({ __DEV__: false, __METRO_GLOBAL_PREFIX__: '' });
+    const bundle = [
+      `(function (global) {${polyfill}})(globalThis);`,
+      // Module 0 requires 1 at once and 3 later; 2 is never required.
+      '__d(function (g, r, i, a, m, e, d) { r(d[0]); e.later = () => r(d[1]); }, 0, [1, 3]);',
+      '__d(function () {}, 1, []);',
+      '__d(function () {}, 2, []);',
+      '__d(function () {}, 3, []);',
+      '__r(0);',
+    ].join('\n');
+    vm.runInContext(moduleCounter + bundle, realm);
+    assert.equal(realm.__modulesEvaluated, 2);
+    vm.runInContext('__r(0).later(); __r(1);', realm);
+    assert.equal(realm.__modulesEvaluated, 3);
   });
 });

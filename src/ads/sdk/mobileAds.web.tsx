@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { openBackEntry } from '../../navigation/back/backEntries';
 import { afterNextPaint } from '../../lib/afterPaint';
+import { bundledFaceName } from '../../theme/webFont';
 import type { BackEntry } from '../../navigation/back/backEntries';
 import type {
   BannerAdViewProps,
@@ -118,6 +119,8 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: '#8d6e00',
   },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#5d4600' },
-  note: { fontSize: 11, color: '#5d4600' },
+  // The app's own faces: a text in a system font makes the browser look through the system's fonts
+  // within the layout that first draws it (the gallery's, where the banner stands).
+  label: { fontSize: 14, fontFamily: bundledFaceName('Lato', 700), color: '#5d4600' },
+  note: { fontSize: 11, fontFamily: bundledFaceName('Roboto', 300), color: '#5d4600' },
 });

@@ -3,22 +3,23 @@
 import { useControlOpener } from '../../navigation/opening/useControlOpener';
 import type { ActivityCardTile, DashboardTile, LinkCardTile } from '../../config/records';
 import { openExternalUrl } from '../links/launchExternalUrl';
+import type { TileFrame } from './ImageCardTile';
 import { ImageCardTile } from './ImageCardTile';
 
-export function ActivityCardTileView({ tile }: { tile: ActivityCardTile }) {
+export function ActivityCardTileView({ tile, frame }: { tile: ActivityCardTile; frame?: TileFrame }) {
   const opener = useControlOpener();
-  return <ImageCardTile tile={tile} onPress={() => void opener.open(tile.activity)} />;
+  return <ImageCardTile tile={tile} frame={frame} onPress={() => void opener.open(tile.activity)} />;
 }
 
-export function LinkCardTileView({ tile }: { tile: LinkCardTile }) {
-  return <ImageCardTile tile={tile} onPress={() => openExternalUrl(tile.url)} />;
+export function LinkCardTileView({ tile, frame }: { tile: LinkCardTile; frame?: TileFrame }) {
+  return <ImageCardTile tile={tile} frame={frame} onPress={() => openExternalUrl(tile.url)} />;
 }
 
-export function DashboardTileView({ tile }: { tile: DashboardTile }) {
+export function DashboardTileView({ tile, frame }: { tile: DashboardTile; frame?: TileFrame }) {
   switch (tile.kind) {
     case 'activityCard':
-      return <ActivityCardTileView tile={tile} />;
+      return <ActivityCardTileView tile={tile} frame={frame} />;
     case 'linkCard':
-      return <LinkCardTileView tile={tile} />;
+      return <LinkCardTileView tile={tile} frame={frame} />;
   }
 }

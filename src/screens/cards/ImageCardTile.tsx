@@ -1,6 +1,7 @@
 // A dashboard picture card: the picture covering a rounded card, a title bar along its bottom edge,
 // and a ripple over the whole card.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { cardAssetModules } from '../../config/velanor/generated/cardAssetModules';
 import type { DashboardTile } from '../../config/records';
@@ -9,27 +10,42 @@ import { Picture } from '../../components/Picture';
 import { useScreenTheme } from '../../components/ScreenTheme';
 import { cardTextStyles } from './cardTextStyles';
 
+/** Where a grid places a tile: its cells' box, the tile's margin included. */
+export interface TileFrame {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 export interface ImageCardTileProps {
   readonly tile: DashboardTile;
   readonly onPress: () => void;
+  /** The grid's box for the tile; without one, the card fills its parent less its margin. */
+  readonly frame?: TileFrame;
 }
 
-export function ImageCardTile({ tile, onPress }: ImageCardTileProps) {
+/** The card's own box: placed in the grid's box less the margin, with no view of the grid's around it. */
+function cardBox({ left, top, right, bottom }: DashboardTile['margin'], frame?: TileFrame): ViewStyle {
+  if (!frame) return { flex: 1, marginLeft: left, marginTop: top, marginRight: right, marginBottom: bottom };
+  return {
+    position: 'absolute',
+    left: frame.left + left,
+    top: frame.top + top,
+    width: Math.max(0, frame.width - left - right),
+    height: Math.max(0, frame.height - top - bottom),
+  };
+}
+
+export function ImageCardTile({ tile, onPress, frame }: ImageCardTileProps) {
   const theme = useScreenTheme();
   const styles = cardTextStyles(tile, theme);
-  const { left, top, right, bottom } = tile.margin;
   return (
     <View
       style={[
         layout.card,
-        {
-          marginLeft: left,
-          marginTop: top,
-          marginRight: right,
-          marginBottom: bottom,
-          borderRadius: tile.shape.radius,
-          backgroundColor: cssColor(tile.cardColor),
-        },
+        cardBox(tile.margin, frame),
+        { borderRadius: tile.shape.radius, backgroundColor: cssColor(tile.cardColor) },
       ]}
     >
       <Pressable
@@ -48,8 +64,9 @@ export function ImageCardTile({ tile, onPress }: ImageCardTileProps) {
           <Text numberOfLines={1} style={toTextStyle(styles.title)}>
             {tile.title}
           </Text>
-          <View style={layout.gap} />
-          <Text numberOfLines={1} style={toTextStyle(styles.subtitle)}>
+          {/* The gap is the subtitle's margin, not a view. An empty subtitle stays: phones give an
+              empty text a line's height, which the title bar's height depends on. */}
+          <Text numberOfLines={1} style={[toTextStyle(styles.subtitle), layout.gap]}>
             {tile.subtitle}
           </Text>
         </View>
@@ -59,9 +76,9 @@ export function ImageCardTile({ tile, onPress }: ImageCardTileProps) {
 }
 
 const layout = StyleSheet.create({
-  card: { flex: 1, overflow: 'hidden', elevation: 0 },
+  card: { overflow: 'hidden', elevation: 0 },
   fill: { flex: 1, justifyContent: 'flex-end' },
   pressed: { opacity: 0.92 },
   titleBar: { minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 },
-  gap: { height: 2.5 },
+  gap: { marginTop: 2.5 },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardConfig } from '../../config/records';
 import { appBarBackgroundOf, cssColor } from '../../theme';
-import { AppBarToolbar } from '../frame/AppBarToolbar';
+import { AppBarToolbar, toolbarRowStyle } from '../frame/AppBarToolbar';
 import { buildActionList, offersSearch } from '../frame/buildActionList';
 import { leadingButtonFor } from '../frame/leadingButton';
 import { useScreenTheme } from '../../components/ScreenTheme';
@@ -32,17 +32,16 @@ export function DashboardAppBar({ config, fade, scrolledUnder }: DashboardAppBar
         shadowStyle(dashboardBarElevation(scrolledUnder, theme)),
       ]}
     >
-      {/* Room for a header picture or colour; this app draws none. */}
-      <View style={StyleSheet.absoluteFill} pointerEvents="none" />
-      <View style={StyleSheet.absoluteFill} pointerEvents="none" />
+      {/* The background's two decoration layers (a header picture or colour) are drawn only when they
+          have something to show; no configuration gives them anything yet, so there are none. */}
       {fade.renderFaded(
         <AppBarToolbar
           title={config.title}
           leading={leadingButtonFor(config.navigationStyle)}
           actions={buildActionList(config)}
           theme={theme}
-          height={config.toolbarHeight}
         />,
+        toolbarRowStyle(config.toolbarHeight),
       )}
       {offersSearch(config) && (
         <View

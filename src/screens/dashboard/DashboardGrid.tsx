@@ -1,6 +1,6 @@
 // The dashboard's tiles on square cells, no spacing; only the tiles near the visible band are built.
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { DashboardTile } from '../../config/records';
 import { DashboardTileView } from '../cards/DashboardTileView';
@@ -25,27 +25,15 @@ export function DashboardGrid({ tiles, columns, width, visibleTop, visibleBottom
         const tile = tiles[index];
         const place = placements[index];
         if (!tile || !place) return null;
-        return (
-          <View
-            key={tile.key}
-            style={[
-              styles.cell,
-              {
-                left: place.column * cell,
-                top: place.row * cell,
-                width: place.columns * cell,
-                height: place.rows * cell,
-              },
-            ]}
-          >
-            <DashboardTileView tile={tile} />
-          </View>
-        );
+        // Each tile places itself in its cells: no view of the grid's own around it.
+        const frame = {
+          left: place.column * cell,
+          top: place.row * cell,
+          width: place.columns * cell,
+          height: place.rows * cell,
+        };
+        return <DashboardTileView key={tile.key} tile={tile} frame={frame} />;
       })}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  cell: { position: 'absolute' },
-});

@@ -3,6 +3,7 @@
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import type { ScrollListener, ToolbarFade } from './toolbarFadeTypes';
 import { toolbarOpacityRange } from './toolbarOpacity';
@@ -28,8 +29,8 @@ export function useToolbarFade(
   });
   return {
     onScroll,
-    renderFaded: (children: ReactNode) => (
-      <Animated.View testID="dashboard-toolbar" style={{ opacity }}>
+    renderFaded: (children: ReactNode, layout?: ViewStyle) => (
+      <Animated.View testID="dashboard-toolbar" style={[layout, { opacity }]}>
         {children}
       </Animated.View>
     ),

@@ -4,6 +4,7 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import type { ScrollListener, ToolbarFade } from './toolbarFadeTypes';
 import { toolbarOpacity } from './toolbarOpacity';
@@ -27,11 +28,11 @@ export function useToolbarFade(
       );
       listener(event);
     },
-    renderFaded: (children: ReactNode) => (
+    renderFaded: (children: ReactNode, layout?: ViewStyle) => (
       <View
         ref={toolbar}
         testID="dashboard-toolbar"
-        style={{ opacity: toolbarOpacity(initialOffset, toolbarHeight) }}
+        style={[layout, { opacity: toolbarOpacity(initialOffset, toolbarHeight) }]}
       >
         {children}
       </View>

@@ -1,5 +1,5 @@
-// The fixed app bar of an activity screen: a stack whose bottom layer is the bar itself and whose top
-// layer is left for an overlay (search) laid over the bar.
+// The fixed app bar of an activity screen: the toolbar's row itself, below the status bar, with a top
+// layer left for an overlay (search) laid over the bar.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ActivityConfig } from '../../config/records';
 import { appBarBackgroundOf, cssColor } from '../../theme';
 import { appBarElevationOf, defaultAppBarElevation } from './appBarElevation';
-import { AppBarToolbar, toolbarHeight } from './AppBarToolbar';
+import { AppBarToolbar, toolbarRowStyle } from './AppBarToolbar';
 import { buildActionList } from './buildActionList';
 import { leadingButtonFor } from './leadingButton';
 import { useScreenTheme } from '../../components/ScreenTheme';
@@ -27,7 +27,8 @@ export function ActivityAppBar({ config, overlay }: ActivityAppBarProps) {
       testID="activity-app-bar"
       style={[
         styles.stack,
-        { paddingTop: insets.top, backgroundColor: cssColor(appBarBackgroundOf(theme)) },
+        toolbarRowStyle(undefined, insets.top),
+        { backgroundColor: cssColor(appBarBackgroundOf(theme)) },
         shadowStyle(elevation),
       ]}
     >
@@ -36,7 +37,6 @@ export function ActivityAppBar({ config, overlay }: ActivityAppBarProps) {
         leading={leadingButtonFor(config.navigationStyle)}
         actions={buildActionList(config)}
         theme={theme}
-        height={toolbarHeight}
       />
       {overlay !== undefined && (
         // Touches the overlay leaves go through to the bar beneath.

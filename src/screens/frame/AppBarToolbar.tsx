@@ -1,5 +1,7 @@
-// The 56-high row of an app bar: leading button, title, actions.
+// The 56-high row of an app bar: leading button, title, actions. The bar's own view is the row
+// (`toolbarRowStyle`), so that the toolbar adds no view of its own around them.
 import { StyleSheet, Text, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { appNavigator } from '../../navigation/appNavigation';
 import type { ActionItem } from '../../config/records';
@@ -20,21 +22,20 @@ export interface AppBarToolbarProps {
   readonly leading: LeadingButton;
   readonly actions: readonly ActionItem[];
   readonly theme: Theme;
-  readonly height?: number;
 }
 
-export function AppBarToolbar({
-  title,
-  leading,
-  actions,
-  theme,
-  height = toolbarHeight,
-}: AppBarToolbarProps) {
+/** The layout of the view that holds the toolbar: a row `height` high below `top` (the status bar). */
+export function toolbarRowStyle(height: number = toolbarHeight, top = 0): ViewStyle {
+  return { ...styles.row, paddingTop: top, height: top + height };
+}
+
+/** The toolbar's content, laid out by its parent's `toolbarRowStyle`. */
+export function AppBarToolbar({ title, leading, actions, theme }: AppBarToolbarProps) {
   const icons = appBarIconsOf(theme);
   const actionIcons = theme.appBarTheme?.actionsIconTheme ?? icons;
   const titleStyle = appBarTitleStyleOf(theme);
   return (
-    <View style={[styles.row, { height }]}>
+    <>
       <Leading kind={leading} color={cssColor(icons.color)} size={icons.size} />
       <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, toTextStyle(titleStyle)]}>
         {title}
@@ -43,7 +44,7 @@ export function AppBarToolbar({
         actions={actions}
         look={{ color: cssColor(actionIcons.color), size: actionIcons.size }}
       />
-    </View>
+    </>
   );
 }
 

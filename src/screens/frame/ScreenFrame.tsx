@@ -16,10 +16,11 @@ export function ScreenFrame({ config, children }: { config: ActivityConfig; chil
   return (
     <ScreenThemeProvider theme={theme}>
       <View style={[styles.screen, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
+        {/* The drawer's column holds the body, which fills it, and at its foot the banner slot, which
+            takes only its content's height (and is nothing on a screen without a banner). */}
         <DrawerFrame enabled={config.navigationStyle === 'drawer'} drawer={app.drawer}>
-          <View style={styles.body}>{children}</View>
-          {/* Takes only its content's height: nothing when the slot is empty. */}
-          <View testID="bottom-bar">{bannerSlotFor(config)}</View>
+          {children}
+          {bannerSlotFor(config)}
         </DrawerFrame>
       </View>
     </ScreenThemeProvider>
@@ -28,5 +29,4 @@ export function ScreenFrame({ config, children }: { config: ActivityConfig; chil
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1 },
 });

@@ -1,11 +1,15 @@
-// The phone host's own logic: what the build links, text and transforms in layout, and which view a
-// finger reaches.
+// The phone host's own logic: what the build links, text and transforms in layout, which view a
+// finger reaches, and stacks read through the bundle's map.
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { expoModuleNames, expoViewConfigs, readInventory, specModuleNames } from '../inventory.mjs';
 import { layOut, measureText, transformMatrix } from '../layout.mjs';
+import { stackMapper } from '../sourceMaps.mjs';
 import { hitTest } from '../tree.mjs';
 
 const { root } = createRequire(import.meta.url)('../exports.cjs');
@@ -139,4 +143,20 @@ describe('hit testing', () => {
       assert.equal(hitTest(tree, frames, 10, 10)?.tag, expected);
     });
   }
+});
+
+describe('stacks through the source map', () => {
+  test('the map is read when a stack needs it, not when the phone boots', (context) => {
+    const dir = mkdtempSync(join(tmpdir(), 'phone-map-'));
+    context.after(() => rmSync(dir, { recursive: true, force: true }));
+    const mapFile = join(dir, 'index.android.bundle.map');
+    // Made before the map exists: a boot that read the map at once would map nothing.
+    const mapStack = stackMapper(mapFile, 'index.android.bundle', '/project');
+    writeFileSync(
+      mapFile,
+      JSON.stringify({ version: 3, sources: ['/project/src/app.ts'], names: [], mappings: 'AAAA' }),
+    );
+    assert.equal(mapStack('at start (index.android.bundle:1:1)'), 'at start (src/app.ts:1:1)');
+    assert.equal(mapStack('at native code'), 'at native code');
+  });
 });

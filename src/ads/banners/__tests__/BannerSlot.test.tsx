@@ -31,11 +31,9 @@ describe('bannerSlotFor', () => {
 
   it('draws nothing where the screen shows no banner', () => {
     bannerAdManager().addUnits([unit('u1')]);
+    expect(bannerSlotFor(content.aboutConfig())).toBeNull();
     renderSlot(content.aboutConfig());
-    expect(StyleSheet.flatten(screen.getByTestId('banner-slot').props.style)).toEqual({
-      width: 0,
-      height: 0,
-    });
+    expect(screen.queryByTestId('banner-strip')).toBeNull();
     expect(screen.queryByTestId('banner-ad')).toBeNull();
   });
 

@@ -1,5 +1,12 @@
 // The web preview's full-screen test interstitial: plain DOM over the whole page, above the app's
 // own layers, with one "Close" button. Escape closes it too, and so can the caller (the back request).
+import { bundledFaceName } from '../../../theme/webFont';
+
+// The app's own faces, loaded before the first screen: a system font would be looked up while the
+// overlay's first layout waits. The bold face carries its weight, so none is asked for on top.
+const text = `font:16px ${bundledFaceName('Roboto', 300)}`;
+const bold = `font-family:${bundledFaceName('Lato', 700)};font-weight:normal`;
+
 export interface TestInterstitialEvents {
   /** Once the overlay is on screen: the impression. */
   readonly onShown: () => void;
@@ -20,19 +27,18 @@ export function showTestInterstitial({ onShown, onClosed }: TestInterstitialEven
   });
   overlay.style.cssText =
     'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;align-items:center;' +
-    'justify-content:center;gap:16px;background:#263238;color:#fff;font:16px Roboto,Arial,sans-serif;' +
+    `justify-content:center;gap:16px;background:#263238;color:#fff;${text};` +
     'text-align:center;padding:24px;box-sizing:border-box';
   const badge = element('div', {});
   badge.textContent = 'Test ad';
-  badge.style.cssText =
-    'font-size:32px;font-weight:bold;border:3px dashed #ffd54f;padding:16px 32px;color:#ffd54f';
+  badge.style.cssText = `font-size:32px;${bold};border:3px dashed #ffd54f;padding:16px 32px;color:#ffd54f`;
   const note = element('p', {});
   note.textContent = 'Interstitial test ad of the web preview. No ad network is involved.';
   note.style.cssText = 'margin:0;max-width:320px';
   const close = element('button', { type: 'button' });
   close.textContent = 'Close';
   close.style.cssText =
-    'position:absolute;top:16px;right:16px;font:inherit;font-weight:bold;padding:8px 16px;' +
+    `position:absolute;top:16px;right:16px;font:inherit;${bold};padding:8px 16px;` +
     'border-radius:4px;border:0;background:#fff;color:#263238;cursor:pointer';
 
   let open = true;

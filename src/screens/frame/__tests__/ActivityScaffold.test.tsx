@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { testContent } from '../../../config/testing/testContent';
 import { renderInScreen } from '../../testing/renderInApp';
@@ -47,19 +47,16 @@ describe('ActivityScaffold', () => {
     expect(appNavigator.pushNamed).toHaveBeenCalledWith('/about');
   });
 
-  it('gives an empty banner slot no room at the foot', async () => {
+  it('on a screen without a banner draws no banner slot, and the content area is the last view', async () => {
     await renderInScreen(
       <ActivityScaffold config={content.aboutConfig()}>
         <Text>body</Text>
       </ActivityScaffold>,
       app,
     );
-    const foot = screen.getByTestId('bottom-bar');
-    expect(StyleSheet.flatten(foot.props.style)?.height).toBeUndefined();
-    expect(StyleSheet.flatten(screen.getByTestId('banner-slot').props.style)).toEqual({
-      width: 0,
-      height: 0,
-    });
+    expect(screen.queryByTestId('banner-strip')).toBeNull();
+    const area = screen.getByTestId('activity-content');
+    expect(area.parent?.children.at(-1)).toBe(area);
   });
 });
 
