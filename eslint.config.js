@@ -16,7 +16,7 @@ const layers = [
   { name: 'ads and search', dirs: ['src/ads', 'src/search'] },
   { name: 'screens', dirs: ['src/screens'] },
   { name: 'the gallery', dirs: ['src/gallery'] },
-  { name: 'the entry, the start-up and the root', dirs: ['src/app'] },
+  { name: 'the entry, the start-up and the root', dirs: ['src/shell'] },
 ];
 
 const layerZones = layers.flatMap((lower, index) =>
@@ -62,6 +62,17 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, frameOnlyZone] }],
+      // Packages, then the app's own modules by the `@/` alias, then the folder's neighbours.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
 ]);

@@ -1,5 +1,5 @@
-import './src/app/startup/warmFonts';
+import './src/shell/startup/warmFonts';
 
-import { main } from './src/app/main';
+import { main } from './src/shell/main';
 
 main();

@@ -124,22 +124,18 @@ const pictures = {
 
 const generatedContent = `// ${appName}'s configuration values: a dashboard, one gallery and an about screen. Each accessor
 // builds its value on first access, once, and shares it.
-import type { ColorScheme, Theme } from '../../theme';
-import { buildActivityTheme, buildApplicationTheme } from '../../theme';
-import { activityCard, standardCardLook } from '../content/cards';
-import type { CardLook } from '../content/cards';
-import { generatedCardPicture, generatedGalleryItems, identityOf } from '../content/generatedPictures';
-import { fontAwesomeSolid } from '../content/icons';
+import { activityCard, standardCardLook } from '@/config/content/cards';
+import type { CardLook } from '@/config/content/cards';
+import { generatedCardPicture, generatedGalleryItems, identityOf } from '@/config/content/generatedPictures';
+import { fontAwesomeSolid } from '@/config/content/icons';
 import {
   adServiceOf,
   bannerUnitsOf,
   crashReportingOf,
   drawerRecord,
   interstitialUnitsOf,
-} from '../content/settingsRecords';
-import type { ContentOptions, ContentValues } from '../contentFace';
-import { deepFreeze } from '../../theme/freeze';
-import { once } from '../../lib/once';
+} from '@/config/content/settingsRecords';
+import type { ContentOptions, ContentValues } from '@/config/contentFace';
 import type {
   AboutConfig,
   AboutEntry,
@@ -149,7 +145,12 @@ import type {
   DashboardEntry,
   PhotoGalleryConfig,
   PhotoGalleryEntry,
-} from '../records';
+} from '@/config/records';
+import { once } from '@/lib/once';
+import { buildActivityTheme, buildApplicationTheme } from '@/theme';
+import type { ColorScheme, Theme } from '@/theme';
+import { deepFreeze } from '@/theme/freeze';
+
 import { appVersion } from './appVersion';
 import { cardAssetPaths, galleryPictures } from './generated/pictureList';
 
@@ -352,21 +353,24 @@ const row = `  ${key}: {
 
 /** contents.ts with the content's import, key and row added after the last of each. */
 function withContent(text) {
-  const imports = [...text.matchAll(/^import \{ appVersion as \w+ \} from '\.\/\w+\/appVersion';$/gm)];
+  const imports = [...text.matchAll(/^import \{ appVersion as \w+ \} from '\.\/(\w+)\/appVersion';$/gm)];
   const builds = /export const contentBuilds[^=]*= \{\n[\s\S]*?\n\};\n/.exec(text);
   if (imports.length === 0 || !builds) {
     fail(
       'src/config/contents.ts lacks its appVersion imports or its contentBuilds table; add the row by hand',
     );
   }
+  // The new import goes where the lint's alphabetical order puts it: before the first that sorts after it.
+  const line = `import { appVersion as ${versionName} } from './${key}/appVersion';`;
+  const next = imports.find((found) => found[1].localeCompare(key, 'en', { sensitivity: 'base' }) > 0);
   const lastImport = imports.at(-1);
-  const afterImport = lastImport.index + lastImport[0].length;
+  const at = next ? next.index : lastImport.index + lastImport[0].length + 1;
   const tableEnd = builds.index + builds[0].length - '};\n'.length;
   return (
-    text.slice(0, afterImport) +
-    `\nimport { appVersion as ${versionName} } from './${key}/appVersion';` +
+    text.slice(0, at) +
+    `${line}\n` +
     text
-      .slice(afterImport, tableEnd)
+      .slice(at, tableEnd)
       .replace(names[0], `export const contentNames = [${names[1]}, '${key}'] as const;`) +
     row +
     text.slice(tableEnd)

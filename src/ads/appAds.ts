@@ -1,6 +1,7 @@
 // The process-wide advertising objects: the banner manager exists from the first use, the ad service
 // and the interstitial manager once the advertising start-up has made them.
-import { once } from '../lib/once';
+import { once } from '@/lib/once';
+
 import { BannerAdManager } from './banners/BannerAdManager';
 import type { InterstitialAdManager } from './interstitials/InterstitialAdManager';
 import type { AdService } from './service/AdService';

@@ -1,4 +1,5 @@
-import type { ActivityConfig } from '../config/records';
+import type { ActivityConfig } from '@/config/records';
+
 import { BannerSlot } from './banners/BannerSlot';
 
 /**

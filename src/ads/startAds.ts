@@ -4,12 +4,13 @@
 // An SDK call that throws, rejects or answers oddly is logged and the start-up goes on, so that one odd
 // answer never leaves a session without banners. Its collaborators are handed in, so the whole order
 // runs in tests without a device.
-import type { AdUnit, AppConfig } from '../config/records';
-import type { Timers } from '../lib/timers';
-import type { HttpGet } from '../platform/http';
-import type { TrackingStatus } from '../platform/contracts';
-import type { LogLine } from '../diagnostics/logs';
-import { errorText } from '../lib/errorText';
+import type { AdUnit, AppConfig } from '@/config/records';
+import type { LogLine } from '@/diagnostics/logs';
+import { errorText } from '@/lib/errorText';
+import type { Timers } from '@/lib/timers';
+import type { TrackingStatus } from '@/platform/contracts';
+import type { HttpGet } from '@/platform/http';
+
 import type { BannerAdManager } from './banners/BannerAdManager';
 import { bannerKind } from './banners/BannerAdManager';
 import { InterstitialAdManager, interstitialKind } from './interstitials/InterstitialAdManager';

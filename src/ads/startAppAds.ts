@@ -2,19 +2,20 @@
 // device, fetch and the clock.
 import { Platform } from 'react-native';
 
-import { appBuildSettings } from '../config/appContent';
-import { once } from '../lib/once';
-import { globalTimers } from '../lib/timers';
-import type { AppConfig } from '../config/records';
-import { onAppStateChange } from '../platform/appLifecycle';
-import { androidApiLevel } from '../platform/deviceInfo';
-import { httpGet } from '../platform/http';
-import { requestTrackingAuthorization } from '../platform/trackingAuthorization';
-import { consoleLog } from '../diagnostics/logs';
+import { appBuildSettings } from '@/config/appContent';
+import type { AppConfig } from '@/config/records';
+import { consoleLog } from '@/diagnostics/logs';
+import { once } from '@/lib/once';
+import { globalTimers } from '@/lib/timers';
+import { onAppStateChange } from '@/platform/appLifecycle';
+import { androidApiLevel } from '@/platform/deviceInfo';
+import { httpGet } from '@/platform/http';
+import { requestTrackingAuthorization } from '@/platform/trackingAuthorization';
+
 import { appAds, bannerAdManager } from './appAds';
-import type { InterstitialAdManager } from './interstitials/InterstitialAdManager';
 import { ConsentManager } from './consent/ConsentManager';
 import { consentService } from './consent/consentService';
+import type { InterstitialAdManager } from './interstitials/InterstitialAdManager';
 import { mobileAds } from './sdk/mobileAds';
 import { startAds } from './startAds';
 

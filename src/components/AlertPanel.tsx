@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { cssColor, localizedTextStyle, toTextStyle } from '../theme';
+import { cssColor, localizedTextStyle, toTextStyle } from '@/theme';
+
 import { useScreenTheme } from './ScreenTheme';
 
 export function AlertPanel({ title, children }: { title: string; children?: ReactNode }) {

@@ -1,6 +1,7 @@
 // A round icon button as app bars draw them: the glyph with 8 of space on every side.
 import { Pressable, StyleSheet } from 'react-native';
-import { MaterialIcon, type MaterialGlyph } from '../theme/iconSets';
+
+import { MaterialIcon, type MaterialGlyph } from '@/theme/iconSets';
 
 export type { MaterialGlyph };
 

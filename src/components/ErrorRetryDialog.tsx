@@ -2,7 +2,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { cssColor, localizedTextStyle, toTextStyle } from '../theme';
+import { cssColor, localizedTextStyle, toTextStyle } from '@/theme';
+
 import { AlertPanel } from './AlertPanel';
 import { useScreenTheme } from './ScreenTheme';
 

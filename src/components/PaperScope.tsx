@@ -6,9 +6,10 @@ import type { ReactNode } from 'react';
 import { ThemeProvider } from 'react-native-paper';
 import { Provider as PaperSettingsProvider } from 'react-native-paper/lib/module/core/settings';
 
-import { useAppConfig } from '../state/AppConfigContext';
-import { toPaperTheme } from '../theme/view/paperTheme';
-import { paperSettings } from '../theme/view/paperSettings';
+import { useAppConfig } from '@/state/AppConfigContext';
+import { paperSettings } from '@/theme/view/paperSettings';
+import { toPaperTheme } from '@/theme/view/paperTheme';
+
 import { useScreenThemeIfAny } from './ScreenTheme';
 
 export function PaperScope({ children }: { children: ReactNode }) {

@@ -3,7 +3,8 @@
 // delays every picture of a freshly drawn screen.
 import { StyleSheet, View } from 'react-native';
 
-import { moduleUri } from '../platform/moduleUri.web';
+import { moduleUri } from '@/platform/moduleUri.web';
+
 import type { PictureProps } from './contracts';
 
 export function Picture({ source, fit, style, onLoad, onError }: PictureProps) {

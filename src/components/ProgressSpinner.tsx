@@ -2,7 +2,8 @@
 // turns by CSS; a script-animated one would cost a render every frame while the screen opens.
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { cssColor } from '../theme';
+import { cssColor } from '@/theme';
+
 import type { ProgressSpinnerProps } from './contracts';
 
 export function ProgressSpinner({ theme, label, size = 24, centred = false }: ProgressSpinnerProps) {

@@ -3,7 +3,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { cssColor, withOpacity } from '../theme';
+import { cssColor, withOpacity } from '@/theme';
+
 import type { ProgressSpinnerProps } from './contracts';
 
 export function ProgressSpinner({ theme, label, size = 24, centred = false }: ProgressSpinnerProps) {

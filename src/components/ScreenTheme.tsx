@@ -3,8 +3,8 @@
 import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 
-import type { ActivityConfig, AppConfig } from '../config/records';
-import type { Theme } from '../theme';
+import type { ActivityConfig, AppConfig } from '@/config/records';
+import type { Theme } from '@/theme';
 
 const ScreenThemeContext = createContext<Theme | undefined>(undefined);
 

@@ -2,7 +2,7 @@
 // browser's both hold to, in a module neither twin owns.
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import type { Theme } from '../theme';
+import type { Theme } from '@/theme';
 
 /** What the app's screens ask of a picture view; expo-image draws it on phones, a plain <img> in browsers. */
 export interface PictureProps {

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { afterNextPaint } from '../lib/afterPaint';
+import { afterNextPaint } from '@/lib/afterPaint';
 
 /**
  * False until `ready` has been true for one painted frame (by default: until the view's first render

@@ -2,10 +2,11 @@
 // module imported here (see contents.ts).
 import { Platform } from 'react-native';
 
-import { createGeneratedContent } from './velanor/generatedContent';
+import { once } from '@/lib/once';
+
 import type { ContentPlatform, ContentValues } from './contentFace';
-import { once } from '../lib/once';
 import { runtimeBuildSettings } from './runtimeBuildSettings';
+import { createGeneratedContent } from './velanor/generatedContent';
 
 export const appBuildSettings = once(() => runtimeBuildSettings());
 

@@ -3,9 +3,9 @@
 // bundler resolves each of them to the chosen content's own (metro.config.js), so that no bundle
 // carries another app's pictures or texts. Plain data: read by the app config, the bundler config
 // and the build tools, never by the app.
-import { appVersion as velanorVersion } from './velanor/appVersion';
 import { appVersion as albaVersion } from './alba/appVersion';
 import { appVersion as brisaVersion } from './brisa/appVersion';
+import { appVersion as velanorVersion } from './velanor/appVersion';
 
 // One name per content: its key here, its folder under src/config/, assets/ and tools/pictures/, and
 // its web export's folder (dist-<key>/).

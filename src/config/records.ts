@@ -1,6 +1,6 @@
 // The configuration records: plain immutable values compared by value (valueEquals), fields in
 // declaration order. Built once by the generated content and never modified.
-import type { Argb, IconTheme, TextStyle, Theme } from '../theme';
+import type { Argb, IconTheme, TextStyle, Theme } from '@/theme';
 
 /** How an activity takes part in search: `activities` offers a search of the activities in its app bar. */
 export type SearchType = 'none' | 'activities';

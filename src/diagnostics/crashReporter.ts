@@ -1,10 +1,11 @@
 // The crash reporter as the app sees it. Uncaught errors arrive through `capture` (the guarded
 // context's one handler); until the SDK is ready they are held, and with no DSN the reporter never
 // starts and they go to the fallback.
-import type { AppConfig } from '../config/records';
+import type { AppConfig } from '@/config/records';
+
 import type { CrashReportingSettings, CrashSdk, CrashSdkLoading } from './crashSdk';
-import { setDeveloperLogSink } from './logs';
 import { HeldErrors } from './heldErrors';
+import { setDeveloperLogSink } from './logs';
 import type { UncaughtErrorHandler } from './uncaughtErrors';
 
 type Phase =

@@ -1,6 +1,6 @@
 // What the app needs of a crash-reporting SDK: the contract of its one facade, so that the reporter's
 // logic (and its tests) run without the SDK.
-import type { AppConfig } from '../config/records';
+import type { AppConfig } from '@/config/records';
 
 export interface CrashReportingSettings {
   readonly dsn: string;

@@ -1,4 +1,4 @@
-import { errorText } from '../lib/errorText';
+import { errorText } from '@/lib/errorText';
 
 export type UncaughtErrorHandler = (error: unknown, stack?: string) => void | Promise<void>;
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { SwipeDownToDismiss } from '../components/SwipeDownToDismiss';
+import { SwipeDownToDismiss } from '@/components/SwipeDownToDismiss';
 
 const shownForMs = 20_000;
 

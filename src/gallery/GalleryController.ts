@@ -1,13 +1,14 @@
 // The state controller behind the gallery screen: loads the pictures, refreshes them, and after a
 // network failure of a refresh watches connectivity until the internet can be reached again.
-import type { PhotoGalleryItem } from '../config/records';
-import { reportUncaught } from '../diagnostics/uncaughtErrors';
-import { developerLog } from '../diagnostics/logs';
-import { StateController } from '../state/StateController';
-import type { Connectivity, ConnectivityMonitor, HostResolver } from '../platform/contracts';
+import type { PhotoGalleryItem } from '@/config/records';
+import { developerLog } from '@/diagnostics/logs';
+import { reportUncaught } from '@/diagnostics/uncaughtErrors';
+import { errorText } from '@/lib/errorText';
+import type { Connectivity, ConnectivityMonitor, HostResolver } from '@/platform/contracts';
+import { isHostResolutionFailure } from '@/platform/contracts';
+import { StateController } from '@/state/StateController';
+
 import { isReachableAnswer } from './connectivityWatch';
-import { isHostResolutionFailure } from '../platform/contracts';
-import { errorText } from '../lib/errorText';
 import { isNetworkFailure } from './fetchFailure';
 import type { GalleryState } from './galleryStates';
 import { galleryMessages, picturesOf } from './galleryStates';

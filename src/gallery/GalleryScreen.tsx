@@ -3,20 +3,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PhotoGalleryConfig, PhotoGalleryItem } from '../config/records';
-import { ActivityScaffold } from '../screens/frame/ActivityScaffold';
-import { ErrorRetryDialog } from '../components/ErrorRetryDialog';
-import { PaperScope } from '../components/PaperScope';
-import { ProgressSpinner } from '../components/ProgressSpinner';
-import { useScreenTheme } from '../components/ScreenTheme';
-import { useControllerState, useStateReaction, useOwnedController } from '../state/hooks';
+import { ErrorRetryDialog } from '@/components/ErrorRetryDialog';
+import { PaperScope } from '@/components/PaperScope';
+import { ProgressSpinner } from '@/components/ProgressSpinner';
+import { useScreenTheme } from '@/components/ScreenTheme';
+import type { PhotoGalleryConfig, PhotoGalleryItem } from '@/config/records';
+import { ActivityScaffold } from '@/screens/frame/ActivityScaffold';
+import { useControllerState, useStateReaction, useOwnedController } from '@/state/hooks';
+
 import { ConnectionRestoredBar } from './ConnectionRestoredBar';
+import { createGalleryController } from './createGalleryController';
 import type { GalleryController } from './GalleryController';
 import type { GalleryState } from './galleryStates';
 import { picturesOf } from './galleryStates';
 import type { CellGridHandle } from './grid/contracts';
 import { GalleryGrid } from './grid/GalleryGrid';
-import { createGalleryController } from './createGalleryController';
 
 export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
   const controller = useOwnedController(() => createGalleryController(config));

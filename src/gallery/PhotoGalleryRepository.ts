@@ -1,5 +1,5 @@
 // Serves the configured pictures to the gallery controller.
-import type { PhotoGalleryItem, PhotoGallerySource } from '../config/records';
+import type { PhotoGalleryItem, PhotoGallerySource } from '@/config/records';
 
 /** The request handed to a content source; it has no fields. */
 export type ContentRequest = Readonly<Record<string, never>>;

@@ -1,5 +1,5 @@
 // How the gallery controller tells that the internet is back.
-import type { ResolvedAddress } from '../platform/contracts';
+import type { ResolvedAddress } from '@/platform/contracts';
 
 /** An answer that proves the internet is reachable. */
 export function isReachableAnswer(addresses: readonly ResolvedAddress[]): boolean {

@@ -1,8 +1,9 @@
 // The gallery screen's controller with the platform's collaborators.
-import type { PhotoGalleryConfig } from '../config/records';
-import { appBuildSettings } from '../config/appContent';
-import { connectivityMonitor } from '../platform/connectivity';
-import { hostResolver } from '../platform/hostResolver';
+import { appBuildSettings } from '@/config/appContent';
+import type { PhotoGalleryConfig } from '@/config/records';
+import { connectivityMonitor } from '@/platform/connectivity';
+import { hostResolver } from '@/platform/hostResolver';
+
 import { GalleryController } from './GalleryController';
 import { PhotoGalleryRepository } from './PhotoGalleryRepository';
 

@@ -1,6 +1,6 @@
 // What the gallery controller publishes to the gallery screen. Kinds with pictures carry the list the
 // controller held when the state was made.
-import type { PhotoGalleryItem } from '../config/records';
+import type { PhotoGalleryItem } from '@/config/records';
 
 export type GalleryState =
   | { readonly kind: 'GalleryInitial' }

@@ -4,10 +4,11 @@
 // by the gallery's first tiles instead, they arrived while the grid was drawn and drew every tile again.
 import { Dimensions } from 'react-native';
 
-import { afterStartupSettled } from '../lib/afterPaint';
-import { loadPictureDescriptions } from '../config/content/pictureDescription';
-import type { ActivityConfig } from '../config/records';
-import { warmThumbnails } from '../platform/pictureWarmup';
+import { loadPictureDescriptions } from '@/config/content/pictureDescription';
+import type { ActivityConfig } from '@/config/records';
+import { afterStartupSettled } from '@/lib/afterPaint';
+import { warmThumbnails } from '@/platform/pictureWarmup';
+
 import { firstScreenful } from './grid/firstScreenful';
 
 /** Starts fetching a gallery's first screenful of thumbnails; other activities have none. */

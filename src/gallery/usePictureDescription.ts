@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { loadPictureDescriptions, pictureDescriptionOf } from '../config/content/pictureDescription';
-import type { PhotoGalleryItem } from '../config/records';
+import { loadPictureDescriptions, pictureDescriptionOf } from '@/config/content/pictureDescription';
+import type { PhotoGalleryItem } from '@/config/records';
 
 /** What the picture shows, once the descriptions have been fetched (at once after the first time). */
 export function usePictureDescription(picture: PhotoGalleryItem | undefined): string | undefined {

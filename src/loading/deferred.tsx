@@ -4,9 +4,10 @@
 import { lazy, Suspense, useState } from 'react';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { loadOnce } from '../lib/once';
+import { afterStartupSettled } from '@/lib/afterPaint';
+import { loadOnce } from '@/lib/once';
+
 import { compileDeclaredStyles } from './styleSheet/compileDeclaredStyles';
-import { afterStartupSettled } from '../lib/afterPaint';
 
 const loaders: (() => Promise<unknown>)[] = [];
 

@@ -1,7 +1,7 @@
 // The app's handle on its single navigator: push an activity by route name, the picture viewer, back.
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { PhotoGalleryConfig, PhotoGalleryItem } from '../config/records';
+import type { PhotoGalleryConfig, PhotoGalleryItem } from '@/config/records';
 
 /** Screens of the app's own outside the route table; observers see them without a name. */
 export const viewerScreenName = '#pictureViewer';

@@ -1,4 +1,4 @@
-import { assetModules } from '../config/velanor/generated/assetModules';
+import { assetModules } from '@/config/velanor/generated/assetModules';
 
 /** A picture the configuration names but the build did not bundle: a defect of the build, not a failure to handle. */
 export class MissingAssetError extends Error {

@@ -1,9 +1,9 @@
 // The pictures bundled with the app, read whole by their asset path.
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
-import type { AssetStore } from './contracts';
 
 import { AssetNetworkError, assetModuleOf } from './assetErrors';
+import type { AssetStore } from './contracts';
 
 export { AssetNetworkError, assetFailures, MissingAssetError } from './assetErrors';
 

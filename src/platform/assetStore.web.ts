@@ -1,7 +1,7 @@
 // The pictures bundled with the web export, fetched from the site that serves it.
 import { AssetNetworkError, assetModuleOf } from './assetErrors';
-import { moduleUri } from './moduleUri.web';
 import type { AssetStore } from './contracts';
+import { moduleUri } from './moduleUri.web';
 
 export { AssetNetworkError, assetFailures, MissingAssetError } from './assetErrors';
 

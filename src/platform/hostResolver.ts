@@ -2,9 +2,10 @@
 // stands in. Any answer proves the name resolved and the host is reachable.
 import { Platform } from 'react-native';
 
+import { errorText } from '@/lib/errorText';
+
 import { HostResolutionFailure } from './contracts';
 import type { HostResolver, ResolvedAddress } from './contracts';
-import { errorText } from '../lib/errorText';
 
 const probeTimeoutMs = 5000;
 

@@ -2,7 +2,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { ImageManipulatorContext } from 'expo-image-manipulator';
 
-import { base64ToBytes, bytesToBase64 } from '../lib/base64';
+import { base64ToBytes, bytesToBase64 } from '@/lib/base64';
 
 export interface CropRect {
   readonly originX: number;

@@ -1,13 +1,14 @@
 // Starting to fetch and decode pictures as the screen that shows them is opened, so that the screen,
 // drawn in the same moment, finds them in the page's image memory.
-import { loadOnce } from '../lib/once';
-import { moduleUri } from './moduleUri.web';
-import type { PictureWarmup } from './contracts';
+import { loadOnce } from '@/lib/once';
 
-type Records = typeof import('../config/velanor/generated/assetModules');
+import type { PictureWarmup } from './contracts';
+import { moduleUri } from './moduleUri.web';
+
+type Records = typeof import('@/config/velanor/generated/assetModules');
 
 // The galleries' picture records are in a script of their own, which the first screen does not load.
-const records = loadOnce((): Promise<Records> => import('../config/velanor/generated/assetModules'));
+const records = loadOnce((): Promise<Records> => import('@/config/velanor/generated/assetModules'));
 
 /** Runs `run` with the records: at once when loaded, else once they are (never, offline). */
 function withRecords(run: (loaded: Records) => void): void {

@@ -1,5 +1,6 @@
 // The platform's share sheet, given files by path.
 import { shareAsync } from 'expo-sharing';
+
 import type { ShareAnchor, ShareFiles } from './contracts';
 
 export type { ShareAnchor, ShareFiles };

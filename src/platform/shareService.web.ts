@@ -1,8 +1,7 @@
 // The Web Share API where it takes files, else a download of the file.
+import type { ShareAnchor, ShareFiles } from './contracts';
 import { downloadFile, mimeTypeOf } from './downloadFile.web';
 import { readFile } from './tempFiles.web';
-
-import type { ShareAnchor, ShareFiles } from './contracts';
 
 export type { ShareAnchor, ShareFiles };
 

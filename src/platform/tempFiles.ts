@@ -1,5 +1,6 @@
 // Files in the platform's temporary (cache) directory, addressed by file:// URI.
 import { File, Paths } from 'expo-file-system';
+
 import type { TempFiles } from './contracts';
 
 export const temporaryDirectory: TempFiles['temporaryDirectory'] = () => {

@@ -1,7 +1,7 @@
 // The system's tracking-authorization question (App Tracking Transparency); iOS only. The web twin
 // answers notSupported without loading the module, which has no web part.
-import { Platform } from 'react-native';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
 
 import type { TrackingStatus } from './contracts';
 

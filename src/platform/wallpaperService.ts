@@ -1,5 +1,6 @@
 // Sets a picture file as the Android wallpaper through the local VelanorWallpaper native module.
 import { requireOptionalNativeModule } from 'expo';
+
 import type { WallpaperService } from './contracts';
 
 type NativeWallpaperModule = {

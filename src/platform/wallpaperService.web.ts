@@ -1,7 +1,7 @@
 // Browsers cannot set a wallpaper: the crop is handed to the user as a download instead.
+import type { WallpaperService } from './contracts';
 import { downloadFile } from './downloadFile.web';
 import { readFile } from './tempFiles.web';
-import type { WallpaperService } from './contracts';
 
 const downloadName = 'cropped_image.jpg';
 let lastDownloaded: { path: string; version: number } | undefined;

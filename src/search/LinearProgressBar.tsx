@@ -2,7 +2,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { cssColor, withOpacity } from '../theme';
+import { cssColor, withOpacity } from '@/theme';
+
 import type { LinearProgressBarProps } from './contracts';
 
 export function LinearProgressBar({ color, height = 4 }: LinearProgressBarProps) {

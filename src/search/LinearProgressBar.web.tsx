@@ -2,7 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { cssColor, withOpacity } from '../theme';
+import { cssColor, withOpacity } from '@/theme';
+
 import type { LinearProgressBarProps } from './contracts';
 
 // react-native-web turns these into a keyframes rule from a style sheet only (an inline style drops

@@ -3,10 +3,11 @@
 import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
-import type { AppConfig } from '../config/records';
-import { useControllerSelection, useOwnedController } from '../state/hooks';
-import { StateController } from '../state/StateController';
-import type { Theme } from '../theme';
+import type { AppConfig } from '@/config/records';
+import { useControllerSelection, useOwnedController } from '@/state/hooks';
+import { StateController } from '@/state/StateController';
+import type { Theme } from '@/theme';
+
 import { SearchBarController } from './SearchBarController';
 import type { SearchBarState } from './SearchBarController';
 import type { SearchSource } from './SearchController';

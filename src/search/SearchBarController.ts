@@ -1,5 +1,6 @@
 // Whether a screen's search overlay is open. Opening gives the field focus; closing removes it.
-import { EventController } from '../state/EventController';
+import { EventController } from '@/state/EventController';
+
 import { FocusHandle } from './FocusHandle';
 
 export type SearchBarState =

@@ -1,11 +1,12 @@
 // A screen's search: every edit of the query comes here, and the outcome is published as a state.
-import type { AppConfig } from '../config/records';
-import { developerLog } from '../diagnostics/logs';
-import { StateController } from '../state/StateController';
+import type { AppConfig } from '@/config/records';
+import { developerLog } from '@/diagnostics/logs';
+import { errorText } from '@/lib/errorText';
+import { StateController } from '@/state/StateController';
+
 import type { SearchRepository } from './SearchRepository';
 import type { SearchResult, SearchState } from './searchStates';
 import { searchActive, searchFailed, searchIdle, searchStatesEqual } from './searchStates';
-import { errorText } from '../lib/errorText';
 
 export type SearchSource = Pick<SearchRepository, 'search'>;
 

@@ -3,9 +3,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { hiddenChildProps } from './hiddenChildProps';
 import type { SearchCrossFadeProps } from './contracts';
 import { crossFadeMs } from './contracts';
+import { hiddenChildProps } from './hiddenChildProps';
 
 export function SearchCrossFade({
   showResults,

@@ -3,9 +3,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { hiddenChildProps } from './hiddenChildProps';
 import type { SearchCrossFadeProps } from './contracts';
 import { crossFadeMs } from './contracts';
+import { hiddenChildProps } from './hiddenChildProps';
 
 // react-native-web passes CSS transitions through; React Native's types do not know them.
 const fading = {

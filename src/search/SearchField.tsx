@@ -2,8 +2,9 @@
 import { useEffect, useRef } from 'react';
 import { I18nManager, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { useStateReaction } from '../state/hooks';
-import { cssColor, withOpacity } from '../theme';
+import { useStateReaction } from '@/state/hooks';
+import { cssColor, withOpacity } from '@/theme';
+
 import { focusField } from './focusField';
 import { useScreenSearch } from './ScreenSearch';
 import { SearchIconButton } from './SearchIconButton';

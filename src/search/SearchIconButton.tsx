@@ -1,7 +1,7 @@
 // A glyph button of the search field: the primary colour, 8 of space around.
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MaterialIcon, type MaterialGlyph } from '../theme/iconSets';
+import { MaterialIcon, type MaterialGlyph } from '@/theme/iconSets';
 
 export interface SearchIconButtonProps {
   readonly glyph: MaterialGlyph;

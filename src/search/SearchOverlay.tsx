@@ -3,8 +3,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useControllerState } from '../state/hooks';
-import { cssColor } from '../theme';
+import { useControllerState } from '@/state/hooks';
+import { cssColor } from '@/theme';
+
 import { hiddenChildProps } from './hiddenChildProps';
 import { useScreenSearch } from './ScreenSearch';
 import { SearchField } from './SearchField';

@@ -1,6 +1,7 @@
 // Finds the activities whose joined keywords approximately match a query.
-import type { ActivityConfig, AppConfig } from '../config/records';
-import { valueEquals } from '../lib/valueEquals';
+import type { ActivityConfig, AppConfig } from '@/config/records';
+import { valueEquals } from '@/lib/valueEquals';
+
 import { charactersRead, fuzzySearch } from './fuzzyMatcher';
 import type { SearchResult } from './searchStates';
 

@@ -3,9 +3,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useControlOpener } from '../navigation/opening/useControlOpener';
-import { cssColor, localizedTextStyle, toTextStyle, withOpacity } from '../theme';
-import type { Theme } from '../theme';
+import { useControlOpener } from '@/navigation/opening/useControlOpener';
+import { cssColor, localizedTextStyle, toTextStyle, withOpacity } from '@/theme';
+import type { Theme } from '@/theme';
+
 import { resultTitle } from './resultTitle';
 import type { SearchResult } from './searchStates';
 

@@ -2,9 +2,10 @@
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { StateController } from '../state/StateController';
-import { cssColor, localizedTextStyle, toTextStyle } from '../theme';
-import type { Theme } from '../theme';
+import type { StateController } from '@/state/StateController';
+import { cssColor, localizedTextStyle, toTextStyle } from '@/theme';
+import type { Theme } from '@/theme';
+
 import { LinearProgressBar } from './LinearProgressBar';
 import { useScreenSearch } from './ScreenSearch';
 import { SearchResultTile } from './SearchResultTile';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Argb } from '../theme';
+import type { Argb } from '@/theme';
 
 /** An indeterminate linear progress bar. */
 export interface LinearProgressBarProps {

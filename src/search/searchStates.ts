@@ -1,6 +1,6 @@
 // What a screen's search controller publishes to its results view.
-import type { ActivityConfig } from '../config/records';
-import { valueEquals } from '../lib/valueEquals';
+import type { ActivityConfig } from '@/config/records';
+import { valueEquals } from '@/lib/valueEquals';
 
 export interface SearchResult {
   readonly config: ActivityConfig;

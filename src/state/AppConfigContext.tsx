@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 
-import type { AppConfig } from '../config/records';
+import type { AppConfig } from '@/config/records';
 
 const AppConfigContext = createContext<AppConfig | undefined>(undefined);
 

@@ -1,4 +1,5 @@
-import { reportUncaught } from '../diagnostics/uncaughtErrors';
+import { reportUncaught } from '@/diagnostics/uncaughtErrors';
+
 import { StateController } from './StateController';
 
 /**

@@ -1,5 +1,5 @@
-import { valueEquals } from '../lib/valueEquals';
-import { reportUncaught } from '../diagnostics/uncaughtErrors';
+import { reportUncaught } from '@/diagnostics/uncaughtErrors';
+import { valueEquals } from '@/lib/valueEquals';
 
 export type StateListener<S> = (state: S) => void;
 

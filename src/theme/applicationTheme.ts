@@ -1,10 +1,10 @@
 import { deepFreeze } from './freeze';
 import { iconThemeWithColor } from './iconTheme';
-import { applyTextTheme } from './textTheme';
 import type { TextRole } from './textRoles';
+import { applyTextTheme } from './textTheme';
 import { onPrimarySurfaceOf, themeFromScheme } from './themeFromScheme';
-import { material2018Typography } from './typography';
 import type { Argb, CardTheme, ColorScheme, IconTheme, TextTheme, Theme } from './types';
+import { material2018Typography } from './typography';
 import { webFontStyle } from './webFont';
 
 // The app's text roles before colouring: all light Roboto. The colours are overridden per theme.

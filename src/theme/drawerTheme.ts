@@ -3,8 +3,8 @@ import { withOpacity } from './argb';
 import { deepFreeze } from './freeze';
 import { pickTextRoles } from './textTheme';
 import { themeFromScheme } from './themeFromScheme';
-import { material2018Typography } from './typography';
 import type { Theme } from './types';
+import { material2018Typography } from './typography';
 
 /**
  * The navigation drawer's theme: the surrounding theme's scheme, text and icons, with the drawer's

@@ -1,8 +1,7 @@
 // The app's icon sets: the bundled icon fonts with only the glyphs the app draws. The packaged sets
 // carry every glyph name of their font (hundreds of kilobytes of script loaded before the first screen).
-import { createFontIconSet } from './view/createFontIconSet';
-
 import { fontAwesomeSolidGlyphs, materialGlyphs } from './glyphs';
+import { createFontIconSet } from './view/createFontIconSet';
 
 export { fontAwesomeSolidGlyphs, materialGlyphs };
 export type { FontAwesomeSolidGlyph, MaterialGlyph } from './glyphs';

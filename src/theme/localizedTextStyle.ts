@@ -1,5 +1,5 @@
-import { mergeTextStyle } from './textTheme';
 import type { TextRole } from './textRoles';
+import { mergeTextStyle } from './textTheme';
 import type { TextStyle, Theme } from './types';
 
 /**

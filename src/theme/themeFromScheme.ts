@@ -1,8 +1,8 @@
 import { withOpacity } from './argb';
 import { estimateBrightness } from './brightness';
 import { deepFreeze } from './freeze';
-import { material2018Typography } from './typography';
 import type { Argb, ColorScheme, Theme } from './types';
+import { material2018Typography } from './typography';
 
 /** The colour filling app bars and other primary surfaces: the surface itself in dark schemes. */
 export function primarySurfaceOf(scheme: ColorScheme): Argb {

@@ -1,13 +1,13 @@
-import type { AppConfig } from '../../config/records';
-import { testContent } from '../../config/testing/testContent';
-import { BannerAdManager } from '../banners/BannerAdManager';
-import { ConsentManager } from '../consent/ConsentManager';
-import type { ConsentService } from '../consent/consentTypes';
-import { InterstitialAdManager } from '../interstitials/InterstitialAdManager';
-import type { MobileAdsSdk } from '../sdk/mobileAdsTypes';
-import { jsonResponse, recordingHttp } from '../testing/adServiceFakes';
-import { startAds } from '../startAds';
-import type { StartAdsDeps } from '../startAds';
+import { BannerAdManager } from '@/ads/banners/BannerAdManager';
+import { ConsentManager } from '@/ads/consent/ConsentManager';
+import type { ConsentService } from '@/ads/consent/consentTypes';
+import { InterstitialAdManager } from '@/ads/interstitials/InterstitialAdManager';
+import type { MobileAdsSdk } from '@/ads/sdk/mobileAdsTypes';
+import { startAds } from '@/ads/startAds';
+import type { StartAdsDeps } from '@/ads/startAds';
+import { jsonResponse, recordingHttp } from '@/ads/testing/adServiceFakes';
+import type { AppConfig } from '@/config/records';
+import { testContent } from '@/config/testing/testContent';
 
 const config = testContent().appConfig();
 const noUnits: AppConfig = { ...config, bannerUnits: [], interstitialUnits: [], otherAdUnits: [] };

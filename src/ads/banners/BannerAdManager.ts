@@ -1,5 +1,5 @@
 // Holds the configured banner units, which the banner slots pick from.
-import type { ActivityConfig, BannerAdUnit } from '../../config/records';
+import type { ActivityConfig, BannerAdUnit } from '@/config/records';
 
 export const bannerKind = 'adMobBanner';
 

@@ -4,11 +4,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ActivityConfig } from '../../config/records';
-import { consoleLog } from '../../diagnostics/logs';
-import { bannerAdManager } from '../appAds';
-import { mobileAds } from '../sdk/mobileAds';
-import type { BannerImpression } from '../sdk/mobileAdsTypes';
+import { bannerAdManager } from '@/ads/appAds';
+import { mobileAds } from '@/ads/sdk/mobileAds';
+import type { BannerImpression } from '@/ads/sdk/mobileAdsTypes';
+import type { ActivityConfig } from '@/config/records';
+import { consoleLog } from '@/diagnostics/logs';
+
 import { pickBannerUnit } from './BannerAdManager';
 
 const logImpression = ({ description, mediationAdapterClassName }: BannerImpression) =>

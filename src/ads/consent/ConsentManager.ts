@@ -1,7 +1,8 @@
 // Asks the GDPR ad-consent question before any ad is requested: on Android at every launch, elsewhere
 // only while the status is unknown or required. Never fails: errors are logged and answered false.
-import type { LogLine } from '../../diagnostics/logs';
-import { errorText } from '../../lib/errorText';
+import type { LogLine } from '@/diagnostics/logs';
+import { errorText } from '@/lib/errorText';
+
 import type { ConsentService } from './consentTypes';
 
 export interface ConsentManagerDeps {

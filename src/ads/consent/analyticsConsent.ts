@@ -3,7 +3,8 @@
 // performance) and, with the ads SDK feeding it their events, the ads shown (ad performance): where
 // consent is required, all three choices must allow it. Read at each start, after the consent step,
 // so a change made through the privacy options counts from the next start.
-import type { AnalyticsConsent } from '../../diagnostics/analytics/collectionConsent';
+import type { AnalyticsConsent } from '@/diagnostics/analytics/collectionConsent';
+
 import type { ConsentService } from './consentTypes';
 
 export async function readAnalyticsConsent(

@@ -2,8 +2,9 @@
 // the way: the consent service's privacy-options form.
 import { useCallback, useEffect, useState } from 'react';
 
-import { consoleLog } from '../../diagnostics/logs';
-import { errorText } from '../../lib/errorText';
+import { consoleLog } from '@/diagnostics/logs';
+import { errorText } from '@/lib/errorText';
+
 import { consentService } from './consentService';
 
 export interface PrivacyOptions {

@@ -1,10 +1,10 @@
 // Interstitials before an activity opens, paced by time: at most one per minimum interval; several
 // loaded units take turns and a single unit is shown again once the interval has passed.
-import type { ActivityConfig, InterstitialAdUnit } from '../../config/records';
-import type { NavigationInterceptor } from '../../navigation/opening/NavigationInterceptor';
-import type { LogLine } from '../../diagnostics/logs';
-import { errorText } from '../../lib/errorText';
-import type { InterstitialAdHandle, MobileAdsSdk } from '../sdk/mobileAdsTypes';
+import type { InterstitialAdHandle, MobileAdsSdk } from '@/ads/sdk/mobileAdsTypes';
+import type { ActivityConfig, InterstitialAdUnit } from '@/config/records';
+import type { LogLine } from '@/diagnostics/logs';
+import { errorText } from '@/lib/errorText';
+import type { NavigationInterceptor } from '@/navigation/opening/NavigationInterceptor';
 
 export const interstitialKind = 'adMobInterstitial';
 

@@ -3,10 +3,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openBackEntry } from '../../navigation/back/backEntries';
-import { afterNextPaint } from '../../lib/afterPaint';
-import { bundledFaceName } from '../../theme/webFont';
-import type { BackEntry } from '../../navigation/back/backEntries';
+import { afterNextPaint } from '@/lib/afterPaint';
+import { openBackEntry } from '@/navigation/back/backEntries';
+import type { BackEntry } from '@/navigation/back/backEntries';
+import { bundledFaceName } from '@/theme/webFont';
+
 import type {
   BannerAdViewProps,
   FullScreenCallbacks,

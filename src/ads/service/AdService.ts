@@ -2,11 +2,12 @@
 // foreground, on every return to the foreground) and signed interstitial impression reports.
 // Each request gives up after a bound, so the next refresh is armed even when no answer ever comes.
 // Free of React and native modules: clock, HTTP, timers and the log are given.
-import type { AdServiceConfig } from '../../config/records';
-import type { Timers } from '../../lib/timers';
-import type { HttpGet } from '../../platform/http';
-import type { LogLine } from '../../diagnostics/logs';
-import { errorText } from '../../lib/errorText';
+import type { AdServiceConfig } from '@/config/records';
+import type { LogLine } from '@/diagnostics/logs';
+import { errorText } from '@/lib/errorText';
+import type { Timers } from '@/lib/timers';
+import type { HttpGet } from '@/platform/http';
+
 import { boundedRequest } from './boundedRequest';
 import { applyPingAnswer } from './pingSettings';
 import { responseText } from './responseText';

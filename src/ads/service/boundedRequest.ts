@@ -1,7 +1,7 @@
 // A request to the ad service that gives up after a bound: a service that never answers must not hold
 // a ping (and with it the next refresh) or an impression report open for the rest of the session.
-import type { HttpGetOptions } from '../../platform/http';
-import type { Timers } from '../../lib/timers';
+import type { Timers } from '@/lib/timers';
+import type { HttpGetOptions } from '@/platform/http';
 
 /** How long one request, its body included, may take before it counts as failed. */
 export const requestBoundMs = 30_000;

@@ -1,6 +1,6 @@
 // The body as text in the charset its Content-Type names (UTF-8, Latin-1 or ASCII); UTF-8 when it
 // names none. The phones' text decoder knows UTF-8 only, so Latin-1 is decoded here.
-import type { HttpResponse } from '../../platform/http';
+import type { HttpResponse } from '@/platform/http';
 
 const utf8 = new Set(['utf-8', 'utf8']);
 const latin1 = new Set(['iso-8859-1', 'latin1', 'l1', 'us-ascii', 'ascii']);

@@ -1,7 +1,7 @@
 // Collaborators of the ad service for tests: a settable clock, timers that run on demand or as their
 // own clock moves, and HTTP answers by address (or none ever).
-import type { HttpGet, HttpGetOptions, HttpResponse } from '../../platform/http';
-import type { Timers } from '../../lib/timers';
+import type { Timers } from '@/lib/timers';
+import type { HttpGet, HttpGetOptions, HttpResponse } from '@/platform/http';
 
 export function fakeTimers() {
   let next = 1;

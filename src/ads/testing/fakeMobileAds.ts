@@ -4,7 +4,7 @@ import type {
   InterstitialAdHandle,
   InterstitialLoadCallbacks,
   MobileAdsSdk,
-} from '../sdk/mobileAdsTypes';
+} from '@/ads/sdk/mobileAdsTypes';
 
 export class FakeInterstitial implements InterstitialAdHandle {
   shown = 0;

@@ -2,7 +2,7 @@
 // interstitials never load unless a test drives the SDK itself.
 import { View } from 'react-native';
 
-import type { BannerAdViewProps, MobileAdsSdk } from '../sdk/mobileAdsTypes';
+import type { BannerAdViewProps, MobileAdsSdk } from '@/ads/sdk/mobileAdsTypes';
 
 export const mobileAds: MobileAdsSdk = {
   initialize: async () => [],

@@ -3,13 +3,13 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
-import { AppConfigProvider } from '../../state/AppConfigContext';
-import { testContent } from '../../config/testing/testContent';
-import { buildApplicationTheme } from '../../theme/applicationTheme';
-import { darkScheme } from '../../theme/__fixtures__/schemes';
-import { cssColor } from '../../theme/view/cssColor';
-import { PaperScope } from '../PaperScope';
-import { ScreenThemeProvider } from '../ScreenTheme';
+import { PaperScope } from '@/components/PaperScope';
+import { ScreenThemeProvider } from '@/components/ScreenTheme';
+import { testContent } from '@/config/testing/testContent';
+import { AppConfigProvider } from '@/state/AppConfigContext';
+import { darkScheme } from '@/theme/__fixtures__/schemes';
+import { buildApplicationTheme } from '@/theme/applicationTheme';
+import { cssColor } from '@/theme/view/cssColor';
 
 const app = testContent().appConfig();
 const screenTheme = buildApplicationTheme(darkScheme);

@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { deferred } from '../../loading/deferred';
-import type { AppRouteHub } from '../../navigation/observers/routeHub';
+import { deferred } from '@/loading/deferred';
+import type { AppRouteHub } from '@/navigation/observers/routeHub';
+
 import { dialogStore } from './dialogStore';
 
 const subscribe = (listener: () => void) => dialogStore.subscribe(listener);

@@ -1,6 +1,7 @@
 import { Dialog, Portal } from 'react-native-paper';
 
-import { PaperScope } from '../PaperScope';
+import { PaperScope } from '@/components/PaperScope';
+
 import { closesOnBack } from './dialogStore';
 import type { OpenDialog } from './dialogStore';
 

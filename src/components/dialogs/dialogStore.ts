@@ -4,7 +4,7 @@
 // dialog itself, by the same options.
 import type { ReactNode } from 'react';
 
-import { openBackEntry } from '../../navigation/back/backEntries';
+import { openBackEntry } from '@/navigation/back/backEntries';
 
 export interface DialogOptions {
   /** Whether a tap outside closes the dialog with no answer. */

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { defaultBuildSettings, envNameOf, parseBuildSettings } from '../buildSettingsSchema';
+import { defaultBuildSettings, envNameOf, parseBuildSettings } from '@/config/buildSettingsSchema';
 
 describe('parseBuildSettings', () => {
   it('fills every absent setting with its development default', () => {

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { contentBuilds, contentNames } from '../contents';
+import { contentBuilds, contentNames } from '@/config/contents';
 
 const root = join(__dirname, '..', '..', '..');
 

@@ -1,5 +1,5 @@
-import { defaultBuildSettings } from '../buildSettingsSchema';
-import { runtimeBuildSettings } from '../runtimeBuildSettings';
+import { defaultBuildSettings } from '@/config/buildSettingsSchema';
+import { runtimeBuildSettings } from '@/config/runtimeBuildSettings';
 
 describe('runtimeBuildSettings', () => {
   it('hands over the settings the build put in extra', () => {

@@ -1,22 +1,18 @@
 // Alba's configuration values: a verse a day, in two galleries. Each accessor builds its value on
 // first access, once, and shares it: the drawer, the registry and the dashboard tiles hold the very
 // same configuration objects.
-import type { ColorScheme, Theme } from '../../theme';
-import { buildActivityTheme, buildApplicationTheme, webFontStyle } from '../../theme';
-import { activityCard, linkCard, standardCardLook } from '../content/cards';
-import type { CardLook } from '../content/cards';
-import { generatedCardPicture, generatedGalleryItems, identityOf } from '../content/generatedPictures';
-import { fontAwesomeSolid } from '../content/icons';
+import { activityCard, linkCard, standardCardLook } from '@/config/content/cards';
+import type { CardLook } from '@/config/content/cards';
+import { generatedCardPicture, generatedGalleryItems, identityOf } from '@/config/content/generatedPictures';
+import { fontAwesomeSolid } from '@/config/content/icons';
 import {
   adServiceOf,
   bannerUnitsOf,
   crashReportingOf,
   drawerRecord,
   interstitialUnitsOf,
-} from '../content/settingsRecords';
-import type { ContentOptions, ContentValues } from '../contentFace';
-import { deepFreeze } from '../../theme/freeze';
-import { once } from '../../lib/once';
+} from '@/config/content/settingsRecords';
+import type { ContentOptions, ContentValues } from '@/config/contentFace';
 import type {
   AboutConfig,
   AboutEntry,
@@ -26,7 +22,12 @@ import type {
   DashboardEntry,
   PhotoGalleryConfig,
   PhotoGalleryEntry,
-} from '../records';
+} from '@/config/records';
+import { once } from '@/lib/once';
+import { buildActivityTheme, buildApplicationTheme, webFontStyle } from '@/theme';
+import type { ColorScheme, Theme } from '@/theme';
+import { deepFreeze } from '@/theme/freeze';
+
 import { appVersion } from './appVersion';
 import { cardAssetPaths, galleryPictures } from './generated/pictureList';
 

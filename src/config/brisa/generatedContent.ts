@@ -1,21 +1,17 @@
 // Brisa's configuration values: a dashboard, one gallery and an about screen. Each accessor
 // builds its value on first access, once, and shares it.
-import type { ColorScheme, Theme } from '../../theme';
-import { buildActivityTheme, buildApplicationTheme } from '../../theme';
-import { activityCard, standardCardLook } from '../content/cards';
-import type { CardLook } from '../content/cards';
-import { generatedCardPicture, generatedGalleryItems, identityOf } from '../content/generatedPictures';
-import { fontAwesomeSolid } from '../content/icons';
+import { activityCard, standardCardLook } from '@/config/content/cards';
+import type { CardLook } from '@/config/content/cards';
+import { generatedCardPicture, generatedGalleryItems, identityOf } from '@/config/content/generatedPictures';
+import { fontAwesomeSolid } from '@/config/content/icons';
 import {
   adServiceOf,
   bannerUnitsOf,
   crashReportingOf,
   drawerRecord,
   interstitialUnitsOf,
-} from '../content/settingsRecords';
-import type { ContentOptions, ContentValues } from '../contentFace';
-import { deepFreeze } from '../../theme/freeze';
-import { once } from '../../lib/once';
+} from '@/config/content/settingsRecords';
+import type { ContentOptions, ContentValues } from '@/config/contentFace';
 import type {
   AboutConfig,
   AboutEntry,
@@ -25,7 +21,12 @@ import type {
   DashboardEntry,
   PhotoGalleryConfig,
   PhotoGalleryEntry,
-} from '../records';
+} from '@/config/records';
+import { once } from '@/lib/once';
+import { buildActivityTheme, buildApplicationTheme } from '@/theme';
+import type { ColorScheme, Theme } from '@/theme';
+import { deepFreeze } from '@/theme/freeze';
+
 import { appVersion } from './appVersion';
 import { cardAssetPaths, galleryPictures } from './generated/pictureList';
 

@@ -1,7 +1,7 @@
 // The dashboard's picture cards.
-import type { Argb, IconTheme, TextStyle } from '../../theme';
-import { webFontStyle } from '../../theme';
-import type { ActivityCardTile, ActivityConfig, EdgeInsets, LinkCardTile } from '../records';
+import type { ActivityCardTile, ActivityConfig, EdgeInsets, LinkCardTile } from '@/config/records';
+import type { Argb, IconTheme, TextStyle } from '@/theme';
+import { webFontStyle } from '@/theme';
 
 /** What a content may set of a card's look; the rest is the builder's standard card. */
 export interface CardLook {

@@ -1,5 +1,5 @@
-import { deepFreeze } from '../../theme/freeze';
-import type { ColorScheme } from '../../theme';
+import type { ColorScheme } from '@/theme';
+import { deepFreeze } from '@/theme/freeze';
 
 /** Velanor's one colour scheme; every theme of its content derives from it. */
 export const velanorColorScheme: ColorScheme = deepFreeze({

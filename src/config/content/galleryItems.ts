@@ -1,5 +1,5 @@
-import { galleryAssetPaths } from '../velanor/generated/pictureList';
-import type { PhotoGalleryItem } from '../records';
+import type { PhotoGalleryItem } from '@/config/records';
+import { galleryAssetPaths } from '@/config/velanor/generated/pictureList';
 
 /** The gallery's pictures in display order, titled by number down to "11" ("90" first for 80 pictures). */
 export function galleryItems(assetPaths: readonly string[] = galleryAssetPaths): PhotoGalleryItem[] {

@@ -1,6 +1,6 @@
 // Lookups into a content's generated picture list (its `generated/pictureList.ts`), which
 // tools/make-pictures.mjs writes from the content's pictures file.
-import type { PhotoGalleryItem } from '../records';
+import type { PhotoGalleryItem } from '@/config/records';
 
 export type GeneratedGalleryPictures = Readonly<
   Record<string, readonly { readonly assetPath: string; readonly title: string; readonly fileName: string }[]>

@@ -1,4 +1,4 @@
-import type { IconRef } from '../records';
+import type { IconRef } from '@/config/records';
 
 export function fontAwesomeSolid(codePoint: number): IconRef {
   return {

@@ -1,6 +1,6 @@
 // The records every content fills from the build settings alone, in the forms the builder generates.
-import type { BuildSettings } from '../buildSettingsSchema';
-import type { ContentPlatform } from '../contentFace';
+import type { BuildSettings } from '@/config/buildSettingsSchema';
+import type { ContentPlatform } from '@/config/contentFace';
 import type {
   AdServiceConfig,
   BannerAdUnit,
@@ -8,7 +8,7 @@ import type {
   DrawerConfig,
   DrawerEntry,
   InterstitialAdUnit,
-} from '../records';
+} from '@/config/records';
 
 export function bannerUnitsOf(settings: BuildSettings, platform: ContentPlatform): BannerAdUnit[] {
   const unitId = platform === 'ios' ? settings.bannerUnitIdIos : settings.bannerUnitIdAndroid;

@@ -1,11 +1,18 @@
 // This app's configuration values. Each accessor builds its value on first access, once, and shares
 // it: the drawer, the registry and the dashboard tiles hold the very same configuration objects.
-import type { ColorScheme, Theme } from '../../theme';
-import { buildActivityTheme, buildApplicationTheme } from '../../theme';
-import { deepFreeze } from '../../theme/freeze';
-import { appVersion } from './appVersion';
-import type { ContentOptions as BaseContentOptions } from '../contentFace';
-import { once } from '../../lib/once';
+import { activityCard, linkCard } from '@/config/content/cards';
+import { velanorColorScheme } from '@/config/content/colorScheme';
+import { galleryItems, galleryKeywords } from '@/config/content/galleryItems';
+import { fontAwesomeSolid } from '@/config/content/icons';
+import { aboutRoute, dashboardRoute, galleryRoute, linkCardKey } from '@/config/content/routes';
+import {
+  adServiceOf,
+  bannerUnitsOf,
+  crashReportingOf,
+  drawerRecord,
+  interstitialUnitsOf,
+} from '@/config/content/settingsRecords';
+import type { ContentOptions as BaseContentOptions } from '@/config/contentFace';
 import type {
   AboutConfig,
   AboutEntry,
@@ -21,20 +28,14 @@ import type {
   PhotoGalleryConfig,
   PhotoGalleryEntry,
   PhotoGalleryItem,
-} from '../records';
+} from '@/config/records';
+import { once } from '@/lib/once';
+import type { ColorScheme, Theme } from '@/theme';
+import { buildActivityTheme, buildApplicationTheme } from '@/theme';
+import { deepFreeze } from '@/theme/freeze';
+
+import { appVersion } from './appVersion';
 import { cardAssetPaths } from './generated/pictureList';
-import { velanorColorScheme } from '../content/colorScheme';
-import { activityCard, linkCard } from '../content/cards';
-import { galleryItems, galleryKeywords } from '../content/galleryItems';
-import { fontAwesomeSolid } from '../content/icons';
-import { aboutRoute, dashboardRoute, galleryRoute, linkCardKey } from '../content/routes';
-import {
-  adServiceOf,
-  bannerUnitsOf,
-  crashReportingOf,
-  drawerRecord,
-  interstitialUnitsOf,
-} from '../content/settingsRecords';
 
 export interface ContentOptions extends BaseContentOptions {
   /** The gallery's pictures; the bundled list unless a test gives its own. */

@@ -1,9 +1,9 @@
 // The reporter's own logic, over a recording SDK: what happens before it is ready, and without one.
-import { testContent } from '../../config/testing/testContent';
-import { CrashReporter } from '../crashReporter';
-import type { CrashSdk, CrashSdkLoading } from '../crashSdk';
-import { developerLog, setDeveloperLogSink } from '../logs';
-import { heldErrorLimit } from '../heldErrors';
+import { testContent } from '@/config/testing/testContent';
+import { CrashReporter } from '@/diagnostics/crashReporter';
+import type { CrashSdk, CrashSdkLoading } from '@/diagnostics/crashSdk';
+import { heldErrorLimit } from '@/diagnostics/heldErrors';
+import { developerLog, setDeveloperLogSink } from '@/diagnostics/logs';
 
 const config = testContent().appConfig();
 const dsn = 'https://0123456789abcdef0123456789abcdef@crash.velanor.test/7';

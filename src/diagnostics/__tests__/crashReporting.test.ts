@@ -1,12 +1,17 @@
 // The crash reporter over the real Sentry SDK, with an in-memory transport.
-import { testContent } from '../../config/testing/testContent';
-import type { AppConfig } from '../../config/records';
-import { CrashReporter } from '../crashReporter';
-import type { CrashSdk } from '../crashSdk';
-import { installGlobalErrorHandlers } from '../installGlobalErrorHandlers';
-import { inMemoryTransport, loadingOf, loadRealSentry, withoutSdkIntervals } from '../testing/inMemorySentry';
-import { setUncaughtErrorHandler } from '../uncaughtErrors';
-import type { UncaughtErrorHandler } from '../uncaughtErrors';
+import type { AppConfig } from '@/config/records';
+import { testContent } from '@/config/testing/testContent';
+import { CrashReporter } from '@/diagnostics/crashReporter';
+import type { CrashSdk } from '@/diagnostics/crashSdk';
+import { installGlobalErrorHandlers } from '@/diagnostics/installGlobalErrorHandlers';
+import {
+  inMemoryTransport,
+  loadingOf,
+  loadRealSentry,
+  withoutSdkIntervals,
+} from '@/diagnostics/testing/inMemorySentry';
+import { setUncaughtErrorHandler } from '@/diagnostics/uncaughtErrors';
+import type { UncaughtErrorHandler } from '@/diagnostics/uncaughtErrors';
 
 const dsn = 'https://0123456789abcdef0123456789abcdef@crash.velanor.test/7';
 const base = testContent().appConfig();

@@ -1,5 +1,5 @@
-import { installGlobalErrorHandlers } from '../installGlobalErrorHandlers';
-import { setUncaughtErrorHandler, type UncaughtErrorHandler } from '../uncaughtErrors';
+import { installGlobalErrorHandlers } from '@/diagnostics/installGlobalErrorHandlers';
+import { setUncaughtErrorHandler, type UncaughtErrorHandler } from '@/diagnostics/uncaughtErrors';
 
 jest.mock('promise/setimmediate/rejection-tracking', () => ({ enable: jest.fn() }));
 

@@ -1,5 +1,5 @@
-import { installGlobalErrorHandlers } from '../installGlobalErrorHandlers.web';
-import { setUncaughtErrorHandler, type UncaughtErrorHandler } from '../uncaughtErrors';
+import { installGlobalErrorHandlers } from '@/diagnostics/installGlobalErrorHandlers.web';
+import { setUncaughtErrorHandler, type UncaughtErrorHandler } from '@/diagnostics/uncaughtErrors';
 
 function windowEvent(type: string, fields: object): Event {
   return Object.assign(new Event(type, { cancelable: true }), fields);

@@ -1,9 +1,9 @@
 // The real SDK as the bundles carry it: the browser SDK's session replay and canvas replay resolve to
 // empty modules (metro.config.js), as the crash reporter's own bundler configuration leaves them out.
 // Everything the app asks of the SDK must still work without them.
-import { testContent } from '../../config/testing/testContent';
-import type { CrashSdk } from '../crashSdk';
-import { inMemoryTransport, loadRealSentry, withoutSdkIntervals } from '../testing/inMemorySentry';
+import { testContent } from '@/config/testing/testContent';
+import type { CrashSdk } from '@/diagnostics/crashSdk';
+import { inMemoryTransport, loadRealSentry, withoutSdkIntervals } from '@/diagnostics/testing/inMemorySentry';
 
 // What the bundler's empty module exports.
 for (const name of ['@sentry-internal/replay', '@sentry-internal/replay-canvas'])

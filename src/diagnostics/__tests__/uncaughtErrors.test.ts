@@ -4,7 +4,7 @@ import {
   runGuarded,
   setUncaughtErrorHandler,
   type UncaughtErrorHandler,
-} from '../uncaughtErrors';
+} from '@/diagnostics/uncaughtErrors';
 
 describe('uncaught errors', () => {
   let calls: [unknown, string | undefined][];

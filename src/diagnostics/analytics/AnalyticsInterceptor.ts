@@ -1,6 +1,7 @@
 // Appended last to the navigator's interceptors once Firebase has started; it never takes over
 // an opening. Its flag is the stored analytics preference.
-import { errorText } from '../../lib/errorText';
+import { errorText } from '@/lib/errorText';
+
 import { analyticsEnabledKey, storedAnalyticsFlag } from './storedAnalyticsFlag';
 
 export interface BooleanPreferences {

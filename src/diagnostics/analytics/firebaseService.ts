@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { firstScreenSettled } from '../../lib/afterPaint';
+import { firstScreenSettled } from '@/lib/afterPaint';
 
 /** What the app needs of Firebase: the contract of its one facade. */
 export interface FirebaseService {

@@ -2,13 +2,14 @@
 // default app, then the interceptor (which the start-up appends after the interstitial manager) and
 // collection set from the consent and the stored flag. It is set at every start, either way: Firebase
 // keeps the last setting.
-import { developerLog } from '../logs';
+import { developerLog } from '@/diagnostics/logs';
+import { errorText } from '@/lib/errorText';
+
 import { AnalyticsInterceptor } from './AnalyticsInterceptor';
 import type { BooleanPreferences } from './AnalyticsInterceptor';
 import { collectionEnabled } from './collectionConsent';
 import type { AnalyticsConsent } from './collectionConsent';
 import type { FirebaseService } from './firebaseService';
-import { errorText } from '../../lib/errorText';
 
 export interface AnalyticsStartup {
   readonly firebase: () => Promise<FirebaseService>;

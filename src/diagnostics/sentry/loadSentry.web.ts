@@ -1,5 +1,5 @@
-import { firstScreenSettled } from '../../lib/afterPaint';
-import type { CrashSdkLoading } from '../crashSdk';
+import type { CrashSdkLoading } from '@/diagnostics/crashSdk';
+import { firstScreenSettled } from '@/lib/afterPaint';
 
 /** In browsers the SDK is a script of its own, fetched after the first screen; errors meanwhile are held. */
 export const sentryLoading: CrashSdkLoading = {

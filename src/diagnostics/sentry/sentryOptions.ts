@@ -1,8 +1,8 @@
 // What this app sets in the crash reporter; everything else keeps the SDK's defaults.
 import type { ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
 
-import type { AppConfig } from '../../config/records';
-import type { CrashReportingSettings } from '../crashSdk';
+import type { AppConfig } from '@/config/records';
+import type { CrashReportingSettings } from '@/diagnostics/crashSdk';
 
 type EventHint = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[1];
 type Integration = Exclude<

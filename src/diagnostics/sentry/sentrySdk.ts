@@ -9,8 +9,9 @@ import {
   startInactiveSpan,
 } from '@sentry/react-native';
 
-import { errorText } from '../../lib/errorText';
-import type { CrashSdk } from '../crashSdk';
+import type { CrashSdk } from '@/diagnostics/crashSdk';
+import { errorText } from '@/lib/errorText';
+
 import { sentryOptions } from './sentryOptions';
 
 // Screens' timing transactions end this long after the screen appeared.

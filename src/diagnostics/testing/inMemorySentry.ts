@@ -4,7 +4,7 @@
 import { createTransport } from '@sentry/core';
 import type { ErrorEvent } from '@sentry/react-native';
 
-import type { CrashSdk, CrashSdkLoading } from '../crashSdk';
+import type { CrashSdk, CrashSdkLoading } from '@/diagnostics/crashSdk';
 
 /** Runs `step` with fake timers, so that the intervals it starts never run nor outlive the test. */
 export async function withoutSdkIntervals<T>(step: () => T | Promise<T>): Promise<T> {
@@ -19,8 +19,9 @@ export async function withoutSdkIntervals<T>(step: () => T | Promise<T>): Promis
 export function loadRealSentry(): { sdk: CrashSdk; close: () => Promise<void> } {
   jest.useFakeTimers();
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { sentrySdk } = require('../sentry/sentrySdk') as typeof import('../sentry/sentrySdk');
+    const { sentrySdk } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/diagnostics/sentry/sentrySdk') as typeof import('@/diagnostics/sentry/sentrySdk');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const Sentry = require('@sentry/react-native') as typeof import('@sentry/react-native');
     return { sdk: sentrySdk, close: async () => void (await Sentry.getClient()?.close(500)) };

@@ -1,14 +1,14 @@
-import { setUncaughtErrorHandler } from '../../diagnostics/uncaughtErrors';
-import { setDeveloperLogSink } from '../../diagnostics/logs';
-import { testContent } from '../../config/testing/testContent';
-import { HostResolutionFailure } from '../../platform/contracts';
-import { NetworkFailure } from '../fetchFailure';
-import { GalleryController } from '../GalleryController';
-import type { GalleryState } from '../galleryStates';
-import { galleryMessages } from '../galleryStates';
-import { PhotoGalleryRepository } from '../PhotoGalleryRepository';
-import type { GalleryContentSource } from '../PhotoGalleryRepository';
-import { FakeMonitor, FakeResolver, flush, pictures, ScriptedSource } from '../testing/galleryFakes';
+import { testContent } from '@/config/testing/testContent';
+import { setDeveloperLogSink } from '@/diagnostics/logs';
+import { setUncaughtErrorHandler } from '@/diagnostics/uncaughtErrors';
+import { NetworkFailure } from '@/gallery/fetchFailure';
+import { GalleryController } from '@/gallery/GalleryController';
+import type { GalleryState } from '@/gallery/galleryStates';
+import { galleryMessages } from '@/gallery/galleryStates';
+import { PhotoGalleryRepository } from '@/gallery/PhotoGalleryRepository';
+import type { GalleryContentSource } from '@/gallery/PhotoGalleryRepository';
+import { FakeMonitor, FakeResolver, flush, pictures, ScriptedSource } from '@/gallery/testing/galleryFakes';
+import { HostResolutionFailure } from '@/platform/contracts';
 
 const old = pictures('90', '89');
 const fresh = pictures('90', '89', '88');

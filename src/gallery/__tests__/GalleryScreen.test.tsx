@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { testContent } from '../../config/testing/testContent';
-import { NetworkFailure } from '../fetchFailure';
-import { GalleryController } from '../GalleryController';
-import type { GalleryState } from '../galleryStates';
-import { GalleryScreenView } from '../GalleryScreen';
-import type { GalleryContentSource } from '../PhotoGalleryRepository';
-import { FakeMonitor, FakeResolver, flush, pictures, ScriptedSource } from '../testing/galleryFakes';
-import { renderInApp } from '../../screens/testing/renderInApp';
+import { testContent } from '@/config/testing/testContent';
+import { NetworkFailure } from '@/gallery/fetchFailure';
+import { GalleryController } from '@/gallery/GalleryController';
+import { GalleryScreenView } from '@/gallery/GalleryScreen';
+import type { GalleryState } from '@/gallery/galleryStates';
+import type { GalleryContentSource } from '@/gallery/PhotoGalleryRepository';
+import { FakeMonitor, FakeResolver, flush, pictures, ScriptedSource } from '@/gallery/testing/galleryFakes';
+import { renderInApp } from '@/screens/testing/renderInApp';
 
 class TestController extends GalleryController {
   constructor(

@@ -1,13 +1,13 @@
 import { Dimensions } from 'react-native';
 
-import { loadPictureDescriptions } from '../../config/content/pictureDescription';
-import { testContent } from '../../config/testing/testContent';
-import { warmThumbnails } from '../../platform/pictureWarmup';
-import { warmGalleriesAhead, warmGallery } from '../galleryWarmup';
-import { firstScreenful } from '../grid/firstScreenful';
+import { loadPictureDescriptions } from '@/config/content/pictureDescription';
+import { testContent } from '@/config/testing/testContent';
+import { warmGalleriesAhead, warmGallery } from '@/gallery/galleryWarmup';
+import { firstScreenful } from '@/gallery/grid/firstScreenful';
+import { warmThumbnails } from '@/platform/pictureWarmup';
 
-jest.mock('../../platform/pictureWarmup', () => ({ warmThumbnails: jest.fn() }));
-jest.mock('../../config/content/pictureDescription', () => ({
+jest.mock('@/platform/pictureWarmup', () => ({ warmThumbnails: jest.fn() }));
+jest.mock('@/config/content/pictureDescription', () => ({
   loadPictureDescriptions: jest.fn(() => Promise.resolve({})),
 }));
 

@@ -6,7 +6,8 @@ import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAfterPaint } from '../../components/useAfterPaint';
+import { useAfterPaint } from '@/components/useAfterPaint';
+
 import type { CellGridProps } from './contracts';
 import type { RowRange } from './gridLayout';
 import { cellFrame, cellsIn, gridLayout, rowsToDraw } from './gridLayout';

@@ -3,9 +3,10 @@ import { useCallback, useRef } from 'react';
 import type { RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
-import { useScreenTheme } from '../../components/ScreenTheme';
-import { cssColor } from '../../theme';
+import { useScreenTheme } from '@/components/ScreenTheme';
+import type { PhotoGalleryConfig, PhotoGalleryItem } from '@/config/records';
+import { cssColor } from '@/theme';
+
 import { CellGrid } from './CellGrid';
 import type { CellGridHandle } from './contracts';
 import { GalleryGridTile } from './GalleryGridTile';

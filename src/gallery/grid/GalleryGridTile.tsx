@@ -2,12 +2,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { ControlOpener } from '../../navigation/opening/ControlOpener';
-import { useControlOpener } from '../../navigation/opening/useControlOpener';
-import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
-import { warmPicture } from '../../platform/pictureWarmup';
-import { useAccessibleDescription } from '../../components/accessibleDescription';
-import { usePictureDescription } from '../usePictureDescription';
+import { useAccessibleDescription } from '@/components/accessibleDescription';
+import type { PhotoGalleryConfig, PhotoGalleryItem } from '@/config/records';
+import { usePictureDescription } from '@/gallery/usePictureDescription';
+import type { ControlOpener } from '@/navigation/opening/ControlOpener';
+import { useControlOpener } from '@/navigation/opening/useControlOpener';
+import { warmPicture } from '@/platform/pictureWarmup';
+
 import { GalleryTileImage } from './GalleryTileImage';
 
 export interface GalleryGridTileProps {

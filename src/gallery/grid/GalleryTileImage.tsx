@@ -4,13 +4,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import type { PhotoGalleryItem } from '../../config/records';
-import { thumbnailModules } from '../../config/velanor/generated/assetModules';
-import { Picture } from '../../components/Picture';
-import { ProgressSpinner } from '../../components/ProgressSpinner';
-import { useScreenTheme } from '../../components/ScreenTheme';
-import { cssColor } from '../../theme';
-import { MaterialIcon } from '../../theme/iconSets';
+import { Picture } from '@/components/Picture';
+import { ProgressSpinner } from '@/components/ProgressSpinner';
+import { useScreenTheme } from '@/components/ScreenTheme';
+import type { PhotoGalleryItem } from '@/config/records';
+import { thumbnailModules } from '@/config/velanor/generated/assetModules';
+import { cssColor } from '@/theme';
+import { MaterialIcon } from '@/theme/iconSets';
+
 import type { TileLoadStatus } from './tileLoadStatus';
 import { progressOf } from './tileLoadStatus';
 

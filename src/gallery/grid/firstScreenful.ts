@@ -1,5 +1,6 @@
 // The pictures a freshly opened gallery draws first: the rows that fill its first screen.
-import type { PhotoGalleryConfig } from '../../config/records';
+import type { PhotoGalleryConfig } from '@/config/records';
+
 import { cellsIn, gridLayout, gridSpacing, rowsToDraw } from './gridLayout';
 
 export function firstScreenful(

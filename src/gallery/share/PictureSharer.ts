@@ -1,6 +1,6 @@
-import type { PhotoGalleryItem } from '../../config/records';
-import type { ShareAnchor } from '../../platform/shareService';
-import { errorText } from '../../lib/errorText';
+import type { PhotoGalleryItem } from '@/config/records';
+import { errorText } from '@/lib/errorText';
+import type { ShareAnchor } from '@/platform/shareService';
 
 export interface PictureSharerCollaborators {
   readonly readAsset: (assetPath: string) => Promise<Uint8Array>;

@@ -2,12 +2,13 @@ import { useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { runGuarded } from '../../diagnostics/uncaughtErrors';
-import { showDialog } from '../../components/dialogs/dialogStore';
-import type { DialogOptions } from '../../components/dialogs/dialogStore';
-import type { PhotoGalleryItem } from '../../config/records';
-import type { ShareAnchor } from '../../platform/shareService';
-import { MaterialIcon } from '../../theme/iconSets';
+import { showDialog } from '@/components/dialogs/dialogStore';
+import type { DialogOptions } from '@/components/dialogs/dialogStore';
+import type { PhotoGalleryItem } from '@/config/records';
+import { runGuarded } from '@/diagnostics/uncaughtErrors';
+import type { ShareAnchor } from '@/platform/shareService';
+import { MaterialIcon } from '@/theme/iconSets';
+
 import { createPictureSharer } from './createPictureSharer';
 import type { PictureSharer } from './PictureSharer';
 import { SharingDialog } from './SharingDialog';

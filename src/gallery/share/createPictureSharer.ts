@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
-import { developerLog } from '../../diagnostics/logs';
-import { assetFailures, readAsset } from '../../platform/assetStore';
-import { shareFiles } from '../../platform/shareService';
-import { temporaryDirectory, writeFile } from '../../platform/tempFiles';
+import { developerLog } from '@/diagnostics/logs';
+import { assetFailures, readAsset } from '@/platform/assetStore';
+import { shareFiles } from '@/platform/shareService';
+import { temporaryDirectory, writeFile } from '@/platform/tempFiles';
+
 import { PictureSharer } from './PictureSharer';
 import type { PictureSharerCollaborators } from './PictureSharer';
 

@@ -1,12 +1,7 @@
 // Scriptable stand-ins for the gallery controller's collaborators.
-import type { PhotoGalleryItem } from '../../config/records';
-import type {
-  Connectivity,
-  ConnectivityMonitor,
-  HostResolver,
-  ResolvedAddress,
-} from '../../platform/contracts';
-import type { ContentSourceResponse, GalleryContentSource } from '../PhotoGalleryRepository';
+import type { PhotoGalleryItem } from '@/config/records';
+import type { ContentSourceResponse, GalleryContentSource } from '@/gallery/PhotoGalleryRepository';
+import type { Connectivity, ConnectivityMonitor, HostResolver, ResolvedAddress } from '@/platform/contracts';
 
 type Answer<T> = T | Error | Promise<T>;
 

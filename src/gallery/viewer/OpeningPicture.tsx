@@ -4,9 +4,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { assetModules } from '../../config/velanor/generated/assetModules';
-import type { PhotoGalleryItem } from '../../config/records';
-import { Picture } from '../../components/Picture';
+import { Picture } from '@/components/Picture';
+import type { PhotoGalleryItem } from '@/config/records';
+import { assetModules } from '@/config/velanor/generated/assetModules';
 
 export interface OpeningPictureProps {
   readonly picture: PhotoGalleryItem;

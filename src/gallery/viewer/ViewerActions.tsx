@@ -3,13 +3,13 @@ import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import type { PhotoGalleryConfig, PhotoGalleryItem } from '../../config/records';
-import type { Theme } from '../../theme';
-import { cssColor } from '../../theme';
-import { SharePictureButton } from '../share/SharePictureButton';
-import type { WallpaperControllers } from '../wallpaper/createWallpaperControllers';
-import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
-import { MaterialIcon } from '../../theme/iconSets';
+import type { PhotoGalleryConfig, PhotoGalleryItem } from '@/config/records';
+import { SharePictureButton } from '@/gallery/share/SharePictureButton';
+import type { WallpaperControllers } from '@/gallery/wallpaper/createWallpaperControllers';
+import { SetWallpaperButton } from '@/gallery/wallpaper/SetWallpaperButton';
+import { cssColor } from '@/theme';
+import type { Theme } from '@/theme';
+import { MaterialIcon } from '@/theme/iconSets';
 
 export interface ViewerActionsProps {
   readonly pictures: readonly PhotoGalleryItem[];

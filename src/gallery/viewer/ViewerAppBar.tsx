@@ -2,8 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import type { Theme } from '../../theme';
-import { appBarBackgroundOf, appBarIconsOf, appBarTitleStyleOf, cssColor, toTextStyle } from '../../theme';
+import type { Theme } from '@/theme';
+import { appBarBackgroundOf, appBarIconsOf, appBarTitleStyleOf, cssColor, toTextStyle } from '@/theme';
 
 export function ViewerAppBar({ title, theme, onBack }: { title: string; theme: Theme; onBack: () => void }) {
   const iconColor = cssColor(appBarIconsOf(theme).color);

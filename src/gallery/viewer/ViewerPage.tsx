@@ -1,10 +1,11 @@
 // One page of the viewer: the full picture, contained in the screen.
 import { StyleSheet, View } from 'react-native';
 
-import { assetModules } from '../../config/velanor/generated/assetModules';
-import type { PhotoGalleryItem } from '../../config/records';
-import { Picture } from '../../components/Picture';
-import { usePictureDescription } from '../usePictureDescription';
+import { Picture } from '@/components/Picture';
+import type { PhotoGalleryItem } from '@/config/records';
+import { assetModules } from '@/config/velanor/generated/assetModules';
+import { usePictureDescription } from '@/gallery/usePictureDescription';
+
 import type { PageInfo } from './ZoomPager';
 
 export interface ViewerPageProps {

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ScreenErrorBoundary } from '../../diagnostics/ScreenErrorBoundary';
+import { PaperScope } from '@/components/PaperScope';
+import { ScreenErrorBoundary } from '@/diagnostics/ScreenErrorBoundary';
+import { endViewerSession, viewerSession } from '@/navigation/appNavigation';
+
 import { PictureViewerScreen } from './PictureViewerScreen';
-import { PaperScope } from '../../components/PaperScope';
-import { endViewerSession, viewerSession } from '../../navigation/appNavigation';
 
 export function ViewerRoute({ route }: { route: { params?: { sessionId: number } } }) {
   const sessionId = route.params?.sessionId ?? -1;

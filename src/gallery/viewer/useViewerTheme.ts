@@ -1,6 +1,6 @@
-import { useAppConfig } from '../../state/AppConfigContext';
-import type { ActivityConfig } from '../../config/records';
-import type { Theme } from '../../theme';
+import type { ActivityConfig } from '@/config/records';
+import { useAppConfig } from '@/state/AppConfigContext';
+import type { Theme } from '@/theme';
 
 /** The gallery's own theme when it has one, else the application's. */
 export function useViewerTheme(config?: ActivityConfig): Theme {

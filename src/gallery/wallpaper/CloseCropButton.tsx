@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { cssColor } from '../../theme';
-import { MaterialIcon } from '../../theme/iconSets';
+import { cssColor } from '@/theme';
+import { MaterialIcon } from '@/theme/iconSets';
 
 export function CloseCropButton({ color, onPress }: { color: number; onPress: () => void }) {
   return (

@@ -1,4 +1,5 @@
-import type { Theme } from '../../theme';
+import type { Theme } from '@/theme';
+
 import { ExtendedActionButton } from './ExtendedActionButton';
 
 export function CropAndSetButton({ theme, onPress }: { theme: Theme; onPress: () => void }) {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { cssColor } from '../../theme';
-import type { Theme } from '../../theme';
-import { FontAwesomeSolidIcon } from '../../theme/iconSets';
+import { cssColor } from '@/theme';
+import type { Theme } from '@/theme';
+import { FontAwesomeSolidIcon } from '@/theme/iconSets';
 
 export const handleRadius = 13;
 

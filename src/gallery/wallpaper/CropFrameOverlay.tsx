@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { cssColor } from '../../theme';
-import type { Theme } from '../../theme';
-import type { Size } from './cropGeometry';
+import { cssColor } from '@/theme';
+import type { Theme } from '@/theme';
+
 import { CropFrameHandle, handleRadius } from './CropFrameHandle';
+import type { Size } from './cropGeometry';
 
 const frameColor = cssColor(0xffffffff);
 const maskColor = cssColor(0x8a000000);

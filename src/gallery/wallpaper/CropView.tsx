@@ -5,12 +5,13 @@ import { View } from 'react-native';
 import { CropZoom } from 'react-native-zoom-toolkit';
 import type { CropZoomRefType } from 'react-native-zoom-toolkit';
 
-import { imageDataUri } from '../../platform/imageCrop';
-import { cssColor } from '../../theme';
-import type { Theme } from '../../theme';
+import { imageDataUri } from '@/platform/imageCrop';
+import { cssColor } from '@/theme';
+import type { Theme } from '@/theme';
+
+import { CropFrameOverlay } from './CropFrameOverlay';
 import { cropAspectRatio, fitCropFrame } from './cropGeometry';
 import type { Size } from './cropGeometry';
-import { CropFrameOverlay } from './CropFrameOverlay';
 import { useScreenSize } from './useScreenSize';
 
 export interface CropViewProps {

@@ -2,10 +2,10 @@ import { Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
-import { useAccessibleDescription } from '../../components/accessibleDescription';
-import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
-import type { Theme } from '../../theme';
-import { MaterialIcon, type MaterialGlyph } from '../../theme/iconSets';
+import { useAccessibleDescription } from '@/components/accessibleDescription';
+import { cssColor, localizedTextStyle, toTextStyle } from '@/theme';
+import type { Theme } from '@/theme';
+import { MaterialIcon, type MaterialGlyph } from '@/theme/iconSets';
 
 export interface ExtendedActionButtonProps {
   readonly theme: Theme;

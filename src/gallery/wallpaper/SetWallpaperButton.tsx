@@ -1,8 +1,9 @@
-import { runGuarded } from '../../diagnostics/uncaughtErrors';
-import type { ActivityConfig, PhotoGalleryItem } from '../../config/records';
+import type { ActivityConfig, PhotoGalleryItem } from '@/config/records';
+import { runGuarded } from '@/diagnostics/uncaughtErrors';
+import { useViewerTheme } from '@/gallery/viewer/useViewerTheme';
+
 import type { WallpaperControllers } from './createWallpaperControllers';
 import { ExtendedActionButton } from './ExtendedActionButton';
-import { useViewerTheme } from '../viewer/useViewerTheme';
 
 export interface SetWallpaperButtonProps {
   readonly picture: PhotoGalleryItem;

@@ -1,4 +1,5 @@
-import { StateController } from '../../state/StateController';
+import { StateController } from '@/state/StateController';
+
 import { wallpaperMessages } from './wallpaperStates';
 import type { WallpaperLocation, WallpaperState, WrittenFile } from './wallpaperStates';
 

@@ -1,6 +1,7 @@
-import type { PhotoGalleryItem } from '../../config/records';
-import type { CropRect } from '../../platform/imageCrop';
-import { StateController } from '../../state/StateController';
+import type { PhotoGalleryItem } from '@/config/records';
+import type { CropRect } from '@/platform/imageCrop';
+import { StateController } from '@/state/StateController';
+
 import { cropMessages } from './wallpaperStates';
 import type { WallpaperCropState } from './wallpaperStates';
 

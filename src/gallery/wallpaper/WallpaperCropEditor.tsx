@@ -2,8 +2,9 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 import type { CropZoomRefType } from 'react-native-zoom-toolkit';
 
-import { cssColor } from '../../theme';
-import type { Theme } from '../../theme';
+import { cssColor } from '@/theme';
+import type { Theme } from '@/theme';
+
 import type { Size } from './cropGeometry';
 import { CropView } from './CropView';
 

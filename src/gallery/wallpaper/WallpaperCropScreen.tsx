@@ -3,16 +3,17 @@ import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import type { CropZoomRefType } from 'react-native-zoom-toolkit';
 
-import { bannerSlotFor } from '../../ads/bannerSlotFor';
-import { runGuarded } from '../../diagnostics/uncaughtErrors';
-import type { PhotoGalleryConfig } from '../../config/records';
-import { appBarBackgroundOf, appBarIconsOf, appBarTitleStyleOf, cssColor, toTextStyle } from '../../theme';
+import { bannerSlotFor } from '@/ads/bannerSlotFor';
+import type { PhotoGalleryConfig } from '@/config/records';
+import { runGuarded } from '@/diagnostics/uncaughtErrors';
+import { useViewerTheme } from '@/gallery/viewer/useViewerTheme';
+import { appBarBackgroundOf, appBarIconsOf, appBarTitleStyleOf, cssColor, toTextStyle } from '@/theme';
+
 import { CloseCropButton } from './CloseCropButton';
+import type { WallpaperControllers } from './createWallpaperControllers';
 import { CropAndSetButton } from './CropAndSetButton';
 import { toPixelRect } from './cropGeometry';
-import type { WallpaperControllers } from './createWallpaperControllers';
 import { imageSizeOf } from './imageSize';
-import { useViewerTheme } from '../viewer/useViewerTheme';
 import { WallpaperCropEditor } from './WallpaperCropEditor';
 
 export interface WallpaperCropScreenProps {

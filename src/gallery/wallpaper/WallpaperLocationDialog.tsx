@@ -1,10 +1,11 @@
 import { Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
-import type { Theme } from '../../theme';
+import { cssColor, localizedTextStyle, toTextStyle } from '@/theme';
+import type { Theme } from '@/theme';
+import { MaterialIcon, type MaterialGlyph } from '@/theme/iconSets';
+
 import type { WallpaperLocation } from './wallpaperStates';
-import { MaterialIcon, type MaterialGlyph } from '../../theme/iconSets';
 
 const rows: readonly { location: WallpaperLocation; label: string; glyph: MaterialGlyph }[] = [
   { location: 'homeScreen', label: 'Home screen', glyph: 'home' },

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { SwipeDownToDismiss } from '../../components/SwipeDownToDismiss';
-import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
-import type { Theme } from '../../theme';
+import { SwipeDownToDismiss } from '@/components/SwipeDownToDismiss';
+import { cssColor, localizedTextStyle, toTextStyle } from '@/theme';
+import type { Theme } from '@/theme';
 
 export interface WallpaperMessage {
   readonly id: number;

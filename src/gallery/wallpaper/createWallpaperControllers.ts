@@ -1,12 +1,13 @@
-import { developerLog } from '../../diagnostics/logs';
-import { assetFailures, readAsset } from '../../platform/assetStore';
-import { cropToPng } from '../../platform/imageCrop';
-import { temporaryDirectory, writeFile } from '../../platform/tempFiles';
-import { setWallpaperFromFile } from '../../platform/wallpaperService';
-import { WallpaperCropController } from './WallpaperCropController';
-import type { WallpaperCropCollaborators } from './WallpaperCropController';
+import { developerLog } from '@/diagnostics/logs';
+import { assetFailures, readAsset } from '@/platform/assetStore';
+import { cropToPng } from '@/platform/imageCrop';
+import { temporaryDirectory, writeFile } from '@/platform/tempFiles';
+import { setWallpaperFromFile } from '@/platform/wallpaperService';
+
 import { WallpaperController } from './WallpaperController';
 import type { WallpaperCollaborators } from './WallpaperController';
+import { WallpaperCropController } from './WallpaperCropController';
+import type { WallpaperCropCollaborators } from './WallpaperCropController';
 
 /** The crop and the wallpaper service's call: the two controllers an open viewer owns. */
 export interface WallpaperControllers {

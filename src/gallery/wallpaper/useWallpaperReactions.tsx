@@ -1,16 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { showDialog } from '../../components/dialogs/dialogStore';
-import { runGuarded } from '../../diagnostics/uncaughtErrors';
-import type { ActivityConfig } from '../../config/records';
-import { useStateReaction } from '../../state/hooks';
-import type { WallpaperLocation, WrittenFile } from './wallpaperStates';
+import { showDialog } from '@/components/dialogs/dialogStore';
+import type { ActivityConfig } from '@/config/records';
+import { runGuarded } from '@/diagnostics/uncaughtErrors';
+import { useViewerTheme } from '@/gallery/viewer/useViewerTheme';
+import { useStateReaction } from '@/state/hooks';
+
 import type { WallpaperControllers } from './createWallpaperControllers';
-import { useViewerTheme } from '../viewer/useViewerTheme';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 import { WallpaperMessageBar } from './WallpaperMessageBar';
 import type { WallpaperMessage } from './WallpaperMessageBar';
+import type { WallpaperLocation, WrittenFile } from './wallpaperStates';
 
 /**
  * The viewer's reactions to its two controllers (location dialog, service call, message bars).

@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from '../base64';
+import { base64ToBytes, bytesToBase64 } from '@/lib/base64';
 
 describe('base64', () => {
   it('round-trips every byte value, beyond one encoding slice', () => {

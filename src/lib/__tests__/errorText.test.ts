@@ -1,4 +1,4 @@
-import { errorText } from '../errorText';
+import { errorText } from '@/lib/errorText';
 
 class NetworkDown extends Error {
   override name = 'NetworkDown';

@@ -1,4 +1,4 @@
-import { once, loadOnce } from '../once';
+import { once, loadOnce } from '@/lib/once';
 
 describe('once', () => {
   it('builds on first access only, then shares the value', () => {

@@ -1,4 +1,4 @@
-import { valueEquals } from '../valueEquals';
+import { valueEquals } from '@/lib/valueEquals';
 
 function withHidden<T extends object>(value: T, hidden: unknown): T {
   Object.defineProperty(value, 'cache', { value: hidden, enumerable: false });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deferred, deferredViewsLoadedMark, preloadDeferredViews } from '../deferred';
+import { deferred, deferredViewsLoadedMark, preloadDeferredViews } from '@/loading/deferred';
 
 const Label = ({ text }: { text: string }) => <Text>{text}</Text>;
 

@@ -1,4 +1,4 @@
-import { parseSharedChunkManifest, withSharedChunk } from '../sharedChunkLoader';
+import { parseSharedChunkManifest, withSharedChunk } from '@/loading/sharedChunkLoader';
 
 const manifest = { src: '/js/__common-1.js', neededBy: ['/js/Gallery-2.js'] };
 

@@ -1,5 +1,5 @@
-import { lazyWebStyleSheet } from './styleSheetShim.web';
 import type { CompileDeclaredStyles } from './lazyStyleSheet';
+import { lazyWebStyleSheet } from './styleSheetShim.web';
 
 // Each slice leaves the browser a little of its idle period.
 const sliceMarginMs = 2;

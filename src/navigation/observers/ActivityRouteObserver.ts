@@ -1,7 +1,8 @@
-import type { ActivityNavigator } from '../opening/ActivityNavigator';
-import type { RoutedConfig } from '../types';
-import { entriesByRoute } from '../../config/lookup';
-import { runGuarded } from '../../diagnostics/uncaughtErrors';
+import { entriesByRoute } from '@/config/lookup';
+import { runGuarded } from '@/diagnostics/uncaughtErrors';
+import type { ActivityNavigator } from '@/navigation/opening/ActivityNavigator';
+import type { RoutedConfig } from '@/navigation/types';
+
 import type { RouteInfo, RouteObserver } from './types';
 
 /**

@@ -1,4 +1,5 @@
-import type { OrientationService } from '../../platform/contracts';
+import type { OrientationService } from '@/platform/contracts';
+
 import type { RouteInfo, RouteObserver } from './types';
 
 const portraitOnly = ['audio', 'podcast', 'radio'];

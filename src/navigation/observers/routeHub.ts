@@ -1,9 +1,10 @@
 // The route observers, in order: orientation, the crash reporter's navigation observer, then the
 // observer that runs the interceptors when the user goes back.
-import type { AppConfig } from '../../config/records';
-import { crashReporter } from '../../diagnostics/appCrashReporter';
-import { orientationService } from '../../platform/orientation';
-import { activityNavigator } from '../opening/ActivityNavigator';
+import type { AppConfig } from '@/config/records';
+import { crashReporter } from '@/diagnostics/appCrashReporter';
+import { activityNavigator } from '@/navigation/opening/ActivityNavigator';
+import { orientationService } from '@/platform/orientation';
+
 import { ActivityRouteObserver } from './ActivityRouteObserver';
 import { crashRouteObserver } from './crashRouteObserver';
 import { OrientationRouteObserver } from './OrientationRouteObserver';

@@ -1,6 +1,7 @@
-import type { ActivityConfig } from '../../config/records';
+import type { ActivityConfig } from '@/config/records';
+import type { RoutedConfig } from '@/navigation/types';
+
 import type { NavigationInterceptor } from './NavigationInterceptor';
-import type { RoutedConfig } from '../types';
 
 export class ActivityNavigator<C extends RoutedConfig = RoutedConfig> {
   /** Appended at start-up (`app/interceptorChain`), never removed; asked in this order. */

@@ -10,10 +10,11 @@
 //
 // Views get one per mounted control from `useControlOpener` and call `open` (the activity's route)
 // or `openViewer` from their tap handler; neither ever rejects: failures go to `report`.
-import type { ActivityConfig } from '../../config/records';
-import { globalTimers } from '../../lib/timers';
-import type { Timers } from '../../lib/timers';
-import type { ViewerSession } from '../appNavigation';
+import type { ActivityConfig } from '@/config/records';
+import { globalTimers } from '@/lib/timers';
+import type { Timers } from '@/lib/timers';
+import type { ViewerSession } from '@/navigation/appNavigation';
+
 import type { ActivityNavigator } from './ActivityNavigator';
 
 export const openingHoldLimitMs = 10_000;

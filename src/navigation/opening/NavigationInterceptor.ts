@@ -1,4 +1,4 @@
-import type { RoutedConfig } from '../types';
+import type { RoutedConfig } from '@/navigation/types';
 
 /** A start-up hook that may take over opening an activity, e.g. to show something first. */
 export interface NavigationInterceptor<C extends RoutedConfig = RoutedConfig> {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import { reportUncaught } from '../../diagnostics/uncaughtErrors';
-import { appNavigator } from '../appNavigation';
+import { reportUncaught } from '@/diagnostics/uncaughtErrors';
+import { appNavigator } from '@/navigation/appNavigation';
+
 import { activityNavigator } from './ActivityNavigator';
 import { ControlOpener } from './ControlOpener';
 

@@ -10,12 +10,12 @@ import type {
   StackNavigationState,
   StackRouterOptions,
 } from '@react-navigation/native';
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // Only the type: the library itself stays out of the web bundle.
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 type State = StackNavigationState<ParamListBase>;
 type Props = DefaultNavigatorOptions<

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { RouteInfo } from '../observers/types';
+import type { RouteInfo } from '@/navigation/observers/types';
 
 /** The container's stack for the observers; the app's own screens (the viewer) carry no name. */
 export function stackOf(

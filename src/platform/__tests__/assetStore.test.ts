@@ -1,13 +1,10 @@
 import { Asset } from 'expo-asset';
 
-import { galleryAssetPaths } from '../../config/velanor/generated/pictureList';
-import { AssetNetworkError, assetFailures, MissingAssetError } from '../assetErrors';
-// The linter resolves both to the browser's file; Jest runs as a phone, so the first is the phone's.
-// eslint-disable-next-line import/no-duplicates
-import { readAsset as readOnPhone } from '../assetStore';
-// eslint-disable-next-line import/no-duplicates
-import { readAsset as readInBrowser } from '../assetStore.web';
-import { stubFetch } from '../testing/stubFetch';
+import { galleryAssetPaths } from '@/config/velanor/generated/pictureList';
+import { AssetNetworkError, assetFailures, MissingAssetError } from '@/platform/assetErrors';
+import { readAsset as readOnPhone } from '@/platform/assetStore';
+import { readAsset as readInBrowser } from '@/platform/assetStore.web';
+import { stubFetch } from '@/platform/testing/stubFetch';
 
 // The file's bytes are its address, so that a test sees which file was read.
 jest.mock('expo-file-system', () => ({

@@ -1,4 +1,4 @@
-import { connectivityOf } from '../connectivity';
+import { connectivityOf } from '@/platform/connectivity';
 
 describe('connectivityOf', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { HostResolutionFailure } from '../contracts';
-import { createProbeResolver } from '../hostResolver';
+import { HostResolutionFailure } from '@/platform/contracts';
+import { createProbeResolver } from '@/platform/hostResolver';
 
 describe('createProbeResolver', () => {
   it('probes https://<host>/ with HEAD and answers one non-empty address', async () => {

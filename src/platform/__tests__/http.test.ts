@@ -1,4 +1,4 @@
-import { httpGet } from '../http';
+import { httpGet } from '@/platform/http';
 
 describe('httpGet', () => {
   const realFetch = global.fetch;

@@ -1,6 +1,6 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 
-import { cropToPng } from '../imageCrop';
+import { cropToPng } from '@/platform/imageCrop';
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { PNG: 'png' },

@@ -1,8 +1,8 @@
-import { assetModules, thumbnailModules } from '../../config/velanor/generated/assetModules';
-import { cardAssetModules } from '../../config/velanor/generated/cardAssetModules';
-import { galleryAssetPaths } from '../../config/velanor/generated/pictureList';
-import { moduleUri } from '../moduleUri.web';
-import { warmFirstScreenPictures, warmPicture, warmThumbnails } from '../pictureWarmup.web';
+import { assetModules, thumbnailModules } from '@/config/velanor/generated/assetModules';
+import { cardAssetModules } from '@/config/velanor/generated/cardAssetModules';
+import { galleryAssetPaths } from '@/config/velanor/generated/pictureList';
+import { moduleUri } from '@/platform/moduleUri.web';
+import { warmFirstScreenPictures, warmPicture, warmThumbnails } from '@/platform/pictureWarmup.web';
 
 // The pictures the warm-up starts to decode, by address.
 const decoding: string[] = [];

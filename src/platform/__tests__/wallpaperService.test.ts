@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { requireOptionalNativeModule } from 'expo';
 
-import { setWallpaperFromFile } from '../wallpaperService';
+import { setWallpaperFromFile } from '@/platform/wallpaperService';
 
 jest.mock('expo', () => ({ requireOptionalNativeModule: jest.fn() }));
 

@@ -1,8 +1,8 @@
-import { downloadFile } from '../downloadFile.web';
-import { writeFile } from '../tempFiles.web';
-import { setWallpaperFromFile } from '../wallpaperService.web';
+import { downloadFile } from '@/platform/downloadFile.web';
+import { writeFile } from '@/platform/tempFiles.web';
+import { setWallpaperFromFile } from '@/platform/wallpaperService.web';
 
-jest.mock('../downloadFile.web', () => ({ downloadFile: jest.fn() }));
+jest.mock('@/platform/downloadFile.web', () => ({ downloadFile: jest.fn() }));
 
 const path = '/velanor-tmp/cropped_image.jpg';
 

@@ -2,11 +2,12 @@
 // privacy options, where the consent service asks for them) a fifth of the spare height below them.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppConfig } from '../../state/AppConfigContext';
-import type { AboutConfig } from '../../config/records';
-import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
-import { useScreenTheme } from '../../components/ScreenTheme';
-import { openExternalUrl } from '../links/launchExternalUrl';
+import { useScreenTheme } from '@/components/ScreenTheme';
+import type { AboutConfig } from '@/config/records';
+import { openExternalUrl } from '@/screens/links/launchExternalUrl';
+import { useAppConfig } from '@/state/AppConfigContext';
+import { cssColor, localizedTextStyle, toTextStyle } from '@/theme';
+
 import { DeveloperPageButton } from './DeveloperPageButton';
 import { PillButton } from './PillButton';
 

@@ -1,8 +1,9 @@
 // The about screen: its column scrolls when taller than the screen and fills it when shorter.
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { AboutConfig } from '../../config/records';
-import { ActivityScaffold } from '../frame/ActivityScaffold';
+import type { AboutConfig } from '@/config/records';
+import { ActivityScaffold } from '@/screens/frame/ActivityScaffold';
+
 import { AboutContent } from './AboutContent';
 import type { PrivacyOptionsOffer } from './AboutContent';
 

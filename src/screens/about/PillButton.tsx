@@ -1,8 +1,8 @@
 // A pill: label and 1-wide outline in on-background, filled with it at 25 %.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { cssColor, localizedTextStyle, toTextStyle, withOpacity } from '../../theme';
-import { useScreenTheme } from '../../components/ScreenTheme';
+import { useScreenTheme } from '@/components/ScreenTheme';
+import { cssColor, localizedTextStyle, toTextStyle, withOpacity } from '@/theme';
 
 export function PillButton({ label, onPress }: { label: string; onPress: () => void }) {
   const theme = useScreenTheme();

@@ -1,8 +1,9 @@
 // A dashboard tile by kind: an activity card opens through the navigator (interceptors apply), a
 // link card through the URL launcher (never through the interceptors).
-import { useControlOpener } from '../../navigation/opening/useControlOpener';
-import type { ActivityCardTile, DashboardTile, LinkCardTile } from '../../config/records';
-import { openExternalUrl } from '../links/launchExternalUrl';
+import type { ActivityCardTile, DashboardTile, LinkCardTile } from '@/config/records';
+import { useControlOpener } from '@/navigation/opening/useControlOpener';
+import { openExternalUrl } from '@/screens/links/launchExternalUrl';
+
 import type { TileFrame } from './ImageCardTile';
 import { ImageCardTile } from './ImageCardTile';
 

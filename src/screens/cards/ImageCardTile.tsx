@@ -3,11 +3,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { cardAssetModules } from '../../config/velanor/generated/cardAssetModules';
-import type { DashboardTile } from '../../config/records';
-import { cssColor, toTextStyle } from '../../theme';
-import { Picture } from '../../components/Picture';
-import { useScreenTheme } from '../../components/ScreenTheme';
+import { Picture } from '@/components/Picture';
+import { useScreenTheme } from '@/components/ScreenTheme';
+import type { DashboardTile } from '@/config/records';
+import { cardAssetModules } from '@/config/velanor/generated/cardAssetModules';
+import { cssColor, toTextStyle } from '@/theme';
+
 import { cardTextStyles } from './cardTextStyles';
 
 /** Where a grid places a tile: its cells' box, the tile's margin included. */

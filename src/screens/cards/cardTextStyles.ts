@@ -1,6 +1,6 @@
-import type { DashboardTile } from '../../config/records';
-import type { TextStyle, Theme } from '../../theme';
-import { localizedTextStyle } from '../../theme';
+import type { DashboardTile } from '@/config/records';
+import type { TextStyle, Theme } from '@/theme';
+import { localizedTextStyle } from '@/theme';
 
 /** The tile's own styles; where absent, the theme's large and small title styles in on-surface. */
 export function cardTextStyles(tile: DashboardTile, theme: Theme): { title: TextStyle; subtitle: TextStyle } {

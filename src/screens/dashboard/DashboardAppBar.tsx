@@ -2,14 +2,15 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DashboardConfig } from '../../config/records';
-import { appBarBackgroundOf, cssColor } from '../../theme';
-import { AppBarToolbar, toolbarRowStyle } from '../frame/AppBarToolbar';
-import { buildActionList, offersSearch } from '../frame/buildActionList';
-import { leadingButtonFor } from '../frame/leadingButton';
-import { useScreenTheme } from '../../components/ScreenTheme';
-import { LazySearchOverlay } from '../frame/searchLayer';
-import { shadowStyle } from '../../components/shadowStyle';
+import { useScreenTheme } from '@/components/ScreenTheme';
+import { shadowStyle } from '@/components/shadowStyle';
+import type { DashboardConfig } from '@/config/records';
+import { AppBarToolbar, toolbarRowStyle } from '@/screens/frame/AppBarToolbar';
+import { buildActionList, offersSearch } from '@/screens/frame/buildActionList';
+import { leadingButtonFor } from '@/screens/frame/leadingButton';
+import { LazySearchOverlay } from '@/screens/frame/searchLayer';
+import { appBarBackgroundOf, cssColor } from '@/theme';
+
 import { dashboardBarElevation } from './dashboardBarElevation';
 import type { ToolbarFade } from './toolbarFade';
 

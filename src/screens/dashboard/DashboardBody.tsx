@@ -5,10 +5,11 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, Scroll
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DashboardConfig, DashboardTile } from '../../config/records';
-import { offersSearch } from '../frame/buildActionList';
-import type { ScrollOffsets } from '../frame/scrollPositions';
-import { SearchContent, useSearchHoldsContent } from '../frame/searchLayer';
+import type { DashboardConfig, DashboardTile } from '@/config/records';
+import { offersSearch } from '@/screens/frame/buildActionList';
+import type { ScrollOffsets } from '@/screens/frame/scrollPositions';
+import { SearchContent, useSearchHoldsContent } from '@/screens/frame/searchLayer';
+
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardGrid } from './DashboardGrid';
 import { FadingScrollView, useToolbarFade } from './toolbarFade';

@@ -2,8 +2,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { DashboardTile } from '../../config/records';
-import { DashboardTileView } from '../cards/DashboardTileView';
+import type { DashboardTile } from '@/config/records';
+import { DashboardTileView } from '@/screens/cards/DashboardTileView';
+
 import { gridRows, placeDashboardTiles, tilesWithin } from './placeTiles';
 
 export interface DashboardGridProps {

@@ -1,13 +1,14 @@
 // The home screen: the app bar scrolls away with the tile grid below it.
 import { useEffect, useState } from 'react';
 
-import { useAppConfig } from '../../state/AppConfigContext';
-import { dashboardTiles } from '../../config/lookup';
-import type { ActivityConfig, DashboardConfig } from '../../config/records';
-import { ScreenErrorBoundary } from '../../diagnostics/ScreenErrorBoundary';
-import { ScreenFrame } from '../frame/ScreenFrame';
-import { ScrollOffsets } from '../frame/scrollPositions';
-import { SearchScope } from '../frame/searchLayer';
+import { dashboardTiles } from '@/config/lookup';
+import type { ActivityConfig, DashboardConfig } from '@/config/records';
+import { ScreenErrorBoundary } from '@/diagnostics/ScreenErrorBoundary';
+import { ScreenFrame } from '@/screens/frame/ScreenFrame';
+import { ScrollOffsets } from '@/screens/frame/scrollPositions';
+import { SearchScope } from '@/screens/frame/searchLayer';
+import { useAppConfig } from '@/state/AppConfigContext';
+
 import { DashboardBody } from './DashboardBody';
 
 export type DashboardScreenProps = {

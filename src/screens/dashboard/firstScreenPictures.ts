@@ -1,6 +1,7 @@
 // The card pictures a dashboard shows in its first frame: the tiles that reach into the window below
 // its app bar, laid out as the grid lays them out.
-import type { DashboardConfig, DashboardTile } from '../../config/records';
+import type { DashboardConfig, DashboardTile } from '@/config/records';
+
 import { placeDashboardTiles, tilesWithin } from './placeTiles';
 
 export interface WindowSize {

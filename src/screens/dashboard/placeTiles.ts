@@ -1,6 +1,6 @@
 // First-fit placement of tiles in a grid of square cells: each tile goes to the first position,
 // scanning rows from the top and columns from the leading edge, where its span fits.
-import type { DashboardTile } from '../../config/records';
+import type { DashboardTile } from '@/config/records';
 
 export interface TileSpan {
   readonly columns: number;

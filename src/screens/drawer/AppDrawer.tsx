@@ -3,10 +3,11 @@ import { useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DrawerConfig, DrawerEntry } from '../../config/records';
-import { buildDrawerTheme } from '../../theme';
-import { ScreenThemeProvider, useScreenTheme } from '../../components/ScreenTheme';
-import { storeOffset } from '../frame/scrollPositions';
+import { ScreenThemeProvider, useScreenTheme } from '@/components/ScreenTheme';
+import type { DrawerConfig, DrawerEntry } from '@/config/records';
+import { storeOffset } from '@/screens/frame/scrollPositions';
+import { buildDrawerTheme } from '@/theme';
+
 import { DrawerAboutItem } from './DrawerAboutItem';
 import { DrawerActivityItem } from './DrawerActivityItem';
 import { DrawerDividerView } from './DrawerDividerView';

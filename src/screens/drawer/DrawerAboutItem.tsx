@@ -1,8 +1,9 @@
-import { cssColor } from '../../theme';
-import { openAbout } from '../frame/AboutAction';
-import { useDrawerControl } from '../frame/DrawerControl';
-import { useScreenTheme } from '../../components/ScreenTheme';
-import { MaterialIcon } from '../../theme/iconSets';
+import { useScreenTheme } from '@/components/ScreenTheme';
+import { openAbout } from '@/screens/frame/AboutAction';
+import { useDrawerControl } from '@/screens/frame/DrawerControl';
+import { cssColor } from '@/theme';
+import { MaterialIcon } from '@/theme/iconSets';
+
 import { DrawerRow } from './DrawerRow';
 
 /** Pushes "/about" directly, past the interceptors. */

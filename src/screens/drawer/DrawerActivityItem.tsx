@@ -1,9 +1,10 @@
-import { useControlOpener } from '../../navigation/opening/useControlOpener';
-import type { ActivityConfig } from '../../config/records';
-import { cssColor } from '../../theme';
-import { useDrawerControl } from '../frame/DrawerControl';
-import { useScreenTheme } from '../../components/ScreenTheme';
-import { ContentIcon } from '../icons/ContentIcon';
+import { useScreenTheme } from '@/components/ScreenTheme';
+import type { ActivityConfig } from '@/config/records';
+import { useControlOpener } from '@/navigation/opening/useControlOpener';
+import { useDrawerControl } from '@/screens/frame/DrawerControl';
+import { ContentIcon } from '@/screens/icons/ContentIcon';
+import { cssColor } from '@/theme';
+
 import { DrawerRow } from './DrawerRow';
 
 /** Opens its activity through the navigator, so that the interceptors (interstitials) apply. */

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { DividerSettings } from '../../theme';
-import { cssColor, resolveDividerStyle } from '../../theme';
-import { useScreenTheme } from '../../components/ScreenTheme';
+import { useScreenTheme } from '@/components/ScreenTheme';
+import type { DividerSettings } from '@/theme';
+import { cssColor, resolveDividerStyle } from '@/theme';
 
 /** A horizontal rule centred in its height, settings left unset taken from the theme. */
 export function DrawerDividerView({ settings }: { settings: DividerSettings }) {

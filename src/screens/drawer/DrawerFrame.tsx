@@ -6,9 +6,10 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { I18nManager, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { DrawerConfig } from '../../config/records';
-import { deferred } from '../../loading/deferred';
-import { DrawerControlContext } from '../frame/DrawerControl';
+import type { DrawerConfig } from '@/config/records';
+import { deferred } from '@/loading/deferred';
+import { DrawerControlContext } from '@/screens/frame/DrawerControl';
+
 import { createDrawerMotion } from './drawerMotion';
 
 // Material's standard drawer width.

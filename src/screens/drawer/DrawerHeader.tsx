@@ -2,8 +2,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cssColor, localizedTextStyle, toTextStyle } from '../../theme';
-import { useScreenTheme } from '../../components/ScreenTheme';
+import { useScreenTheme } from '@/components/ScreenTheme';
+import { cssColor, localizedTextStyle, toTextStyle } from '@/theme';
+
 import { HeaderFill } from './HeaderFill';
 
 // Material's drawer header height, below the status bar.

@@ -5,9 +5,10 @@ import { useMemo, useSyncExternalStore } from 'react';
 import type { GestureResponderHandlers } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { DrawerConfig } from '../../config/records';
-import { cssColor } from '../../theme';
-import { useScreenTheme } from '../../components/ScreenTheme';
+import { useScreenTheme } from '@/components/ScreenTheme';
+import type { DrawerConfig } from '@/config/records';
+import { cssColor } from '@/theme';
+
 import { AppDrawer } from './AppDrawer';
 import type { DrawerProgress } from './drawerMotion';
 

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cssColor, localizedTextStyle, toTextStyle, withOpacity } from '../../theme';
-import { useScreenTheme } from '../../components/ScreenTheme';
+import { useScreenTheme } from '@/components/ScreenTheme';
+import { cssColor, localizedTextStyle, toTextStyle, withOpacity } from '@/theme';
 
 export interface DrawerRowProps {
   readonly title: string;

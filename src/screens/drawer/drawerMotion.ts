@@ -4,8 +4,9 @@
 import { Animated, Easing, PanResponder } from 'react-native';
 import type { PanResponderGestureState, PanResponderInstance } from 'react-native';
 
-import type { BackEntry } from '../../navigation/back/backEntries';
-import { openBackEntry } from '../../navigation/back/backEntries';
+import type { BackEntry } from '@/navigation/back/backEntries';
+import { openBackEntry } from '@/navigation/back/backEntries';
+
 import type { DragGeometry } from './drawerDrag';
 import { draggedProgress, isEdgeSwipe, isSidewaysDrag, settlesOpen, towardsOpen } from './drawerDrag';
 

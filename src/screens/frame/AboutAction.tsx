@@ -1,7 +1,7 @@
 // The About action: an icon button in the bar, an "About" entry in the overflow menu. Both push
 // "/about" directly, past the activity navigator's interceptors.
-import { appNavigator } from '../../navigation/appNavigation';
-import { AppIconButton } from '../../components/AppIconButton';
+import { AppIconButton } from '@/components/AppIconButton';
+import { appNavigator } from '@/navigation/appNavigation';
 
 export const aboutRoute = '/about';
 

@@ -4,14 +4,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActivityConfig } from '../../config/records';
-import { appBarBackgroundOf, cssColor } from '../../theme';
+import { useScreenTheme } from '@/components/ScreenTheme';
+import { shadowStyle } from '@/components/shadowStyle';
+import type { ActivityConfig } from '@/config/records';
+import { appBarBackgroundOf, cssColor } from '@/theme';
+
 import { appBarElevationOf, defaultAppBarElevation } from './appBarElevation';
 import { AppBarToolbar, toolbarRowStyle } from './AppBarToolbar';
 import { buildActionList } from './buildActionList';
 import { leadingButtonFor } from './leadingButton';
-import { useScreenTheme } from '../../components/ScreenTheme';
-import { shadowStyle } from '../../components/shadowStyle';
 
 export interface ActivityAppBarProps {
   readonly config: ActivityConfig;

@@ -3,8 +3,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ActivityConfig } from '../../config/records';
-import { ScreenErrorBoundary } from '../../diagnostics/ScreenErrorBoundary';
+import type { ActivityConfig } from '@/config/records';
+import { ScreenErrorBoundary } from '@/diagnostics/ScreenErrorBoundary';
+
 import { ActivityAppBar } from './ActivityAppBar';
 import { toolbarHeight } from './AppBarToolbar';
 import { offersSearch } from './buildActionList';

@@ -1,6 +1,7 @@
 // The trailing buttons of an app bar: icon buttons, then an overflow menu when there are many.
-import { deferred } from '../../loading/deferred';
-import type { ActionItem } from '../../config/records';
+import type { ActionItem } from '@/config/records';
+import { deferred } from '@/loading/deferred';
+
 import type { ActionLook } from './actionPresentation';
 import { ActionIconButton } from './actionPresentation';
 import { layOutActions } from './buildActionList';

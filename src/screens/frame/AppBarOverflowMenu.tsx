@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import type { ActionItem } from '../../config/records';
+import { AppIconButton } from '@/components/AppIconButton';
+import { PaperScope } from '@/components/PaperScope';
+import type { ActionItem } from '@/config/records';
+
 import type { ActionLook } from './actionPresentation';
 import { useActionMenuEntry } from './actionPresentation';
-import { AppIconButton } from '../../components/AppIconButton';
-import { PaperScope } from '../../components/PaperScope';
 
 // The menu opens over its button, shifted down by this much.
 const menuOffset = 50;

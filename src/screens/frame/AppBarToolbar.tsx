@@ -3,12 +3,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { appNavigator } from '../../navigation/appNavigation';
-import type { ActionItem } from '../../config/records';
-import type { Theme } from '../../theme';
-import { appBarIconsOf, appBarTitleStyleOf, cssColor, toTextStyle } from '../../theme';
+import { AppIconButton } from '@/components/AppIconButton';
+import type { ActionItem } from '@/config/records';
+import { appNavigator } from '@/navigation/appNavigation';
+import type { Theme } from '@/theme';
+import { appBarIconsOf, appBarTitleStyleOf, cssColor, toTextStyle } from '@/theme';
+
 import { AppBarActions } from './AppBarActions';
-import { AppIconButton } from '../../components/AppIconButton';
 import { useDrawerControl } from './DrawerControl';
 import type { LeadingButton } from './leadingButton';
 import { useCanGoBack } from './useCanGoBack';

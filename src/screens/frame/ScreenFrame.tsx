@@ -3,12 +3,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bannerSlotFor } from '../../ads/bannerSlotFor';
-import { useAppConfig } from '../../state/AppConfigContext';
-import type { ActivityConfig } from '../../config/records';
-import { cssColor } from '../../theme';
-import { DrawerFrame } from '../drawer/DrawerFrame';
-import { ScreenThemeProvider, screenThemeOf } from '../../components/ScreenTheme';
+import { bannerSlotFor } from '@/ads/bannerSlotFor';
+import { ScreenThemeProvider, screenThemeOf } from '@/components/ScreenTheme';
+import type { ActivityConfig } from '@/config/records';
+import { DrawerFrame } from '@/screens/drawer/DrawerFrame';
+import { useAppConfig } from '@/state/AppConfigContext';
+import { cssColor } from '@/theme';
 
 export function ScreenFrame({ config, children }: { config: ActivityConfig; children: ReactNode }) {
   const app = useAppConfig();

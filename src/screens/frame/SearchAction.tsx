@@ -1,6 +1,6 @@
 // The Search action of an activity that offers search: opens the screen's search overlay.
-import { useScreenSearchIfAny } from '../../search/ScreenSearch';
-import { AppIconButton } from '../../components/AppIconButton';
+import { AppIconButton } from '@/components/AppIconButton';
+import { useScreenSearchIfAny } from '@/search/ScreenSearch';
 
 export const searchMenuTitle = 'Search';
 

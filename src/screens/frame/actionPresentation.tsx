@@ -1,6 +1,7 @@
 // The two presentations of each kind of app-bar action.
-import type { ActionItem } from '../../config/records';
-import { useScreenSearchIfAny } from '../../search/ScreenSearch';
+import type { ActionItem } from '@/config/records';
+import { useScreenSearchIfAny } from '@/search/ScreenSearch';
+
 import { AboutAction, aboutMenuTitle, openAbout } from './AboutAction';
 import { SearchAction, searchMenuTitle } from './SearchAction';
 

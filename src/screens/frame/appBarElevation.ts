@@ -1,6 +1,6 @@
-import { alphaOf } from '../../theme/argb';
-import type { Theme } from '../../theme';
-import { appBarBackgroundOf } from '../../theme';
+import type { Theme } from '@/theme';
+import { appBarBackgroundOf } from '@/theme';
+import { alphaOf } from '@/theme/argb';
 
 /** Material's resting app-bar elevation. */
 export const defaultAppBarElevation = 4;

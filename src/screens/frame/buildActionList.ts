@@ -1,5 +1,5 @@
 // Which actions an activity's app bar offers, and how many fit as icon buttons.
-import type { ActionItem, ActivityConfig } from '../../config/records';
+import type { ActionItem, ActivityConfig } from '@/config/records';
 
 export const aboutAction: ActionItem = Object.freeze({ kind: 'about' });
 export const searchAction: ActionItem = Object.freeze({ kind: 'search' });

@@ -1,5 +1,5 @@
 // Scroll positions that outlive the views showing them.
-import type { ScrollPositionHolder } from '../../config/records';
+import type { ScrollPositionHolder } from '@/config/records';
 
 /** Offsets by storage key, like a page's storage: a rebuilt scroll view comes back where it was. */
 export class ScrollOffsets {

@@ -3,26 +3,25 @@
 // of it. The overlay and the results view load after start-up, as few screens offer search.
 import type { ReactNode } from 'react';
 
-import { deferred } from '../../loading/deferred';
-import { useAppConfig } from '../../state/AppConfigContext';
-import type { ActivityConfig } from '../../config/records';
+import { useScreenTheme } from '@/components/ScreenTheme';
+import type { ActivityConfig } from '@/config/records';
+import { deferred } from '@/loading/deferred';
+import type { SearchCrossFadeProps } from '@/search/contracts';
 import {
   ScreenSearchProvider,
   useScreenSearch,
   useScreenSearchIfAny,
   useSearchBarOpen,
   useShowsResults,
-} from '../../search/ScreenSearch';
-import { SearchCrossFade } from '../../search/SearchCrossFade';
-import type { SearchCrossFadeProps } from '../../search/contracts';
-import { offersSearch } from './buildActionList';
-import { useScreenTheme } from '../../components/ScreenTheme';
+} from '@/search/ScreenSearch';
+import { SearchCrossFade } from '@/search/SearchCrossFade';
+import { useAppConfig } from '@/state/AppConfigContext';
 
-export const LazySearchOverlay = deferred(
-  async () => (await import('../../search/SearchOverlay')).SearchOverlay,
-);
+import { offersSearch } from './buildActionList';
+
+export const LazySearchOverlay = deferred(async () => (await import('@/search/SearchOverlay')).SearchOverlay);
 const LazySearchResultsView = deferred(
-  async () => (await import('../../search/SearchResultsView')).SearchResultsView,
+  async () => (await import('@/search/SearchResultsView')).SearchResultsView,
 );
 
 export function SearchScope({ config, children }: { config: ActivityConfig; children: ReactNode }) {

@@ -4,10 +4,10 @@
 import { View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { IconRef } from '../../config/records';
-import { reportUncaught } from '../../diagnostics/uncaughtErrors';
-import { fontAwesomeGlyphAt } from '../../theme/glyphs';
-import { FontAwesomeSolidIcon } from '../../theme/iconSets';
+import type { IconRef } from '@/config/records';
+import { reportUncaught } from '@/diagnostics/uncaughtErrors';
+import { fontAwesomeGlyphAt } from '@/theme/glyphs';
+import { FontAwesomeSolidIcon } from '@/theme/iconSets';
 
 const reported = new Set<number>();
 

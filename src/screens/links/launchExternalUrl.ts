@@ -1,8 +1,8 @@
 // The one way the app opens an outside address: web pages in the in-app browser where the platform
 // has one, the rest by the system (`platform/urlLauncher`).
-import { runGuarded } from '../../diagnostics/uncaughtErrors';
-import { urlLauncher } from '../../platform/urlLauncher';
-import type { UrlLauncher } from '../../platform/contracts';
+import { runGuarded } from '@/diagnostics/uncaughtErrors';
+import type { UrlLauncher } from '@/platform/contracts';
+import { urlLauncher } from '@/platform/urlLauncher';
 
 function isWebAddress(address: string): boolean {
   try {

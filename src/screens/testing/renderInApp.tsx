@@ -5,13 +5,13 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppConfig } from '../../config/records';
-import { testContent } from '../../config/testing/testContent';
-import { AppConfigProvider } from '../../state/AppConfigContext';
-import type { Theme } from '../../theme';
-import { PortalHost } from '../../theme/view/PaperPortalHost';
-import { PaperScope } from '../../components/PaperScope';
-import { ScreenThemeProvider } from '../../components/ScreenTheme';
+import { PaperScope } from '@/components/PaperScope';
+import { ScreenThemeProvider } from '@/components/ScreenTheme';
+import type { AppConfig } from '@/config/records';
+import { testContent } from '@/config/testing/testContent';
+import { AppConfigProvider } from '@/state/AppConfigContext';
+import type { Theme } from '@/theme';
+import { PortalHost } from '@/theme/view/PaperPortalHost';
 
 export type RenderInAppOptions = {
   app?: AppConfig;

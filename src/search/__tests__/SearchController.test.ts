@@ -1,9 +1,9 @@
-import { setDeveloperLogPrinter, setDeveloperLogSink } from '../../diagnostics/logs';
-import { deferred } from '../../state/testing/controllers';
-import type { AppConfig } from '../../config/records';
-import { SearchController } from '../SearchController';
-import type { SearchResult, SearchState } from '../searchStates';
-import { activity, velanorApp } from '../testing/searchFixtures';
+import type { AppConfig } from '@/config/records';
+import { setDeveloperLogPrinter, setDeveloperLogSink } from '@/diagnostics/logs';
+import { SearchController } from '@/search/SearchController';
+import type { SearchResult, SearchState } from '@/search/searchStates';
+import { activity, velanorApp } from '@/search/testing/searchFixtures';
+import { deferred } from '@/state/testing/controllers';
 
 const sea: SearchResult = { config: activity({ route: '/sea', title: 'Sea', keywords: ['ocean'] }) };
 const shore: SearchResult = { config: activity({ route: '/shore', title: 'Shore', keywords: ['sand'] }) };

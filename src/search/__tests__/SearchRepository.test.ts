@@ -1,5 +1,5 @@
-import { SearchRepository } from '../SearchRepository';
-import { activity, appWith, velanorApp } from '../testing/searchFixtures';
+import { SearchRepository } from '@/search/SearchRepository';
+import { activity, appWith, velanorApp } from '@/search/testing/searchFixtures';
 
 const repository = new SearchRepository();
 const titles = async (query: string, app = velanorApp) =>

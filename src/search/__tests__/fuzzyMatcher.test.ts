@@ -1,5 +1,5 @@
-import { testContent } from '../../config/testing/testContent';
-import { charactersRead, fuzzySearch, longestBitapPattern } from '../fuzzyMatcher';
+import { testContent } from '@/config/testing/testContent';
+import { charactersRead, fuzzySearch, longestBitapPattern } from '@/search/fuzzyMatcher';
 
 // "photo gallery 90 90 89 89 88 88 87 ...": "88" starts at character 26, "87" at 32.
 const velanorKeywords = testContent().photoGalleryConfig().keywords.join(' ');

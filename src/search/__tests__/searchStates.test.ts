@@ -1,5 +1,5 @@
-import { activity } from '../testing/searchFixtures';
-import { drawnAlike, searchActive, searchFailed, searchIdle, searchStatesEqual } from '../searchStates';
+import { drawnAlike, searchActive, searchFailed, searchIdle, searchStatesEqual } from '@/search/searchStates';
+import { activity } from '@/search/testing/searchFixtures';
 
 const sea = activity({ route: '/sea', title: 'Sea', keywords: ['ocean'] });
 const shore = activity({ route: '/shore', title: 'Shore', keywords: ['sand'] });

@@ -2,20 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { TextInput } from 'react-native';
 
-import { backEntries } from '../../navigation/back/backEntries';
-import type { AppConfig } from '../../config/records';
-import { ScreenSearchProvider, useScreenSearch } from '../ScreenSearch';
-import type { SearchSource } from '../SearchController';
-import { SearchOverlay } from '../SearchOverlay';
-import { SearchResultsView } from '../SearchResultsView';
-import type { SearchResult } from '../searchStates';
-import { activity, appWith } from '../testing/searchFixtures';
+import type { AppConfig } from '@/config/records';
+import { backEntries } from '@/navigation/back/backEntries';
+import { ScreenSearchProvider, useScreenSearch } from '@/search/ScreenSearch';
+import type { SearchSource } from '@/search/SearchController';
+import { SearchOverlay } from '@/search/SearchOverlay';
+import { SearchResultsView } from '@/search/SearchResultsView';
+import type { SearchResult } from '@/search/searchStates';
+import { activity, appWith } from '@/search/testing/searchFixtures';
 
-jest.mock('../../navigation/appNavigation', () => ({
+jest.mock('@/navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => true },
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { appNavigator } = require('../../navigation/appNavigation') as {
+const { appNavigator } = require('@/navigation/appNavigation') as {
   appNavigator: { pushNamed: jest.Mock };
 };
 

@@ -1,6 +1,6 @@
 // Small configurations for search: the test app with its activity list replaced.
-import type { AppConfig, PhotoGalleryConfig, PhotoGalleryEntry } from '../../config/records';
-import { testContent } from '../../config/testing/testContent';
+import type { AppConfig, PhotoGalleryConfig, PhotoGalleryEntry } from '@/config/records';
+import { testContent } from '@/config/testing/testContent';
 
 const content = testContent();
 export const velanorApp = content.appConfig();

@@ -1,5 +1,5 @@
-import { setUncaughtErrorHandler } from '../../diagnostics/uncaughtErrors';
-import { deferred, RecordingEventController, type Step } from '../testing/controllers';
+import { setUncaughtErrorHandler } from '@/diagnostics/uncaughtErrors';
+import { deferred, RecordingEventController, type Step } from '@/state/testing/controllers';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,5 +1,5 @@
-import { setUncaughtErrorHandler } from '../../diagnostics/uncaughtErrors';
-import { deferred, LoadingController, OpenController, type Phase } from '../testing/controllers';
+import { setUncaughtErrorHandler } from '@/diagnostics/uncaughtErrors';
+import { deferred, LoadingController, OpenController, type Phase } from '@/state/testing/controllers';
 
 function record<S>(controller: OpenController<S> | LoadingController): unknown[] {
   const seen: unknown[] = [];

@@ -1,8 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useControllerSelection, useControllerState, useStateReaction } from '../hooks';
-import { OpenController } from '../testing/controllers';
+import { useControllerSelection, useControllerState, useStateReaction } from '@/state/hooks';
+import { OpenController } from '@/state/testing/controllers';
 
 describe('useControllerState', () => {
   it('renders the current state and each one published afterwards', () => {

@@ -1,5 +1,5 @@
-import { EventController } from '../EventController';
-import { StateController } from '../StateController';
+import { EventController } from '@/state/EventController';
+import { StateController } from '@/state/StateController';
 
 export type Phase = { kind: 'loading' } | { kind: 'ready'; items: readonly string[] } | { kind: 'failed' };
 
@@ -23,7 +23,7 @@ export class LoadingController extends StateController<Phase> {
   }
 }
 
-export { deferred } from '../../lib/testing/deferred';
+export { deferred } from '@/lib/testing/deferred';
 
 export type Step = { name: string; gate?: Promise<void>; fail?: boolean };
 

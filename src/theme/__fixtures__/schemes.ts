@@ -1,5 +1,5 @@
-import { velanorColorScheme } from '../../config/content/colorScheme';
-import type { ColorScheme } from '../types';
+import { velanorColorScheme } from '@/config/content/colorScheme';
+import type { ColorScheme } from '@/theme/types';
 
 export const darkScheme: ColorScheme = {
   ...velanorColorScheme,

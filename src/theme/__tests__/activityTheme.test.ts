@@ -1,9 +1,9 @@
-import { buildActivityTheme } from '../activityTheme';
-import { buildApplicationTheme } from '../applicationTheme';
-import { velanorColorScheme } from '../../config/content/colorScheme';
-import { appBarBackgroundOf } from '../componentStyles';
-import { lightSystemBarStyle } from '../systemBarStyle';
-import { darkScheme, dashboardAppBarColor, galleryAppBarColor } from '../__fixtures__/schemes';
+import { velanorColorScheme } from '@/config/content/colorScheme';
+import { darkScheme, dashboardAppBarColor, galleryAppBarColor } from '@/theme/__fixtures__/schemes';
+import { buildActivityTheme } from '@/theme/activityTheme';
+import { buildApplicationTheme } from '@/theme/applicationTheme';
+import { appBarBackgroundOf } from '@/theme/componentStyles';
+import { lightSystemBarStyle } from '@/theme/systemBarStyle';
 
 const appTheme = buildApplicationTheme(velanorColorScheme);
 

@@ -1,8 +1,8 @@
-import { buildApplicationTheme, configuredTextRoles } from '../applicationTheme';
-import { velanorColorScheme } from '../../config/content/colorScheme';
-import { themeFromScheme } from '../themeFromScheme';
-import { material2018Typography } from '../typography';
-import { darkScheme } from '../__fixtures__/schemes';
+import { velanorColorScheme } from '@/config/content/colorScheme';
+import { darkScheme } from '@/theme/__fixtures__/schemes';
+import { buildApplicationTheme, configuredTextRoles } from '@/theme/applicationTheme';
+import { themeFromScheme } from '@/theme/themeFromScheme';
+import { material2018Typography } from '@/theme/typography';
 
 const theme = buildApplicationTheme(velanorColorScheme);
 

@@ -1,6 +1,6 @@
-import { withOpacity } from '../argb';
-import { estimateBrightness } from '../brightness';
-import { velanorColorScheme as scheme } from '../../config/content/colorScheme';
+import { velanorColorScheme as scheme } from '@/config/content/colorScheme';
+import { withOpacity } from '@/theme/argb';
+import { estimateBrightness } from '@/theme/brightness';
 
 describe('estimateBrightness', () => {
   it.each([

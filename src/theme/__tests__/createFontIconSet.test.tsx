@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { fontLoads } from '../fontLoads';
-import { createFontIconSet } from '../view/createFontIconSet';
-import { deferred } from '../../lib/testing/deferred';
+import { deferred } from '@/lib/testing/deferred';
+import { fontLoads } from '@/theme/fontLoads';
+import { createFontIconSet } from '@/theme/view/createFontIconSet';
 
 // Each test loads a family of its own: the record of loads lives as long as the app.
 function iconFont(family: string) {

@@ -1,11 +1,11 @@
-import { buildActivityTheme } from '../activityTheme';
-import { buildApplicationTheme, configuredTextRoles } from '../applicationTheme';
-import { velanorColorScheme } from '../../config/content/colorScheme';
-import { resolveDividerStyle } from '../componentStyles';
-import { buildDrawerTheme } from '../drawerTheme';
-import { themeFromScheme } from '../themeFromScheme';
-import type { Theme } from '../types';
-import { darkScheme, dashboardAppBarColor } from '../__fixtures__/schemes';
+import { velanorColorScheme } from '@/config/content/colorScheme';
+import { darkScheme, dashboardAppBarColor } from '@/theme/__fixtures__/schemes';
+import { buildActivityTheme } from '@/theme/activityTheme';
+import { buildApplicationTheme, configuredTextRoles } from '@/theme/applicationTheme';
+import { resolveDividerStyle } from '@/theme/componentStyles';
+import { buildDrawerTheme } from '@/theme/drawerTheme';
+import { themeFromScheme } from '@/theme/themeFromScheme';
+import type { Theme } from '@/theme/types';
 
 const appTheme = buildApplicationTheme(velanorColorScheme);
 const surrounding = buildActivityTheme(appTheme, velanorColorScheme, dashboardAppBarColor);

@@ -1,5 +1,5 @@
-import { appFonts, fontAwesomeSolidFamily } from '../fontAssets';
-import { bundledFaceNames } from '../webFont';
+import { appFonts, fontAwesomeSolidFamily } from '@/theme/fontAssets';
+import { bundledFaceNames } from '@/theme/webFont';
 
 describe('appFonts', () => {
   it.each([...bundledFaceNames, fontAwesomeSolidFamily, 'material'])('loads %s', (family) => {

@@ -1,5 +1,5 @@
-import { FontLoads } from '../fontLoads';
-import { deferred } from '../../lib/testing/deferred';
+import { deferred } from '@/lib/testing/deferred';
+import { FontLoads } from '@/theme/fontLoads';
 
 /** Loads three fonts whose answers the test gives. */
 function loading() {

@@ -1,7 +1,7 @@
 import fontAwesomeGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import materialGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { fontAwesomeSolidGlyphs, materialGlyphs } from '../iconSets';
+import { fontAwesomeSolidGlyphs, materialGlyphs } from '@/theme/iconSets';
 
 // The app's small glyph maps must name the same glyphs as the fonts' own maps.
 describe.each([

@@ -1,7 +1,7 @@
-import { buildApplicationTheme } from '../applicationTheme';
-import { velanorColorScheme } from '../../config/content/colorScheme';
-import { localizedTextStyle } from '../localizedTextStyle';
-import { applyTextTheme, mergeTextStyle } from '../textTheme';
+import { velanorColorScheme } from '@/config/content/colorScheme';
+import { buildApplicationTheme } from '@/theme/applicationTheme';
+import { localizedTextStyle } from '@/theme/localizedTextStyle';
+import { applyTextTheme, mergeTextStyle } from '@/theme/textTheme';
 
 describe('applyTextTheme', () => {
   const applied = applyTextTheme(

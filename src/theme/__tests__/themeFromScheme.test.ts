@@ -1,9 +1,9 @@
-import { velanorColorScheme } from '../../config/content/colorScheme';
-import { createGeneratedContent as createSecondContent } from '../../config/alba/generatedContent';
-import { defaultBuildSettings } from '../../config/buildSettingsSchema';
-import { themeFromScheme } from '../themeFromScheme';
-import type { ColorScheme, Theme } from '../types';
-import { darkScheme } from '../__fixtures__/schemes';
+import { createGeneratedContent as createSecondContent } from '@/config/alba/generatedContent';
+import { defaultBuildSettings } from '@/config/buildSettingsSchema';
+import { velanorColorScheme } from '@/config/content/colorScheme';
+import { darkScheme } from '@/theme/__fixtures__/schemes';
+import { themeFromScheme } from '@/theme/themeFromScheme';
+import type { ColorScheme, Theme } from '@/theme/types';
 
 const secondScheme = createSecondContent({ settings: defaultBuildSettings, platform: 'android' }).appConfig()
   .theme.colorScheme;

@@ -1,6 +1,6 @@
-import { testContent } from '../../config/testing/testContent';
-import { appFonts } from '../fontAssets';
-import { bundledFaceNames, webFontStyle } from '../webFont';
+import { testContent } from '@/config/testing/testContent';
+import { appFonts } from '@/theme/fontAssets';
+import { bundledFaceNames, webFontStyle } from '@/theme/webFont';
 
 describe('webFontStyle', () => {
   it.each([

@@ -6,7 +6,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import type { ColorValue, TextProps } from 'react-native';
 
-import { fontLoads } from '../fontLoads';
+import { fontLoads } from '@/theme/fontLoads';
 
 export interface FontIconProps<Name extends string> extends TextProps {
   readonly name: Name;

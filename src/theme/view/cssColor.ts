@@ -1,5 +1,5 @@
-import { alphaOf, blueOf, greenOf, redOf } from '../argb';
-import type { Argb } from '../types';
+import { alphaOf, blueOf, greenOf, redOf } from '@/theme/argb';
+import type { Argb } from '@/theme/types';
 
 /** An `rgba()` string, understood by React Native on every platform and by the browser. */
 export function cssColor(color: Argb): string {

@@ -3,7 +3,7 @@
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
-import { type MaterialGlyph, MaterialIcon, materialGlyphs } from '../iconSets';
+import { type MaterialGlyph, MaterialIcon, materialGlyphs } from '@/theme/iconSets';
 
 type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type IconProps = Parameters<NonNullable<Settings['icon']>>[0];

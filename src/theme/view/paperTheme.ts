@@ -1,8 +1,9 @@
 import { configureFonts, MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
-import { withOpacity } from '../argb';
-import type { Theme } from '../types';
-import { bundledFaceName } from '../webFont';
+import { withOpacity } from '@/theme/argb';
+import type { Theme } from '@/theme/types';
+import { bundledFaceName } from '@/theme/webFont';
+
 import { cssColor } from './cssColor';
 
 type PaperFonts = MD2Theme['fonts'];

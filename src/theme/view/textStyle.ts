@@ -1,7 +1,8 @@
 import type { TextStyle as ViewTextStyle } from 'react-native';
 
-import type { TextStyle } from '../types';
-import { isBundledFaceName } from '../webFont';
+import type { TextStyle } from '@/theme/types';
+import { isBundledFaceName } from '@/theme/webFont';
+
 import { cssColor } from './cssColor';
 
 /** A text style for React Native views; unset fields are left out so that the view's own apply. */

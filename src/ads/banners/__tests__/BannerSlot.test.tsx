@@ -3,17 +3,17 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ActivityConfig, BannerAdUnit } from '../../../config/records';
-import { testContent } from '../../../config/testing/testContent';
-import { bannerAdManager } from '../../appAds';
-import { bannerSlotFor } from '../../bannerSlotFor';
-import { bannerRequests } from '../../testing/fakeAdsLibrary';
-import { pickBannerUnit } from '../BannerAdManager';
+import { bannerAdManager } from '@/ads/appAds';
+import { pickBannerUnit } from '@/ads/banners/BannerAdManager';
+import { bannerSlotFor } from '@/ads/bannerSlotFor';
+import { bannerRequests } from '@/ads/testing/fakeAdsLibrary';
+import type { ActivityConfig, BannerAdUnit } from '@/config/records';
+import { testContent } from '@/config/testing/testContent';
 
 jest.unmock('../../sdk/mobileAds');
 jest.mock('react-native-google-mobile-ads', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../testing/fakeAdsLibrary'),
+  require('@/ads/testing/fakeAdsLibrary'),
 );
 
 const content = testContent();

@@ -1,5 +1,5 @@
-import { ConsentManager } from '../ConsentManager';
-import type { ConsentService, ConsentStatus } from '../consentTypes';
+import { ConsentManager } from '@/ads/consent/ConsentManager';
+import type { ConsentService, ConsentStatus } from '@/ads/consent/consentTypes';
 
 function setUp(platform: string, status: ConsentStatus | Error, form: boolean | Error = true) {
   const lines: string[] = [];

@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { usePrivacyOptions } from '../usePrivacyOptions';
+import { usePrivacyOptions } from '@/ads/consent/usePrivacyOptions';
 
 const mockConsent = {
   required: Promise.resolve(false) as Promise<boolean>,
   form: Promise.resolve() as Promise<void>,
   shown: 0,
 };
-jest.mock('../consentService', () => ({
+jest.mock('@/ads/consent/consentService', () => ({
   consentService: {
     privacyOptionsRequired: () => mockConsent.required,
     showPrivacyOptionsForm: () => {

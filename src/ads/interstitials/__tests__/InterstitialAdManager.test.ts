@@ -1,8 +1,8 @@
-import type { ActivityConfig, InterstitialAdUnit } from '../../../config/records';
-import { testContent } from '../../../config/testing/testContent';
-import { fakeMobileAds } from '../../testing/fakeMobileAds';
-import type { FakeInterstitial } from '../../testing/fakeMobileAds';
-import { InterstitialAdManager } from '../InterstitialAdManager';
+import { InterstitialAdManager } from '@/ads/interstitials/InterstitialAdManager';
+import { fakeMobileAds } from '@/ads/testing/fakeMobileAds';
+import type { FakeInterstitial } from '@/ads/testing/fakeMobileAds';
+import type { ActivityConfig, InterstitialAdUnit } from '@/config/records';
+import { testContent } from '@/config/testing/testContent';
 
 const content = testContent();
 const gallery = content.photoGalleryConfig();

@@ -1,12 +1,12 @@
 // A control whose opening an interstitial holds: released when a newer opening drops it, or when the
 // ad never reports back. The manager's own pacing, over an ads SDK whose ads never call back.
-import { ActivityNavigator } from '../../../navigation/opening/ActivityNavigator';
-import { ControlOpener, openingHoldLimitMs } from '../../../navigation/opening/ControlOpener';
-import type { Timers } from '../../../lib/timers';
-import type { ActivityConfig } from '../../../config/records';
-import { testContent } from '../../../config/testing/testContent';
-import { fakeMobileAds } from '../../testing/fakeMobileAds';
-import { InterstitialAdManager } from '../InterstitialAdManager';
+import { InterstitialAdManager } from '@/ads/interstitials/InterstitialAdManager';
+import { fakeMobileAds } from '@/ads/testing/fakeMobileAds';
+import type { ActivityConfig } from '@/config/records';
+import { testContent } from '@/config/testing/testContent';
+import type { Timers } from '@/lib/timers';
+import { ActivityNavigator } from '@/navigation/opening/ActivityNavigator';
+import { ControlOpener, openingHoldLimitMs } from '@/navigation/opening/ControlOpener';
 
 const gallery = testContent().photoGalleryConfig();
 const otherGallery: ActivityConfig = { ...gallery, route: '/other-gallery' };

@@ -1,13 +1,13 @@
 // The phone facade over the ads library, with the library replaced: its events map to the callbacks.
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
-import type { FakeInterstitial } from '../../testing/fakeAdsLibrary';
-import { mobileAds } from '../mobileAds';
+import { mobileAds } from '@/ads/sdk/mobileAds';
+import type { FakeInterstitial } from '@/ads/testing/fakeAdsLibrary';
 
 jest.unmock('../mobileAds');
 jest.mock('react-native-google-mobile-ads', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../testing/fakeAdsLibrary'),
+  require('@/ads/testing/fakeAdsLibrary'),
 );
 
 const lastAd = () => {

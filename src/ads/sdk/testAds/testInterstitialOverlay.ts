@@ -1,6 +1,6 @@
 // The web preview's full-screen test interstitial: plain DOM over the whole page, above the app's
 // own layers, with one "Close" button. Escape closes it too, and so can the caller (the back request).
-import { bundledFaceName } from '../../../theme/webFont';
+import { bundledFaceName } from '@/theme/webFont';
 
 // The app's own faces, loaded before the first screen: a system font would be looked up while the
 // overlay's first layout waits. The bold face carries its weight, so none is asked for on top.

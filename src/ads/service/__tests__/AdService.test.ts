@@ -1,6 +1,8 @@
 import { createHmac } from 'node:crypto';
 
-import type { AdServiceConfig } from '../../../config/records';
+import { AdService, refreshIntervalMs } from '@/ads/service/AdService';
+import type { LifecycleState } from '@/ads/service/AdService';
+import { requestBoundMs } from '@/ads/service/boundedRequest';
 import {
   bytesResponse,
   fakeTimers,
@@ -8,11 +10,9 @@ import {
   recordingHttp,
   settle,
   silentHttp,
-} from '../../testing/adServiceFakes';
-import { AdService, refreshIntervalMs } from '../AdService';
-import type { LifecycleState } from '../AdService';
-import { requestBoundMs } from '../boundedRequest';
-import type { HttpGet, HttpResponse } from '../../../platform/http';
+} from '@/ads/testing/adServiceFakes';
+import type { AdServiceConfig } from '@/config/records';
+import type { HttpGet, HttpResponse } from '@/platform/http';
 
 const settings: AdServiceConfig = {
   baseUrl: 'https://ads.example.test/some/path?x=1',

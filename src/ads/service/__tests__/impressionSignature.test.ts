@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 
-import { hmacSha1, impressionSignature } from '../impressionSignature';
+import { hmacSha1, impressionSignature } from '@/ads/service/impressionSignature';
 
 const bytes = (length: number, value: number) => new Uint8Array(length).fill(value);
 const hex = (data: Uint8Array) => Buffer.from(data).toString('hex');

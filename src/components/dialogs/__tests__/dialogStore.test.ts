@@ -1,4 +1,4 @@
-import { dialogStore, showDialog } from '../dialogStore';
+import { dialogStore, showDialog } from '@/components/dialogs/dialogStore';
 
 describe('showDialog', () => {
   const events: string[] = [];

@@ -1,8 +1,8 @@
-import { defaultBuildSettings } from '../../buildSettingsSchema';
-import { dashboardTiles } from '../../lookup';
-import { assetModules, thumbnailModules } from '../generated/assetModules';
-import { cardAssetModules } from '../generated/cardAssetModules';
-import { createGeneratedContent } from '../generatedContent';
+import { assetModules, thumbnailModules } from '@/config/alba/generated/assetModules';
+import { cardAssetModules } from '@/config/alba/generated/cardAssetModules';
+import { createGeneratedContent } from '@/config/alba/generatedContent';
+import { defaultBuildSettings } from '@/config/buildSettingsSchema';
+import { dashboardTiles } from '@/config/lookup';
 
 const content = createGeneratedContent({ settings: defaultBuildSettings, platform: 'ios' });
 const app = content.appConfig();

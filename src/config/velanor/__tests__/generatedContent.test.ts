@@ -1,11 +1,11 @@
-import { pictureDescriptionOf } from '../../content/pictureDescription';
-import { pictureDescriptions } from '../generated/pictureDescriptions';
-import { valueEquals } from '../../../lib/valueEquals';
-import { dashboardTiles, entryTile, liveConfigOf } from '../../lookup';
-import type { AboutEntry, AppConfig, DashboardConfig } from '../../records';
-import { defaultBuildSettings } from '../../buildSettingsSchema';
-import type { BuildSettings } from '../../buildSettingsSchema';
-import { testContent } from '../../testing/testContent';
+import { defaultBuildSettings } from '@/config/buildSettingsSchema';
+import type { BuildSettings } from '@/config/buildSettingsSchema';
+import { pictureDescriptionOf } from '@/config/content/pictureDescription';
+import { dashboardTiles, entryTile, liveConfigOf } from '@/config/lookup';
+import type { AboutEntry, AppConfig, DashboardConfig } from '@/config/records';
+import { testContent } from '@/config/testing/testContent';
+import { pictureDescriptions } from '@/config/velanor/generated/pictureDescriptions';
+import { valueEquals } from '@/lib/valueEquals';
 
 describe('generated content', () => {
   const content = testContent();

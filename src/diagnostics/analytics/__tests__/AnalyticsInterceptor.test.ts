@@ -1,5 +1,5 @@
-import { AnalyticsInterceptor } from '../AnalyticsInterceptor';
-import { analyticsEnabledKey } from '../storedAnalyticsFlag';
+import { AnalyticsInterceptor } from '@/diagnostics/analytics/AnalyticsInterceptor';
+import { analyticsEnabledKey } from '@/diagnostics/analytics/storedAnalyticsFlag';
 
 async function readFlag(read: () => Promise<string | null>) {
   const log: string[] = [];

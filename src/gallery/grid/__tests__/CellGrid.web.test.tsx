@@ -1,10 +1,10 @@
 // The browser's windowed grid, drawn here with React Native's primitives.
-import { createRef } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { CellGrid } from '../CellGrid.web';
-import type { CellGridHandle } from '../contracts';
+import { CellGrid } from '@/gallery/grid/CellGrid.web';
+import type { CellGridHandle } from '@/gallery/grid/contracts';
 
 const items = Array.from({ length: 80 }, (_, index) => `picture-${index}`);
 

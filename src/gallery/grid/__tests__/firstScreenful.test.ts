@@ -1,5 +1,5 @@
-import { testContent } from '../../../config/testing/testContent';
-import { firstScreenful } from '../firstScreenful';
+import { testContent } from '@/config/testing/testContent';
+import { firstScreenful } from '@/gallery/grid/firstScreenful';
 
 const config = testContent().photoGalleryConfig();
 const paths = config.source.items.map((item) => item.image.assetPath);

@@ -1,4 +1,4 @@
-import { cellFrame, cellsIn, gridLayout, rowsToDraw } from '../gridLayout';
+import { cellFrame, cellsIn, gridLayout, rowsToDraw } from '@/gallery/grid/gridLayout';
 
 describe('gridLayout', () => {
   it.each([

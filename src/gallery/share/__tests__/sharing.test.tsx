@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Fragment, useSyncExternalStore } from 'react';
 
-import { backEntries, openBackEntry } from '../../../navigation/back/backEntries';
-import { dialogStore } from '../../../components/dialogs/dialogStore';
-import { setUncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
-import type { PhotoGalleryItem } from '../../../config/records';
-import { assetFailures, MissingAssetError } from '../../../platform/assetErrors';
-import { renderInApp } from '../../../screens/testing/renderInApp';
-import { PictureSharer } from '../PictureSharer';
-import type { PictureSharerCollaborators } from '../PictureSharer';
-import { pictureIndexOf, SharePictureButton, sheetCoversDialogMs } from '../SharePictureButton';
+import { dialogStore } from '@/components/dialogs/dialogStore';
+import type { PhotoGalleryItem } from '@/config/records';
+import { setUncaughtErrorHandler } from '@/diagnostics/uncaughtErrors';
+import { PictureSharer } from '@/gallery/share/PictureSharer';
+import type { PictureSharerCollaborators } from '@/gallery/share/PictureSharer';
+import { pictureIndexOf, SharePictureButton, sheetCoversDialogMs } from '@/gallery/share/SharePictureButton';
+import { backEntries, openBackEntry } from '@/navigation/back/backEntries';
+import { assetFailures, MissingAssetError } from '@/platform/assetErrors';
+import { renderInApp } from '@/screens/testing/renderInApp';
 
 const item = (n: number): PhotoGalleryItem => ({
   image: { assetPath: `downloaded_assets/photogallery_1669167583_f2233650b0/file_166917004597${n}.jpg` },

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { testContent } from '../../../config/testing/testContent';
-import { renderInScreen } from '../../../screens/testing/renderInApp';
-import { pictures } from '../../testing/galleryFakes';
-import { PictureViewerScreen } from '../PictureViewerScreen';
+import { testContent } from '@/config/testing/testContent';
+import { pictures } from '@/gallery/testing/galleryFakes';
+import { PictureViewerScreen } from '@/gallery/viewer/PictureViewerScreen';
+import { renderInScreen } from '@/screens/testing/renderInApp';
 
 const content = testContent();
 const config = content.photoGalleryConfig();

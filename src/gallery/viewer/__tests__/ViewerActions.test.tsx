@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { testContent } from '../../../config/testing/testContent';
-import { renderInApp } from '../../../screens/testing/renderInApp';
-import { fakeCollaborators, picture } from '../../wallpaper/testing/fakeCollaborators';
-import { createWallpaperControllers } from '../../wallpaper/createWallpaperControllers';
-import { ViewerActions } from '../ViewerActions';
+import { testContent } from '@/config/testing/testContent';
+import { ViewerActions } from '@/gallery/viewer/ViewerActions';
+import { createWallpaperControllers } from '@/gallery/wallpaper/createWallpaperControllers';
+import { fakeCollaborators, picture } from '@/gallery/wallpaper/testing/fakeCollaborators';
+import { renderInApp } from '@/screens/testing/renderInApp';
 
 const content = testContent();
 

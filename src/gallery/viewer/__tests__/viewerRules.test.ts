@@ -1,11 +1,11 @@
-import { containedSize, coveringScale, panBounds, settledPage } from '../pagerGeometry';
-import type { ScaleState, ViewerControls, ViewerControlsEvent } from '../viewerControls';
+import { containedSize, coveringScale, panBounds, settledPage } from '@/gallery/viewer/pagerGeometry';
+import type { ScaleState, ViewerControls, ViewerControlsEvent } from '@/gallery/viewer/viewerControls';
 import {
   classifyScale,
   initialViewerControls,
   scaleStateCycle,
   viewerControlsReducer,
-} from '../viewerControls';
+} from '@/gallery/viewer/viewerControls';
 
 describe('scale states', () => {
   it.each<[ScaleState, ScaleState]>([

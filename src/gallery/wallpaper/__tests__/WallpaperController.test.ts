@@ -1,6 +1,6 @@
-import type { WallpaperLocation } from '../wallpaperStates';
-import { WallpaperController } from '../WallpaperController';
-import { fakeCollaborators, recordStates } from '../testing/fakeCollaborators';
+import { fakeCollaborators, recordStates } from '@/gallery/wallpaper/testing/fakeCollaborators';
+import { WallpaperController } from '@/gallery/wallpaper/WallpaperController';
+import type { WallpaperLocation } from '@/gallery/wallpaper/wallpaperStates';
 
 const file = { path: 'file:///cache/cropped_image.jpg' };
 

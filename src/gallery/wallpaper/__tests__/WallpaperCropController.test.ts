@@ -1,14 +1,14 @@
-import { galleryAssetPaths } from '../../../config/velanor/generated/pictureList';
-import { readAsset as readInBrowser } from '../../../platform/assetStore.web';
-import { stubFetch } from '../../../platform/testing/stubFetch';
-import { WallpaperCropController } from '../WallpaperCropController';
+import { galleryAssetPaths } from '@/config/velanor/generated/pictureList';
 import {
   fakeCollaborators,
   missingAsset,
   networkFailure,
   picture,
   recordStates,
-} from '../testing/fakeCollaborators';
+} from '@/gallery/wallpaper/testing/fakeCollaborators';
+import { WallpaperCropController } from '@/gallery/wallpaper/WallpaperCropController';
+import { readAsset as readInBrowser } from '@/platform/assetStore.web';
+import { stubFetch } from '@/platform/testing/stubFetch';
 
 const rect = { originX: 10, originY: 0, width: 500, height: 1083 };
 

@@ -2,9 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { WallpaperLocation } from '../wallpaperStates';
-import { fakeCollaborators } from '../testing/fakeCollaborators';
-import { WallpaperController } from '../WallpaperController';
+import { fakeCollaborators } from '@/gallery/wallpaper/testing/fakeCollaborators';
+import { WallpaperController } from '@/gallery/wallpaper/WallpaperController';
+import type { WallpaperLocation } from '@/gallery/wallpaper/wallpaperStates';
 
 // The Android module's source, read as far as the questions below need (no Kotlin compiler here).
 const kotlinModule = readFileSync(

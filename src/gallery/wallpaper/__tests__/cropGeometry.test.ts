@@ -1,4 +1,4 @@
-import { cropAspectRatio, fitCropFrame, toPixelRect } from '../cropGeometry';
+import { cropAspectRatio, fitCropFrame, toPixelRect } from '@/gallery/wallpaper/cropGeometry';
 
 describe('cropAspectRatio', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { imageSizeOf } from '../imageSize';
+import { imageSizeOf } from '@/gallery/wallpaper/imageSize';
 
 const png = (width: number, height: number) => {
   const bytes = new Uint8Array(24);

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { dialogStore } from '../../../components/dialogs/dialogStore';
-import type { OpenDialog } from '../../../components/dialogs/dialogStore';
-import { createWallpaperControllers } from '../createWallpaperControllers';
-import type { WallpaperControllers } from '../createWallpaperControllers';
-import { fakeCollaborators, picture } from '../testing/fakeCollaborators';
-import { renderInApp } from '../../../screens/testing/renderInApp';
-import { useWallpaperReactions } from '../useWallpaperReactions';
+import { dialogStore } from '@/components/dialogs/dialogStore';
+import type { OpenDialog } from '@/components/dialogs/dialogStore';
+import { createWallpaperControllers } from '@/gallery/wallpaper/createWallpaperControllers';
+import type { WallpaperControllers } from '@/gallery/wallpaper/createWallpaperControllers';
+import { fakeCollaborators, picture } from '@/gallery/wallpaper/testing/fakeCollaborators';
+import { useWallpaperReactions } from '@/gallery/wallpaper/useWallpaperReactions';
+import { renderInApp } from '@/screens/testing/renderInApp';
 
 // The dialogs are drawn in the same tree, as the app's dialog host does.
 function OpenDialogs() {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
-import { testContent } from '../../../config/testing/testContent';
-import { createWallpaperControllers } from '../createWallpaperControllers';
-import { SetWallpaperButton } from '../SetWallpaperButton';
-import { fakeCollaborators, missingAsset, picture } from '../testing/fakeCollaborators';
-import { renderInApp } from '../../../screens/testing/renderInApp';
-import { WallpaperCropScreen } from '../WallpaperCropScreen';
+import { testContent } from '@/config/testing/testContent';
+import { setUncaughtErrorHandler } from '@/diagnostics/uncaughtErrors';
+import { createWallpaperControllers } from '@/gallery/wallpaper/createWallpaperControllers';
+import { SetWallpaperButton } from '@/gallery/wallpaper/SetWallpaperButton';
+import { fakeCollaborators, missingAsset, picture } from '@/gallery/wallpaper/testing/fakeCollaborators';
+import { WallpaperCropScreen } from '@/gallery/wallpaper/WallpaperCropScreen';
+import { renderInApp } from '@/screens/testing/renderInApp';
 
 // The smallest PNG header the crop screen reads its size from.
 const pngBytes = (() => {

@@ -1,6 +1,6 @@
-import type { PhotoGalleryItem } from '../../../config/records';
-import { AssetNetworkError, assetFailures, MissingAssetError } from '../../../platform/assetErrors';
-import type { WallpaperFlowCollaborators } from '../createWallpaperControllers';
+import type { PhotoGalleryItem } from '@/config/records';
+import type { WallpaperFlowCollaborators } from '@/gallery/wallpaper/createWallpaperControllers';
+import { AssetNetworkError, assetFailures, MissingAssetError } from '@/platform/assetErrors';
 
 export const picture: PhotoGalleryItem = {
   image: { assetPath: 'downloaded_assets/gallery/file_1669170045977.jpg' },

@@ -1,5 +1,5 @@
-import { lazyStyleSheet } from '../lazyStyleSheet';
-import type { WebStyleSheet } from '../lazyStyleSheet';
+import { lazyStyleSheet } from '@/loading/styleSheet/lazyStyleSheet';
+import type { WebStyleSheet } from '@/loading/styleSheet/lazyStyleSheet';
 
 function fakeStyleSheet() {
   const compiled: object[] = [];

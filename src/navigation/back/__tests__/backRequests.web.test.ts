@@ -1,5 +1,5 @@
-import { createHistoryBackRequests } from '../backRequests.web';
-import type { BackOutcome } from '../backEntries';
+import type { BackOutcome } from '@/navigation/back/backEntries';
+import { createHistoryBackRequests } from '@/navigation/back/backRequests.web';
 
 // A page's session history: same-document entries, with popstate delivered a task after each move,
 // as browsers do.

@@ -1,7 +1,7 @@
-import { setUncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
-import { ActivityRouteObserver } from '../ActivityRouteObserver';
-import { RouteEventHub } from '../RouteEventHub';
-import type { RouteInfo } from '../types';
+import { setUncaughtErrorHandler } from '@/diagnostics/uncaughtErrors';
+import { ActivityRouteObserver } from '@/navigation/observers/ActivityRouteObserver';
+import { RouteEventHub } from '@/navigation/observers/RouteEventHub';
+import type { RouteInfo } from '@/navigation/observers/types';
 
 type Config = { route: string; title: string };
 

@@ -1,5 +1,5 @@
-import type { AllowedOrientations } from '../../../platform/contracts';
-import { OrientationRouteObserver } from '../OrientationRouteObserver';
+import { OrientationRouteObserver } from '@/navigation/observers/OrientationRouteObserver';
+import type { AllowedOrientations } from '@/platform/contracts';
 
 describe('OrientationRouteObserver', () => {
   it.each<[string, AllowedOrientations]>([

@@ -1,5 +1,5 @@
-import { RouteEventHub } from '../RouteEventHub';
-import type { RouteInfo, RouteObserver } from '../types';
+import { RouteEventHub } from '@/navigation/observers/RouteEventHub';
+import type { RouteInfo, RouteObserver } from '@/navigation/observers/types';
 
 const dashboard: RouteInfo = { key: 'd', name: '/dashboard' };
 const gallery: RouteInfo = { key: 'g', name: '/gallery' };

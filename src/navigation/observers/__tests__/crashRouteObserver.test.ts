@@ -1,8 +1,8 @@
 // The crash reporter's route observer, over a recording SDK.
-import { testContent } from '../../../config/testing/testContent';
-import { CrashReporter } from '../../../diagnostics/crashReporter';
-import type { CrashSdk } from '../../../diagnostics/crashSdk';
-import { crashRouteObserver } from '../crashRouteObserver';
+import { testContent } from '@/config/testing/testContent';
+import { CrashReporter } from '@/diagnostics/crashReporter';
+import type { CrashSdk } from '@/diagnostics/crashSdk';
+import { crashRouteObserver } from '@/navigation/observers/crashRouteObserver';
 
 const config = testContent().appConfig();
 const dsn = 'https://0123456789abcdef0123456789abcdef@crash.velanor.test/7';

@@ -1,5 +1,5 @@
-import { diffStacks } from '../stackChanges';
-import type { RouteEvent, RouteInfo } from '../types';
+import { diffStacks } from '@/navigation/observers/stackChanges';
+import type { RouteEvent, RouteInfo } from '@/navigation/observers/types';
 
 const dashboard: RouteInfo = { key: 'd', name: '/dashboard' };
 const gallery: RouteInfo = { key: 'g', name: '/gallery' };

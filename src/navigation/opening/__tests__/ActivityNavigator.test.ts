@@ -1,6 +1,6 @@
-import { ActivityNavigator } from '../ActivityNavigator';
-import type { NavigationInterceptor } from '../NavigationInterceptor';
-import type { RoutedConfig } from '../../types';
+import { ActivityNavigator } from '@/navigation/opening/ActivityNavigator';
+import type { NavigationInterceptor } from '@/navigation/opening/NavigationInterceptor';
+import type { RoutedConfig } from '@/navigation/types';
 
 const gallery: RoutedConfig = { route: '/gallery' };
 

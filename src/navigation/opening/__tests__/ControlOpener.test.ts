@@ -1,7 +1,7 @@
-import { ActivityNavigator } from '../ActivityNavigator';
-import { ControlOpener } from '../ControlOpener';
-import type { NavigationInterceptor } from '../NavigationInterceptor';
-import type { ActivityConfig } from '../../../config/records';
+import type { ActivityConfig } from '@/config/records';
+import { ActivityNavigator } from '@/navigation/opening/ActivityNavigator';
+import { ControlOpener } from '@/navigation/opening/ControlOpener';
+import type { NavigationInterceptor } from '@/navigation/opening/NavigationInterceptor';
 
 // The opener reads an activity's route alone.
 const activity = (route: string) => ({ route }) as ActivityConfig;

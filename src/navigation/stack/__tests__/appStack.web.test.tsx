@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { createAppStack } from '../appStack.web';
+import { createAppStack } from '@/navigation/stack/appStack.web';
 
 type Routes = { first: undefined; second: undefined };
 

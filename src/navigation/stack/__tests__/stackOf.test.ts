@@ -1,4 +1,4 @@
-import { stackOf } from '../stackOf';
+import { stackOf } from '@/navigation/stack/stackOf';
 
 describe('stackOf', () => {
   it('names the activities and leaves the app-owned screens unnamed', () => {

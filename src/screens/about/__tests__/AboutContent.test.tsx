@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { testContent } from '../../../config/testing/testContent';
-import { renderInScreen } from '../../testing/renderInApp';
-import { AboutContent } from '../AboutContent';
+import { testContent } from '@/config/testing/testContent';
+import { AboutContent } from '@/screens/about/AboutContent';
+import { renderInScreen } from '@/screens/testing/renderInApp';
 
 const content = testContent();
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { testContent } from '../../../config/testing/testContent';
-import { urlLauncher } from '../../../platform/urlLauncher';
-import { renderInScreen } from '../../testing/renderInApp';
-import { AboutScreen } from '../AboutScreen';
+import { testContent } from '@/config/testing/testContent';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { AboutScreen } from '@/screens/about/AboutScreen';
+import { renderInScreen } from '@/screens/testing/renderInApp';
 
-jest.mock('../../../platform/urlLauncher', () => ({
+jest.mock('@/platform/urlLauncher', () => ({
   urlLauncher: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
 }));
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { DashboardTile } from '../../../config/records';
-import { testContent } from '../../../config/testing/testContent';
-import { cssColor, localizedTextStyle, toTextStyle } from '../../../theme';
-import { renderInScreen } from '../../testing/renderInApp';
-import { ImageCardTile } from '../ImageCardTile';
+import type { DashboardTile } from '@/config/records';
+import { testContent } from '@/config/testing/testContent';
+import { ImageCardTile } from '@/screens/cards/ImageCardTile';
+import { renderInScreen } from '@/screens/testing/renderInApp';
+import { cssColor, localizedTextStyle, toTextStyle } from '@/theme';
 
 const content = testContent();
 const app = content.appConfig();

@@ -1,5 +1,5 @@
-import { gridRows, placeTiles, tilesWithin } from '../placeTiles';
-import { toolbarOpacity } from '../toolbarOpacity';
+import { gridRows, placeTiles, tilesWithin } from '@/screens/dashboard/placeTiles';
+import { toolbarOpacity } from '@/screens/dashboard/toolbarOpacity';
 
 describe('toolbarOpacity', () => {
   it.each([

@@ -1,6 +1,6 @@
-import { dashboardTiles } from '../../../config/lookup';
-import { testContent } from '../../../config/testing/testContent';
-import { firstScreenPictures } from '../firstScreenPictures';
+import { dashboardTiles } from '@/config/lookup';
+import { testContent } from '@/config/testing/testContent';
+import { firstScreenPictures } from '@/screens/dashboard/firstScreenPictures';
 
 const content = testContent();
 const dashboard = content.dashboardConfig();

@@ -1,12 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-// The linter resolves both modules to the browser file, as a web bundler would; Jest does not.
-// eslint-disable-next-line import/no-duplicates
-import * as phone from '../toolbarFade';
-// eslint-disable-next-line import/no-duplicates
-import * as browser from '../toolbarFade.web';
-import type { ScrollListener } from '../toolbarFadeTypes';
+import * as phone from '@/screens/dashboard/toolbarFade';
+import * as browser from '@/screens/dashboard/toolbarFade.web';
+import type { ScrollListener } from '@/screens/dashboard/toolbarFadeTypes';
 
 const scrollBy = (y: number) => ({
   nativeEvent: {

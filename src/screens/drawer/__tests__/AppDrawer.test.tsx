@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { testContent } from '../../../config/testing/testContent';
-import { renderInScreen } from '../../testing/renderInApp';
-import { AppDrawer } from '../AppDrawer';
+import { testContent } from '@/config/testing/testContent';
+import { AppDrawer } from '@/screens/drawer/AppDrawer';
+import { renderInScreen } from '@/screens/testing/renderInApp';
 
-jest.mock('../../../navigation/appNavigation', () => ({
+jest.mock('@/navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => false },
 }));
 

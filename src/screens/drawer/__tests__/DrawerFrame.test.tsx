@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { testContent } from '../../../config/testing/testContent';
-import { backEntries } from '../../../navigation/back/backEntries';
-import { useDrawerControl } from '../../frame/DrawerControl';
-import { renderInScreen } from '../../testing/renderInApp';
-import { DrawerFrame } from '../DrawerFrame';
+import { testContent } from '@/config/testing/testContent';
+import { backEntries } from '@/navigation/back/backEntries';
+import { DrawerFrame } from '@/screens/drawer/DrawerFrame';
+import { useDrawerControl } from '@/screens/frame/DrawerControl';
+import { renderInScreen } from '@/screens/testing/renderInApp';
 
-jest.mock('../../../navigation/appNavigation', () => ({
+jest.mock('@/navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => false },
 }));
 

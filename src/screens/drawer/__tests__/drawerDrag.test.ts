@@ -1,4 +1,4 @@
-import { draggedProgress, isEdgeSwipe, settlesOpen, towardsOpen } from '../drawerDrag';
+import { draggedProgress, isEdgeSwipe, settlesOpen, towardsOpen } from '@/screens/drawer/drawerDrag';
 
 const leftToRight = { screenWidth: 400, rightToLeft: false };
 const rightToLeft = { screenWidth: 400, rightToLeft: true };

@@ -1,28 +1,28 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { testContent } from '../../../config/testing/testContent';
-import { DrawerControlContext } from '../../frame/DrawerControl';
-import { drawerRecord } from '../../../config/content/settingsRecords';
-import { fontAwesomeGlyphAt } from '../../../theme/glyphs';
-import { renderInScreen } from '../../testing/renderInApp';
-import { AppDrawer } from '../AppDrawer';
+import { drawerRecord } from '@/config/content/settingsRecords';
+import { testContent } from '@/config/testing/testContent';
+import { AppDrawer } from '@/screens/drawer/AppDrawer';
+import { DrawerControlContext } from '@/screens/frame/DrawerControl';
+import { renderInScreen } from '@/screens/testing/renderInApp';
+import { fontAwesomeGlyphAt } from '@/theme/glyphs';
 
-jest.mock('../../../diagnostics/uncaughtErrors', () => ({ reportUncaught: jest.fn() }));
-jest.mock('../../../navigation/appNavigation', () => ({
+jest.mock('@/diagnostics/uncaughtErrors', () => ({ reportUncaught: jest.fn() }));
+jest.mock('@/navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => false },
 }));
-jest.mock('../../../navigation/opening/useControlOpener', () => {
+jest.mock('@/navigation/opening/useControlOpener', () => {
   const opener = { open: jest.fn() };
   return { useControlOpener: () => opener };
 });
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { appNavigator } = require('../../../navigation/appNavigation') as {
+const { appNavigator } = require('@/navigation/appNavigation') as {
   appNavigator: { pushNamed: jest.Mock };
 };
-const { open } = require('../../../navigation/opening/useControlOpener').useControlOpener() as {
+const { open } = require('@/navigation/opening/useControlOpener').useControlOpener() as {
   open: jest.Mock;
 };
-const { reportUncaught } = require('../../../diagnostics/uncaughtErrors') as { reportUncaught: jest.Mock };
+const { reportUncaught } = require('@/diagnostics/uncaughtErrors') as { reportUncaught: jest.Mock };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const content = testContent();

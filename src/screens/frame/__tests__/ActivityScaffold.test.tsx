@@ -1,17 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { testContent } from '../../../config/testing/testContent';
-import { renderInScreen } from '../../testing/renderInApp';
-import { ActivityScaffold } from '../ActivityScaffold';
-import { AppBarActions } from '../AppBarActions';
-import { aboutAction } from '../buildActionList';
+import { testContent } from '@/config/testing/testContent';
+import { ActivityScaffold } from '@/screens/frame/ActivityScaffold';
+import { AppBarActions } from '@/screens/frame/AppBarActions';
+import { aboutAction } from '@/screens/frame/buildActionList';
+import { renderInScreen } from '@/screens/testing/renderInApp';
 
-jest.mock('../../../navigation/appNavigation', () => ({
+jest.mock('@/navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => true },
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { appNavigator } = require('../../../navigation/appNavigation') as {
+const { appNavigator } = require('@/navigation/appNavigation') as {
   appNavigator: { pushNamed: jest.Mock };
 };
 

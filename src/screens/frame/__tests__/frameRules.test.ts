@@ -1,9 +1,9 @@
-import type { ActionItem, SearchType } from '../../../config/records';
-import { testContent } from '../../../config/testing/testContent';
-import type { Theme } from '../../../theme';
-import { appBarElevationOf } from '../appBarElevation';
-import { aboutAction, buildActionList, layOutActions, searchAction } from '../buildActionList';
-import { leadingButtonFor } from '../leadingButton';
+import type { ActionItem, SearchType } from '@/config/records';
+import { testContent } from '@/config/testing/testContent';
+import { appBarElevationOf } from '@/screens/frame/appBarElevation';
+import { aboutAction, buildActionList, layOutActions, searchAction } from '@/screens/frame/buildActionList';
+import { leadingButtonFor } from '@/screens/frame/leadingButton';
+import type { Theme } from '@/theme';
 
 const about: ActionItem = aboutAction;
 const search: ActionItem = searchAction;

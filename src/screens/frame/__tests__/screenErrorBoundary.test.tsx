@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { testContent } from '../../../config/testing/testContent';
-import { setUncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
-import type { UncaughtErrorHandler } from '../../../diagnostics/uncaughtErrors';
-import { renderInScreen } from '../../testing/renderInApp';
-import { ActivityScaffold } from '../ActivityScaffold';
+import { testContent } from '@/config/testing/testContent';
+import { setUncaughtErrorHandler } from '@/diagnostics/uncaughtErrors';
+import type { UncaughtErrorHandler } from '@/diagnostics/uncaughtErrors';
+import { ActivityScaffold } from '@/screens/frame/ActivityScaffold';
+import { renderInScreen } from '@/screens/testing/renderInApp';
 
-jest.mock('../../../navigation/appNavigation', () => ({
+jest.mock('@/navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => true },
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { appNavigator } = require('../../../navigation/appNavigation') as {
+const { appNavigator } = require('@/navigation/appNavigation') as {
   appNavigator: { pop: jest.Mock };
 };
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AppConfig, DashboardConfig, DashboardEntry } from '../../../config/records';
-import { testContent } from '../../../config/testing/testContent';
-import { DashboardScreen } from '../../dashboard/DashboardScreen';
-import { renderInScreen } from '../../testing/renderInApp';
-import { ActivityScaffold } from '../ActivityScaffold';
+import type { AppConfig, DashboardConfig, DashboardEntry } from '@/config/records';
+import { testContent } from '@/config/testing/testContent';
+import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { ActivityScaffold } from '@/screens/frame/ActivityScaffold';
+import { renderInScreen } from '@/screens/testing/renderInApp';
 
-jest.mock('../../../navigation/appNavigation', () => ({
+jest.mock('@/navigation/appNavigation', () => ({
   appNavigator: { pushNamed: jest.fn(), pop: jest.fn(), canGoBack: () => true },
 }));
-jest.mock('../../../gallery/galleryWarmup', () => ({ warmGalleriesAhead: () => () => {} }));
+jest.mock('@/gallery/galleryWarmup', () => ({ warmGalleriesAhead: () => () => {} }));
 
 const content = testContent();
 const searching = { searchType: 'activities' } as const;

@@ -1,5 +1,5 @@
-import type { UrlLauncher } from '../../../platform/contracts';
-import { launchExternalUrl } from '../launchExternalUrl';
+import type { UrlLauncher } from '@/platform/contracts';
+import { launchExternalUrl } from '@/screens/links/launchExternalUrl';
 
 function fakeLauncher(canOpen: boolean) {
   const opened: [string, { inAppBrowser: boolean }][] = [];

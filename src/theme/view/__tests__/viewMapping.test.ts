@@ -1,9 +1,9 @@
-import { buildApplicationTheme } from '../../applicationTheme';
-import { velanorColorScheme } from '../../../config/content/colorScheme';
-import { cssColor } from '../cssColor';
-import { toPaperTheme } from '../paperTheme';
-import { toTextStyle } from '../textStyle';
-import { darkScheme } from '../../__fixtures__/schemes';
+import { velanorColorScheme } from '@/config/content/colorScheme';
+import { darkScheme } from '@/theme/__fixtures__/schemes';
+import { buildApplicationTheme } from '@/theme/applicationTheme';
+import { cssColor } from '@/theme/view/cssColor';
+import { toPaperTheme } from '@/theme/view/paperTheme';
+import { toTextStyle } from '@/theme/view/textStyle';
 
 describe('cssColor', () => {
   it.each([

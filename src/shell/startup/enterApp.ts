@@ -1,6 +1,6 @@
 // The entry's synchronous steps, in their binding order; the rest of the start-up (crash reporter,
 // advertising, analytics, first screen, scope) runs inside the guarded context (`runStartup`).
-import type { AppConfig } from '../../config/records';
+import type { AppConfig } from '@/config/records';
 
 export interface EntrySteps {
   /** The platform binding: the launch screen stays up until the first screen is ready. */

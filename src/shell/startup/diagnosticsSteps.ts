@@ -1,13 +1,14 @@
 // Crash reporting and analytics in the start-up: the process-wide reporter over Sentry, and Firebase
 // with the analytics interceptor appended to the navigator after the interstitial manager.
-import { readAnalyticsConsent } from '../../ads/consent/analyticsConsent';
-import { consentService } from '../../ads/consent/consentService';
-import { runtimeBuildSettings } from '../../config/runtimeBuildSettings';
-import { loadFirebase } from '../../diagnostics/analytics/firebaseService';
-import { startAnalytics } from '../../diagnostics/analytics/startAnalytics';
-import { crashReporter } from '../../diagnostics/appCrashReporter';
-import { preferences } from '../../platform/preferences';
-import { appendAnalytics } from '../interceptorChain';
+import { readAnalyticsConsent } from '@/ads/consent/analyticsConsent';
+import { consentService } from '@/ads/consent/consentService';
+import { runtimeBuildSettings } from '@/config/runtimeBuildSettings';
+import { loadFirebase } from '@/diagnostics/analytics/firebaseService';
+import { startAnalytics } from '@/diagnostics/analytics/startAnalytics';
+import { crashReporter } from '@/diagnostics/appCrashReporter';
+import { preferences } from '@/platform/preferences';
+import { appendAnalytics } from '@/shell/interceptorChain';
+
 import type { StartupSteps } from './runStartup';
 
 /** Only test builds set a sample rate of their own. */

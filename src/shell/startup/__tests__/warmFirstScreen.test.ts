@@ -1,10 +1,10 @@
-import { cardAssetModules } from '../../../config/velanor/generated/cardAssetModules';
-import type { AppConfig } from '../../../config/records';
-import { testContent } from '../../../config/testing/testContent';
-import { warmFirstScreenPictures } from '../../../platform/pictureWarmup';
-import { warmFirstScreen } from '../warmFirstScreen';
+import type { AppConfig } from '@/config/records';
+import { testContent } from '@/config/testing/testContent';
+import { cardAssetModules } from '@/config/velanor/generated/cardAssetModules';
+import { warmFirstScreenPictures } from '@/platform/pictureWarmup';
+import { warmFirstScreen } from '@/shell/startup/warmFirstScreen';
 
-jest.mock('../../../platform/pictureWarmup', () => ({ warmFirstScreenPictures: jest.fn() }));
+jest.mock('@/platform/pictureWarmup', () => ({ warmFirstScreenPictures: jest.fn() }));
 
 const content = testContent();
 const app = content.appConfig();

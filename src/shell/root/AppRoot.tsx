@@ -4,22 +4,23 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppConfig } from '../../config/records';
-import { entriesByRoute } from '../../config/lookup';
-import { PortalHost } from '../../theme/view/PaperPortalHost';
-import { DialogHost } from '../../components/dialogs/DialogHost';
-import { backEntries } from '../../navigation/back/backEntries';
-import type { RootParamList } from '../../navigation/appNavigation';
-import { appNavigator, navigationRef, viewerScreenName } from '../../navigation/appNavigation';
-import { routeBackEntries } from '../../navigation/back/routeBackEntries';
-import { createAppStack } from '../../navigation/stack/appStack';
-import { preloadDeferredViews } from '../../loading/deferred';
-import { AppConfigProvider } from '../../state/AppConfigContext';
+import { DialogHost } from '@/components/dialogs/DialogHost';
+import { entriesByRoute } from '@/config/lookup';
+import type { AppConfig } from '@/config/records';
+import { preloadDeferredViews } from '@/loading/deferred';
+import type { RootParamList } from '@/navigation/appNavigation';
+import { appNavigator, navigationRef, viewerScreenName } from '@/navigation/appNavigation';
+import { backEntries } from '@/navigation/back/backEntries';
+import { routeBackEntries } from '@/navigation/back/routeBackEntries';
+import { routeHub } from '@/navigation/observers/routeHub';
+import { createAppStack } from '@/navigation/stack/appStack';
+import { stackOf } from '@/navigation/stack/stackOf';
+import { AppConfigProvider } from '@/state/AppConfigContext';
+import { PortalHost } from '@/theme/view/PaperPortalHost';
+
 import { initialSafeArea } from './initialSafeArea';
 import { LazyViewerRoute } from './lazyScreens';
-import { routeHub } from '../../navigation/observers/routeHub';
 import { ActivityScreen } from './routeTable';
-import { stackOf } from '../../navigation/stack/stackOf';
 
 const Stack = createAppStack<RootParamList>();
 

@@ -3,12 +3,13 @@
 // through here.
 import { useState } from 'react';
 
-import { usePrivacyOptions } from '../../ads/consent/usePrivacyOptions';
-import type { AboutConfig, ActivityEntry, PhotoGalleryConfig } from '../../config/records';
-import { liveConfigOf } from '../../config/lookup';
-import { warmGalleriesAhead, warmGallery } from '../../gallery/galleryWarmup';
-import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
-import { useAppConfig } from '../../state/AppConfigContext';
+import { usePrivacyOptions } from '@/ads/consent/usePrivacyOptions';
+import { liveConfigOf } from '@/config/lookup';
+import type { AboutConfig, ActivityEntry, PhotoGalleryConfig } from '@/config/records';
+import { warmGalleriesAhead, warmGallery } from '@/gallery/galleryWarmup';
+import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { useAppConfig } from '@/state/AppConfigContext';
+
 import { LazyAboutScreen, LazyGalleryScreen } from './lazyScreens';
 
 /** The screen builder of a registry entry: the entry's kind picks the screen, fed the live configuration. */

@@ -1,12 +1,13 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { appContent } from '../config/appContent';
-import { crashReporter } from '../diagnostics/appCrashReporter';
-import { setDeveloperLogSink } from '../diagnostics/logs';
-import { installGlobalErrorHandlers } from '../diagnostics/installGlobalErrorHandlers';
-import { setUncaughtErrorHandler } from '../diagnostics/uncaughtErrors';
-import { installSharedChunkLoader } from '../loading/sharedChunk';
+import { appContent } from '@/config/appContent';
+import { crashReporter } from '@/diagnostics/appCrashReporter';
+import { installGlobalErrorHandlers } from '@/diagnostics/installGlobalErrorHandlers';
+import { setDeveloperLogSink } from '@/diagnostics/logs';
+import { setUncaughtErrorHandler } from '@/diagnostics/uncaughtErrors';
+import { installSharedChunkLoader } from '@/loading/sharedChunk';
+
 import { enterApp } from './startup/enterApp';
 import { StartupGate } from './startup/StartupGate';
 import { startupSteps } from './startup/startupSteps';

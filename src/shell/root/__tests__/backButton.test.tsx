@@ -3,14 +3,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { testContent } from '../../../config/testing/testContent';
-import { dialogStore, showDialog } from '../../../components/dialogs/dialogStore';
-import { appNavigator, navigationRef } from '../../../navigation/appNavigation';
-import { PictureSharer } from '../../../gallery/share/PictureSharer';
-import type { PictureSharerCollaborators } from '../../../gallery/share/PictureSharer';
-import { SharePictureButton } from '../../../gallery/share/SharePictureButton';
-import { renderInApp } from '../../../screens/testing/renderInApp';
-import { AppRoot } from '../AppRoot';
+import { dialogStore, showDialog } from '@/components/dialogs/dialogStore';
+import { testContent } from '@/config/testing/testContent';
+import { PictureSharer } from '@/gallery/share/PictureSharer';
+import type { PictureSharerCollaborators } from '@/gallery/share/PictureSharer';
+import { SharePictureButton } from '@/gallery/share/SharePictureButton';
+import { appNavigator, navigationRef } from '@/navigation/appNavigation';
+import { renderInApp } from '@/screens/testing/renderInApp';
+import { AppRoot } from '@/shell/root/AppRoot';
 
 type Listener = Parameters<typeof BackHandler.addEventListener>[1];
 

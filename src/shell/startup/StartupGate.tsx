@@ -2,10 +2,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AppConfig } from '../../config/records';
-import { firstScreenShown } from '../../lib/afterPaint';
-import { reportUncaught } from '../../diagnostics/uncaughtErrors';
-import { AppRoot } from '../root/AppRoot';
+import type { AppConfig } from '@/config/records';
+import { reportUncaught } from '@/diagnostics/uncaughtErrors';
+import { firstScreenShown } from '@/lib/afterPaint';
+import { AppRoot } from '@/shell/root/AppRoot';
+
 import { runStartup } from './runStartup';
 import type { StartupSteps } from './runStartup';
 

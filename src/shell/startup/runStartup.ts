@@ -1,8 +1,8 @@
 // The start-up order: crash reporting, then the advertising start-up, then analytics (not awaited) and
 // the first screen. Each step is a collaborator so that ads and diagnostics plug in without changes here.
-import type { AppConfig } from '../../config/records';
-import { globalTimers } from '../../lib/timers';
-import type { Timers } from '../../lib/timers';
+import type { AppConfig } from '@/config/records';
+import { globalTimers } from '@/lib/timers';
+import type { Timers } from '@/lib/timers';
 
 export interface StartupSteps {
   /** Initialises crash reporting and calls `runApp` once it is ready. */

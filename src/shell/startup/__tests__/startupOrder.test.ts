@@ -1,23 +1,23 @@
 // The whole start-up in one recorded sequence, with the services faked; and the analytics start-up
 // at the end of it, failing and succeeding, with the consent the person gave.
-import { readAnalyticsConsent } from '../../../ads/consent/analyticsConsent';
-import type { ConsentChoices, ConsentStatus } from '../../../ads/consent/consentTypes';
-import { testContent } from '../../../config/testing/testContent';
-import type { AppConfig } from '../../../config/records';
-import { analyticsEnabledKey } from '../../../diagnostics/analytics/storedAnalyticsFlag';
-import type { FirebaseService } from '../../../diagnostics/analytics/firebaseService';
-import { startAnalytics } from '../../../diagnostics/analytics/startAnalytics';
-import { setDeveloperLogSink, setDeveloperLogPrinter } from '../../../diagnostics/logs';
-import { activityNavigator } from '../../../navigation/opening/ActivityNavigator';
-import type { NavigationInterceptor } from '../../../navigation/opening/NavigationInterceptor';
-import { appendAnalytics, startAdsInChain } from '../../interceptorChain';
-import { enterApp } from '../enterApp';
-import { runStartup } from '../runStartup';
-import type { StartupSteps } from '../runStartup';
+import { readAnalyticsConsent } from '@/ads/consent/analyticsConsent';
+import type { ConsentChoices, ConsentStatus } from '@/ads/consent/consentTypes';
+import type { AppConfig } from '@/config/records';
+import { testContent } from '@/config/testing/testContent';
+import type { FirebaseService } from '@/diagnostics/analytics/firebaseService';
+import { startAnalytics } from '@/diagnostics/analytics/startAnalytics';
+import { analyticsEnabledKey } from '@/diagnostics/analytics/storedAnalyticsFlag';
+import { setDeveloperLogSink, setDeveloperLogPrinter } from '@/diagnostics/logs';
+import { activityNavigator } from '@/navigation/opening/ActivityNavigator';
+import type { NavigationInterceptor } from '@/navigation/opening/NavigationInterceptor';
+import { appendAnalytics, startAdsInChain } from '@/shell/interceptorChain';
+import { enterApp } from '@/shell/startup/enterApp';
+import { runStartup } from '@/shell/startup/runStartup';
+import type { StartupSteps } from '@/shell/startup/runStartup';
 
 // The advertising start-up as far as the chain sees it: it yields the interstitial manager.
 const interstitialsOpened: string[] = [];
-jest.mock('../../../ads/startAppAds', () => ({
+jest.mock('@/ads/startAppAds', () => ({
   startAppAds: async (): Promise<NavigationInterceptor> => ({
     intercept: async (activity) => {
       interstitialsOpened.push(`InterstitialAdManager asked for ${activity.route}`);

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { ActivityCardTile } from '../../../config/records';
-import { testContent } from '../../../config/testing/testContent';
-import { GalleryGridTile } from '../../../gallery/grid/GalleryGridTile';
-import { flush, pictures } from '../../../gallery/testing/galleryFakes';
-import { ActivityCardTileView } from '../../../screens/cards/DashboardTileView';
-import { DrawerActivityItem } from '../../../screens/drawer/DrawerActivityItem';
-import { renderInScreen } from '../../../screens/testing/renderInApp';
-import { SearchResultTile } from '../../../search/SearchResultTile';
-import { activityNavigator } from '../../../navigation/opening/ActivityNavigator';
+import type { ActivityCardTile } from '@/config/records';
+import { testContent } from '@/config/testing/testContent';
+import { GalleryGridTile } from '@/gallery/grid/GalleryGridTile';
+import { flush, pictures } from '@/gallery/testing/galleryFakes';
+import { activityNavigator } from '@/navigation/opening/ActivityNavigator';
+import { ActivityCardTileView } from '@/screens/cards/DashboardTileView';
+import { DrawerActivityItem } from '@/screens/drawer/DrawerActivityItem';
+import { renderInScreen } from '@/screens/testing/renderInApp';
+import { SearchResultTile } from '@/search/SearchResultTile';
 
 // The app's navigator as a plain stack of screen names.
-jest.mock('../../../navigation/appNavigation', () => {
+jest.mock('@/navigation/appNavigation', () => {
   const stack: string[] = [];
   return {
     stack,
@@ -25,7 +25,7 @@ jest.mock('../../../navigation/appNavigation', () => {
   };
 });
 /* eslint-disable-next-line @typescript-eslint/no-require-imports */
-const { stack, appNavigator } = require('../../../navigation/appNavigation') as {
+const { stack, appNavigator } = require('@/navigation/appNavigation') as {
   stack: string[];
   appNavigator: { pop: () => void };
 };

@@ -3,12 +3,12 @@
 // frame that shows them find them decoded. Only a dashboard shows pictures in its first frame.
 import { Dimensions } from 'react-native';
 
-import { cardAssetModules } from '../../config/velanor/generated/cardAssetModules';
-import { dashboardTiles, entriesByRoute, liveConfigOf } from '../../config/lookup';
-import type { AppConfig } from '../../config/records';
-import { warmFirstScreenPictures } from '../../platform/pictureWarmup';
-import { firstScreenPictures } from '../../screens/dashboard/firstScreenPictures';
-import type { WindowSize } from '../../screens/dashboard/firstScreenPictures';
+import { dashboardTiles, entriesByRoute, liveConfigOf } from '@/config/lookup';
+import type { AppConfig } from '@/config/records';
+import { cardAssetModules } from '@/config/velanor/generated/cardAssetModules';
+import { warmFirstScreenPictures } from '@/platform/pictureWarmup';
+import { firstScreenPictures } from '@/screens/dashboard/firstScreenPictures';
+import type { WindowSize } from '@/screens/dashboard/firstScreenPictures';
 
 export function warmFirstScreen(app: AppConfig, window: WindowSize = Dimensions.get('window')): void {
   const entry = entriesByRoute(app.activities).get(app.initialRoute);

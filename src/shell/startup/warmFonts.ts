@@ -5,8 +5,8 @@
 // would find the fonts' rules in place and take them for loaded, so a failure would never be reported.
 import * as Font from 'expo-font';
 
-import { appFonts } from '../../theme/fontAssets';
-import { fontLoads } from '../../theme/fontLoads';
+import { appFonts } from '@/theme/fontAssets';
+import { fontLoads } from '@/theme/fontLoads';
 
 export const bundledFontsLoad: Promise<void> = fontLoads.load(appFonts, (family, source) =>
   Font.loadAsync(family, source),

@@ -1,8 +1,8 @@
-import { testContent } from '../../../config/testing/testContent';
-import { fontWaitLimitMs, runStartup } from '../runStartup';
-import type { StartupSteps } from '../runStartup';
-import type { Timers } from '../../../lib/timers';
-import { deferred } from '../../../lib/testing/deferred';
+import { testContent } from '@/config/testing/testContent';
+import { deferred } from '@/lib/testing/deferred';
+import type { Timers } from '@/lib/timers';
+import { fontWaitLimitMs, runStartup } from '@/shell/startup/runStartup';
+import type { StartupSteps } from '@/shell/startup/runStartup';
 
 const config = testContent().appConfig();
 

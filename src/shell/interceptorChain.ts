@@ -5,10 +5,10 @@
 //   2. the analytics interceptor, once Firebase has started, which the first screen does not wait for
 //      (never in browsers, nor in a build without Firebase's service files).
 // Banners and the gallery's warm-up take no part in an opening: they stand outside the chain.
-import { startAppAds } from '../ads/startAppAds';
-import type { AppConfig } from '../config/records';
-import type { AnalyticsInterceptor } from '../diagnostics/analytics/AnalyticsInterceptor';
-import { activityNavigator } from '../navigation/opening/ActivityNavigator';
+import { startAppAds } from '@/ads/startAppAds';
+import type { AppConfig } from '@/config/records';
+import type { AnalyticsInterceptor } from '@/diagnostics/analytics/AnalyticsInterceptor';
+import { activityNavigator } from '@/navigation/opening/ActivityNavigator';
 
 /** The advertising start-up, whose interstitial manager then heads the chain. */
 export async function startAdsInChain(config: AppConfig): Promise<void> {

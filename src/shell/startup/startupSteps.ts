@@ -1,4 +1,5 @@
-import { startAdsInChain } from '../interceptorChain';
+import { startAdsInChain } from '@/shell/interceptorChain';
+
 import { diagnosticsSteps } from './diagnosticsSteps';
 import { noStartupExtras } from './runStartup';
 import type { StartupSteps } from './runStartup';

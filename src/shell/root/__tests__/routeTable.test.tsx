@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { testContent } from '../../../config/testing/testContent';
-import type { AboutEntry } from '../../../config/records';
-import { renderInScreen } from '../../../screens/testing/renderInApp';
-import { entriesByRoute } from '../../../config/lookup';
-import { ActivityScreen } from '../routeTable';
+import { entriesByRoute } from '@/config/lookup';
+import type { AboutEntry } from '@/config/records';
+import { testContent } from '@/config/testing/testContent';
+import { renderInScreen } from '@/screens/testing/renderInApp';
+import { ActivityScreen } from '@/shell/root/routeTable';
 
 const mockConsent = { required: true, shown: 0 };
-jest.mock('../../../ads/consent/consentService', () => ({
+jest.mock('@/ads/consent/consentService', () => ({
   consentService: {
     privacyOptionsRequired: async () => mockConsent.required,
     showPrivacyOptionsForm: async () => void mockConsent.shown++,
