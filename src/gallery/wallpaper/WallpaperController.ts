@@ -1,3 +1,4 @@
+import { errorText } from '@/lib/errorText';
 import { StateController } from '@/state/StateController';
 
 import { wallpaperMessages } from './wallpaperStates';
@@ -5,7 +6,7 @@ import type { WallpaperLocation, WallpaperState, WrittenFile } from './wallpaper
 
 export interface WallpaperCollaborators {
   readonly setWallpaperFromFile: (filePath: string, wallpaperLocation: number) => Promise<number | null>;
-  readonly debugLog: (message: string) => void;
+  readonly developerLog: (message: string) => void;
 }
 
 // Service codes per target; "both" is two calls, as one call with both flags fails on some devices.
@@ -47,7 +48,7 @@ export class WallpaperController extends StateController<WallpaperState> {
         text = textOf(await this.#deps.setWallpaperFromFile(file.path, code));
       return text;
     } catch (error) {
-      this.#deps.debugLog(String(error));
+      this.#deps.developerLog(errorText(error));
       return wallpaperMessages.failure;
     }
   }

@@ -1,4 +1,5 @@
 import type { PhotoGalleryItem } from '@/config/records';
+import { errorText } from '@/lib/errorText';
 import type { CropRect } from '@/platform/imageCrop';
 import { StateController } from '@/state/StateController';
 
@@ -16,7 +17,7 @@ export interface WallpaperCropCollaborators {
   readonly isNetworkFailure: (error: unknown) => boolean;
   /** Failures of the build itself, which must reach the top-level handler rather than the user. */
   readonly isProgramError: (error: unknown) => boolean;
-  readonly debugLog: (message: string) => void;
+  readonly developerLog: (message: string) => void;
 }
 
 /** Reading the picture, the crop screen and the cropped file of one open viewer. */
@@ -41,7 +42,7 @@ export class WallpaperCropController extends StateController<WallpaperCropState>
         kind: 'CropFailure',
         message: cropMessages[network ? 'network' : 'other'],
       });
-      this.#deps.debugLog(String(error));
+      this.#deps.developerLog(errorText(error));
       return;
     }
     this.emit({ kind: 'CropRequested', bytes });
@@ -64,7 +65,7 @@ export class WallpaperCropController extends StateController<WallpaperCropState>
       if (cropped.byteLength === 0) throw new Error('The crop came back without bytes');
     } catch (error) {
       this.emit({ kind: 'CropFailure', message: cropMessages.crop });
-      this.#deps.debugLog(String(error));
+      this.#deps.developerLog(errorText(error));
       return;
     }
     const path = `${this.#deps.temporaryDirectory()}/${croppedFileName}`;

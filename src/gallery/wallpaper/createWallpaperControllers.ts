@@ -26,7 +26,7 @@ const platformCollaborators = (): WallpaperFlowCollaborators => ({
   writeFile,
   ...assetFailures,
   setWallpaperFromFile,
-  debugLog: developerLog,
+  developerLog,
 });
 
 /** Created and closed with the viewer that owns them. */

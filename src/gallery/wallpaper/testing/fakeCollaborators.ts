@@ -35,7 +35,7 @@ export function fakeCollaborators(answers: readonly (number | null | Error)[] = 
       if (answer instanceof Error) throw answer;
       return answer;
     }),
-    debugLog: (message) => log.push(message),
+    developerLog: (message) => log.push(message),
   };
   return { deps, log, written, calls };
 }
