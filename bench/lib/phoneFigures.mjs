@@ -14,12 +14,16 @@ const missing = (name, goal) => ({
 
 const verdict = (pass) => (pass === undefined ? '-' : pass ? 'pass' : 'FAIL');
 
-/** Median of a count over runs, its parts (what the needed views are) from the median run's tree. */
+/**
+ * Median of the views a phone mounts over runs (the renderer's count beside it), its parts (what the
+ * needed views are) from the median run's tree.
+ */
 function viewsFigure(name, counts, maxRatio) {
   const measured = counts.filter(Boolean);
   const goal = `<= ${maxRatio}x`;
   if (measured.length === 0) return missing(name, goal);
-  const views = median(measured.map((count) => count.views));
+  const views = median(measured.map((count) => count.mounted));
+  const committed = median(measured.map((count) => count.views));
   const needed = median(measured.map((count) => count.needed));
   const ratio = views / needed;
   const parts = Object.entries(measured[0].needs)
@@ -27,7 +31,7 @@ function viewsFigure(name, counts, maxRatio) {
     .join(', ');
   return {
     name,
-    app: `${views} views`,
+    app: `${views} views (${committed} committed)`,
     value: views,
     reference: `${needed} needed (${parts})`,
     ratio,
@@ -91,7 +95,7 @@ export function phoneFigures(app, baseline, modules = {}) {
       samples: { app: app.map((run) => run.collection), baseline: baseline.map((run) => run.collection) },
     });
 
-  const baselineViews = median(baseline.map((run) => run.dashboard?.views).filter(Boolean));
+  const baselineViews = median(baseline.map((run) => run.dashboard?.mounted).filter(Boolean));
   const dashboard = viewsFigure(
     'phone: dashboard host views',
     app.map((run) => run.dashboard),
@@ -129,7 +133,7 @@ export function phoneFigures(app, baseline, modules = {}) {
   const tileName = 'phone: views in a tile that draw nothing';
   if (tiles.length === 0) figures.push(missing(tileName, '0'));
   else {
-    const worst = Math.max(...tiles.flatMap((tile) => tile.counts));
+    const worst = Math.max(...tiles.flatMap((tile) => tile.mountedCounts));
     figures.push({
       name: tileName,
       app: `${worst} of ${Math.max(...tiles.flatMap((tile) => tile.viewsPerTile))} views`,

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { PerformanceObserver } from 'node:perf_hooks';
 
 import { exportEnv, root } from '../../tools/lib/setup.mjs';
+import { mountedViews } from '../../tools/phone/flattening.mjs';
 import { readInventory } from '../../tools/phone/inventory.mjs';
 import { bootPhone } from '../../tools/phone/phone.mjs';
 import { findAll, findNode, nodeText } from '../../tools/phone/tree.mjs';
@@ -89,7 +90,10 @@ export function needOf(node) {
   return undefined;
 }
 
-/** The views of a committed tree, and how many of them something a person sees or touches needs. */
+/**
+ * The views of a committed tree, those of them a phone mounts (Fabric flattens the others), and how
+ * many of them something a person sees or touches needs.
+ */
 export function viewCounts(set) {
   const views = hostViews(set);
   const needs = {};
@@ -98,7 +102,7 @@ export function viewCounts(set) {
     if (need) needs[need] = (needs[need] ?? 0) + 1;
   }
   const needed = Object.values(needs).reduce((sum, count) => sum + count, 0);
-  return { views: views.length, needed, needs };
+  return { views: views.length, mounted: mountedViews(set).length, needed, needs };
 }
 
 /** Each grid tile's cell: the outermost view that holds that tile alone (the grid places it). */
@@ -113,13 +117,22 @@ function tileCells(set) {
   return cells;
 }
 
-/** Views in each grid cell, below the one the grid places it with, that draw nothing and take no touch. */
+/**
+ * Views in each grid cell, below the one the grid places it with, that draw nothing and take no touch:
+ * `counts` of the renderer's, `mountedCounts` of those a phone mounts.
+ */
 export function emptyTileViews(set) {
   const cells = tileCells(set);
-  const counts = cells.map(
-    (cell) => findAll(cell.children, (node) => !isRawText(node) && needOf(node) === undefined).length,
+  const empty = cells.map((cell) =>
+    findAll(cell.children, (node) => !isRawText(node) && needOf(node) === undefined),
   );
-  return { tiles: cells.length, viewsPerTile: cells.map((cell) => hostViews([cell]).length), counts };
+  const mounted = new Set(mountedViews(set));
+  return {
+    tiles: cells.length,
+    viewsPerTile: cells.map((cell) => hostViews([cell]).length),
+    counts: empty.map((views) => views.length),
+    mountedCounts: empty.map((views) => views.filter((view) => mounted.has(view)).length),
+  };
 }
 
 /**

@@ -31,6 +31,8 @@ describe('the views a committed tree holds', () => {
     ];
     assert.deepEqual(viewCounts(tree), {
       views: 8,
+      // The plain column, the transparent view and the button without `accessible` are flattened.
+      mounted: 5,
       needed: 4,
       needs: { fill: 1, text: 1, picture: 1, 'touch target': 1 },
     });
@@ -43,7 +45,23 @@ describe('the views a committed tree holds', () => {
     ]);
     const lean = tile('89', [view('ViewManagerAdapter_ExpoImage')]);
     const grid = [view('RCTScrollView', {}, [view('RCTView', {}, [padded, lean])])];
-    assert.deepEqual(emptyTileViews(grid), { tiles: 2, viewsPerTile: [6, 3], counts: [2, 0] });
+    assert.deepEqual(emptyTileViews(grid), {
+      tiles: 2,
+      viewsPerTile: [6, 3],
+      counts: [2, 0],
+      mountedCounts: [0, 0],
+    });
+  });
+
+  it('of the empty views in a cell, tells those a phone mounts all the same', () => {
+    const kept = tile('90', [
+      view('ViewManagerAdapter_ExpoImage'),
+      view('RCTView', { position: 'absolute', pointerEvents: 'none' }, [view('AndroidProgressBar')]),
+      view('RCTView', { width: 4 }),
+    ]);
+    const lean = tile('89', [view('ViewManagerAdapter_ExpoImage')]);
+    const { counts, mountedCounts } = emptyTileViews([view('RCTScrollView', {}, [kept, lean])]);
+    assert.deepEqual({ counts, mountedCounts }, { counts: [2, 0], mountedCounts: [1, 0] });
   });
 });
 

@@ -12,12 +12,15 @@ export function ProgressSpinner({ theme, label, size = 24, centred = false }: Pr
       accessibilityLabel={label}
       size={size}
       color={cssColor(theme.colorScheme.primary)}
-      // Its own view centres it: placed over the parent, it needs no view of ours around it.
+      // Its own view centres it: placed over the parent, it needs no view of ours around it. That view
+      // lets touches through without `pointerEvents: 'none'` of its own, which would keep it a native
+      // view; the spinner itself takes none.
       style={centred ? styles.centred : undefined}
+      pointerEvents={centred ? 'none' : undefined}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  centred: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
 });

@@ -4,6 +4,7 @@
 // loaded and drawn only from the first time the drawer is shown (the menu button, an edge swipe).
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { I18nManager, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { DrawerConfig } from '@/config/records';
@@ -26,9 +27,11 @@ export interface DrawerFrameProps {
   readonly enabled: boolean;
   readonly drawer: DrawerConfig;
   readonly children: ReactNode;
+  /** The screen's own view (its background): the column is that view, not one inside it. */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
-export function DrawerFrame({ enabled, drawer, children }: DrawerFrameProps) {
+export function DrawerFrame({ enabled, drawer, children, style }: DrawerFrameProps) {
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(false);
   // Once shown, the panel stays mounted (hidden when shut), so that it reopens at once.
@@ -48,27 +51,28 @@ export function DrawerFrame({ enabled, drawer, children }: DrawerFrameProps) {
   useEffect(() => () => motion.dispose(), [motion]);
   const [control] = useState(() => ({ open: motion.open, close: motion.close }));
 
-  if (!enabled) return <View style={styles.column}>{children}</View>;
+  const column = [styles.column, style];
+  if (!enabled) return <View style={column}>{children}</View>;
+  // The panel lies over the column as its sibling, so that one view both takes the edge swipe and is
+  // out of reach of assistive technologies while the drawer covers it. The swipe claims a drag only
+  // while the drawer is shut; the open panel has its own handlers.
   return (
     <DrawerControlContext.Provider value={control}>
-      <View style={styles.column} {...(drags ? motion.edgeSwipe.panHandlers : undefined)}>
-        {/* Out of reach of assistive technologies while the drawer covers it. */}
-        <View style={styles.column} aria-hidden={open}>
-          {children}
-        </View>
-        {drawn ? (
-          <LazyDrawerPanel
-            drawer={drawer}
-            open={open}
-            shown={shown}
-            progress={motion.progress}
-            width={drawerWidth}
-            rightToLeft={rightToLeft}
-            onClose={motion.close}
-            dragHandlers={drags ? motion.panelDrag.panHandlers : undefined}
-          />
-        ) : null}
+      <View style={column} aria-hidden={open} {...(drags ? motion.edgeSwipe.panHandlers : undefined)}>
+        {children}
       </View>
+      {drawn ? (
+        <LazyDrawerPanel
+          drawer={drawer}
+          open={open}
+          shown={shown}
+          progress={motion.progress}
+          width={drawerWidth}
+          rightToLeft={rightToLeft}
+          onClose={motion.close}
+          dragHandlers={drags ? motion.panelDrag.panHandlers : undefined}
+        />
+      ) : null}
     </DrawerControlContext.Provider>
   );
 }

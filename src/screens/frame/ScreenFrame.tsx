@@ -1,7 +1,6 @@
 // What every activity screen shares, the dashboard included: the theme, the drawer when asked for,
 // the background and the banner slot at the foot.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { bannerSlotFor } from '@/ads/bannerSlotFor';
 import { ScreenThemeProvider, screenThemeOf } from '@/components/ScreenTheme';
@@ -15,18 +14,17 @@ export function ScreenFrame({ config, children }: { config: ActivityConfig; chil
   const theme = screenThemeOf(config, app);
   return (
     <ScreenThemeProvider theme={theme}>
-      <View style={[styles.screen, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
-        {/* The drawer's column holds the body, which fills it, and at its foot the banner slot, which
-            takes only its content's height (and is nothing on a screen without a banner). */}
-        <DrawerFrame enabled={config.navigationStyle === 'drawer'} drawer={app.drawer}>
-          {children}
-          {bannerSlotFor(config)}
-        </DrawerFrame>
-      </View>
+      {/* The drawer's column is the screen's view: it holds the body, which fills it, and at its foot
+          the banner slot, which takes only its content's height (and is nothing on a screen without
+          a banner). */}
+      <DrawerFrame
+        enabled={config.navigationStyle === 'drawer'}
+        drawer={app.drawer}
+        style={{ backgroundColor: cssColor(theme.scaffoldBackgroundColor) }}
+      >
+        {children}
+        {bannerSlotFor(config)}
+      </DrawerFrame>
     </ScreenThemeProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -24,7 +24,8 @@ import { ActivityScreen } from './routeTable';
 
 const Stack = createAppStack<RootParamList>();
 
-export function AppRoot({ config }: { config: AppConfig }) {
+/** `onLayout`: the first layout of the root's view, once the first screen is laid out. */
+export function AppRoot({ config, onLayout }: { config: AppConfig; onLayout?: () => void }) {
   const [safeArea] = useState(initialSafeArea);
   const table = useMemo(() => [...entriesByRoute(config.activities)], [config]);
   const hub = useMemo(() => routeHub(config), [config]);
@@ -47,7 +48,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
   };
 
   return (
-    <SafeAreaProvider initialMetrics={safeArea}>
+    <SafeAreaProvider initialMetrics={safeArea} onLayout={onLayout}>
       <AppConfigProvider config={config}>
         {/* Paper's portals (dialogs, menus) open over every screen. */}
         <PortalHost>

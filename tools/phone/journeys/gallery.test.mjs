@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { performance } from 'node:perf_hooks';
 import { describe, test } from 'node:test';
 
+import { mountedViews } from '../flattening.mjs';
 import { findAll } from '../tree.mjs';
 import { adService, assertClean, callsOf, galleryCard, openGallery, openPhone, tile } from './support.mjs';
 
@@ -30,6 +31,29 @@ for (const platform of ['android', 'ios']) {
       assert.equal(report.pathname, '/v3/event/');
       assert.equal(report.searchParams.get('e'), 'i');
       assert.match(report.searchParams.get('_s') ?? '', /^[A-Za-z0-9_-]{27}$/);
+      assertClean(phone);
+    });
+
+    test('a tile loading its picture mounts only its touch target, the picture and the spinner', async (t) => {
+      const commits = [];
+      const phone = await openPhone(t, { platform, onCommit: (set) => commits.push(set) });
+      await openGallery(phone);
+      const isTile = (node) =>
+        /^\d+$/.test(node.props.accessibilityLabel ?? '') && tile(node.props.accessibilityLabel)(node);
+      const loading = commits
+        .flatMap((set) => findAll(set, isTile))
+        .filter(
+          (node) => findAll([node], (view) => /ProgressBar|ActivityIndicator/.test(view.viewName)).length > 0,
+        );
+      assert.ok(loading.length > 0, 'a tile was committed with its spinner');
+      for (const node of loading) {
+        const mounted = mountedViews([node]).map((view) => view.viewName);
+        assert.deepEqual(
+          mounted.filter((name) => name === 'RCTView'),
+          ['RCTView'],
+          `tile ${node.props.accessibilityLabel} mounts no plain view of its own: ${mounted.join(', ')}`,
+        );
+      }
       assertClean(phone);
     });
 
