@@ -176,6 +176,44 @@ describe("Paper's default icon set", () => {
   );
 });
 
+describe("the native stack header's `color`", () => {
+  const headerOptions = join(
+    modules,
+    '@react-navigation',
+    'native-stack',
+    'lib',
+    'module',
+    'views',
+    'useHeaderConfigProps.js',
+  );
+  const standIn = join(root, 'src', 'standIns', 'headerColor.ts');
+
+  it.each(['android', 'ios', 'web'])(
+    "resolves to the stand-in from the header options on %s, and as it is from the stack's other modules",
+    (platform) => {
+      expect(resolve('color', headerOptions, platform)).toBe(standIn);
+      const header = join(modules, '@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
+      expect(resolve('color', header, platform)).toBe(library('color'));
+      expect(resolve('color', standIn, platform)).toBe(library('color'));
+    },
+  );
+
+  it('is only called by the header options, and the stand-in answers as the library does', () => {
+    const source = readFileSync(headerOptions, 'utf8');
+    expect(source).toMatch(/^import color from 'color';$/m);
+    // Every use a call: the stand-in is a function and has none of the library's statics.
+    expect(source).toMatch(/[^.\w]color\(/);
+    expect(source).not.toMatch(/[^.\w]color\s*\./);
+    const { default: headerColor } = jest.requireActual(standIn) as {
+      default: (value: string) => { isLight(): boolean };
+    };
+    expect([headerColor('#ffffff').isLight(), headerColor('rgb(20, 20, 20)').isLight()]).toEqual([
+      true,
+      false,
+    ]);
+  });
+});
+
 it("repeats Expo's tree-shaking pass through the private module it was written against", () => {
   const { treeShakeSerializer } = jest.requireActual(
     '@expo/metro-config/build/serializer/treeShakeSerializerPlugin',
