@@ -214,6 +214,59 @@ describe("the native stack header's `color`", () => {
   });
 });
 
+describe("the crash reporter's parts the app leaves off", () => {
+  const sentry = join(modules, '@sentry', 'react-native', 'dist', 'js');
+  const sdkModule = join(sentry, 'sdk.js');
+  const integrationList = join(sentry, 'integrations', 'exports.js');
+  const feedbackStandIn = join(root, 'src', 'standIns', 'sentryFeedbackProvider.tsx');
+  const integrationsStandIn = join(root, 'src', 'standIns', 'sentryOptionalIntegrations.ts');
+  const optional = ['../profiling/integration', './screenshot', './viewhierarchy'];
+
+  it.each(['android', 'ios', 'web'])(
+    'resolve to the stand-ins from the SDK on %s, and as they are elsewhere',
+    (platform) => {
+      expect(resolve('./feedback/FeedbackWidgetProvider', sdkModule, platform)).toBe(feedbackStandIn);
+      expect(resolve('./feedback/FeedbackWidgetProvider', join(sentry, 'index.js'), platform)).toBe(
+        library('./feedback/FeedbackWidgetProvider'),
+      );
+      for (const name of optional) {
+        expect([name, resolve(name, integrationList, platform)]).toEqual([name, integrationsStandIn]);
+        expect([name, resolve(name, join(sentry, 'index.js'), platform)]).toEqual([name, library(name)]);
+      }
+      // The spotlight and the session replay are the client's too: they stay as they are.
+      expect(resolve('./spotlight', integrationList, platform)).toBe(library('./spotlight'));
+    },
+  );
+
+  it("are taken as the stand-ins give them: the provider only in `wrap`, each integration by its maker's name", () => {
+    const sdk = readFileSync(sdkModule, 'utf8');
+    // Its import (the name and the path), and one drawing.
+    expect(sdk.match(/\bFeedbackWidgetProvider\b/g)).toHaveLength(3);
+    expect(sdk).toMatch(/React\.createElement\(FeedbackWidgetProvider, null,/);
+    const list = readFileSync(integrationList, 'utf8');
+    const taken = optional.map((name) => {
+      const line = list.split('\n').find((text) => text.endsWith(` from '${name}';`));
+      return line && [...exportedNames(line)];
+    });
+    expect(taken).toEqual([
+      ['hermesProfilingIntegration'],
+      ['screenshotIntegration'],
+      ['viewHierarchyIntegration'],
+    ]);
+    expect(exportedNames(readFileSync(integrationsStandIn, 'utf8'))).toEqual(new Set(taken.flat()));
+    // The deep paths the stand-ins load exist and export what they pass on.
+    for (const [file, name] of [
+      [join(sentry, 'feedback', 'FeedbackWidgetProvider.js'), 'FeedbackWidgetProvider'],
+      [join(sentry, 'profiling', 'integration.js'), 'hermesProfilingIntegration'],
+      [join(sentry, 'integrations', 'screenshot.js'), 'screenshotIntegration'],
+      [join(sentry, 'integrations', 'viewhierarchy.js'), 'viewHierarchyIntegration'],
+    ] as const)
+      expect(readFileSync(file, 'utf8')).toMatch(
+        new RegExp(`^export (const|function|class) ${name}\\b`, 'm'),
+      );
+  });
+});
+
 it("repeats Expo's tree-shaking pass through the private module it was written against", () => {
   const { treeShakeSerializer } = jest.requireActual(
     '@expo/metro-config/build/serializer/treeShakeSerializerPlugin',
