@@ -24,6 +24,10 @@ const laterOnly = new RegExp(
       'node_modules/(@shopify/flash-list|@react-native-community/netinfo)/',
       // Sharing, the wallpaper and its crop, and the in-app browser of a tapped link.
       'node_modules/(expo-file-system|expo-image-manipulator|expo-sharing|expo-web-browser)/',
+      // The crash reporter's feedback widget and the integrations of options the app leaves off.
+      'node_modules/@sentry/react-native/dist/js/(feedback/|profiling/|integrations/(screenshot|viewhierarchy)\\.js)',
+      // The colour library, for the native stack's header badges.
+      'node_modules/color/',
       // Paper's components draw on later screens and in dialogs; the first screen has its portal host.
       'node_modules/react-native-paper/(?!lib/module/components/Portal/)',
       // The app's own: the drawer's panel, search's overlay and results, the later screens.
