@@ -71,6 +71,26 @@ const styleSheetShim = path.join(__dirname, 'src', 'loading', 'styleSheet', 'sty
 const gestureReanimated = path.join(__dirname, 'src', 'standIns', 'gestureReanimated.ts');
 const gestureWrapper = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
 
+// The native stack's header options import `color` for a header badge, which the app never shows
+// (its headers are its own); they get a module that calls the library at that first use. Gain: five
+// modules and the library's colour tables out of the phones' start-up (the tables about 1 ms of it).
+const headerColor = path.join(__dirname, 'src', 'standIns', 'headerColor.ts');
+const nativeStackHeader = /[\\/]@react-navigation[\\/]native-stack[\\/].*[\\/]useHeaderConfigProps\.[jt]sx?$/;
+
+// The crash reporter's SDK module imports its feedback widget for `wrap`, which the app does not call;
+// it gets a provider that loads the widget when first drawn. Gain: the widget's nine modules out of the
+// phones' start-up.
+const sentryFeedbackProvider = path.join(__dirname, 'src', 'standIns', 'sentryFeedbackProvider.tsx');
+const sentrySdkModule = /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]sdk\.js$/;
+
+// Its list of integrations imports three that only options the app leaves off add (profiling, event
+// screenshots, the view hierarchy); it gets makers that load each at its first making. Gain: their
+// eight modules out of the phones' start-up.
+const sentryOptionalIntegrations = path.join(__dirname, 'src', 'standIns', 'sentryOptionalIntegrations.ts');
+const sentryIntegrationList =
+  /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]integrations[\\/]exports\.js$/;
+const sentryOptional = new Set(['../profiling/integration', './screenshot', './viewhierarchy']);
+
 // Inline requires: a module's imports are evaluated where they are first used rather than when it
 // starts, so the first screen evaluates only what it draws. Gain: 1077 to 820 modules evaluated before
 // the Android dashboard's first commit. The start-up order stays as written (the phone journeys check
@@ -87,6 +107,15 @@ config.transformer.getTransformOptions = async (...args) => {
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated' && gestureWrapper.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: gestureReanimated };
+  }
+  if (moduleName === 'color' && nativeStackHeader.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: headerColor };
+  }
+  if (moduleName === './feedback/FeedbackWidgetProvider' && sentrySdkModule.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: sentryFeedbackProvider };
+  }
+  if (sentryOptional.has(moduleName) && sentryIntegrationList.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: sentryOptionalIntegrations };
   }
   if (paperDefaultIcons.has(moduleName) && context.originModulePath.includes(paperRoot)) {
     return { type: 'sourceFile', filePath: noDefaultIcons };

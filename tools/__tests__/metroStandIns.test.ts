@@ -176,6 +176,97 @@ describe("Paper's default icon set", () => {
   );
 });
 
+describe("the native stack header's `color`", () => {
+  const headerOptions = join(
+    modules,
+    '@react-navigation',
+    'native-stack',
+    'lib',
+    'module',
+    'views',
+    'useHeaderConfigProps.js',
+  );
+  const standIn = join(root, 'src', 'standIns', 'headerColor.ts');
+
+  it.each(['android', 'ios', 'web'])(
+    "resolves to the stand-in from the header options on %s, and as it is from the stack's other modules",
+    (platform) => {
+      expect(resolve('color', headerOptions, platform)).toBe(standIn);
+      const header = join(modules, '@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
+      expect(resolve('color', header, platform)).toBe(library('color'));
+      expect(resolve('color', standIn, platform)).toBe(library('color'));
+    },
+  );
+
+  it('is only called by the header options, and the stand-in answers as the library does', () => {
+    const source = readFileSync(headerOptions, 'utf8');
+    expect(source).toMatch(/^import color from 'color';$/m);
+    // Every use a call: the stand-in is a function and has none of the library's statics.
+    expect(source).toMatch(/[^.\w]color\(/);
+    expect(source).not.toMatch(/[^.\w]color\s*\./);
+    const { default: headerColor } = jest.requireActual(standIn) as {
+      default: (value: string) => { isLight(): boolean };
+    };
+    expect([headerColor('#ffffff').isLight(), headerColor('rgb(20, 20, 20)').isLight()]).toEqual([
+      true,
+      false,
+    ]);
+  });
+});
+
+describe("the crash reporter's parts the app leaves off", () => {
+  const sentry = join(modules, '@sentry', 'react-native', 'dist', 'js');
+  const sdkModule = join(sentry, 'sdk.js');
+  const integrationList = join(sentry, 'integrations', 'exports.js');
+  const feedbackStandIn = join(root, 'src', 'standIns', 'sentryFeedbackProvider.tsx');
+  const integrationsStandIn = join(root, 'src', 'standIns', 'sentryOptionalIntegrations.ts');
+  const optional = ['../profiling/integration', './screenshot', './viewhierarchy'];
+
+  it.each(['android', 'ios', 'web'])(
+    'resolve to the stand-ins from the SDK on %s, and as they are elsewhere',
+    (platform) => {
+      expect(resolve('./feedback/FeedbackWidgetProvider', sdkModule, platform)).toBe(feedbackStandIn);
+      expect(resolve('./feedback/FeedbackWidgetProvider', join(sentry, 'index.js'), platform)).toBe(
+        library('./feedback/FeedbackWidgetProvider'),
+      );
+      for (const name of optional) {
+        expect([name, resolve(name, integrationList, platform)]).toEqual([name, integrationsStandIn]);
+        expect([name, resolve(name, join(sentry, 'index.js'), platform)]).toEqual([name, library(name)]);
+      }
+      // The spotlight and the session replay are the client's too: they stay as they are.
+      expect(resolve('./spotlight', integrationList, platform)).toBe(library('./spotlight'));
+    },
+  );
+
+  it("are taken as the stand-ins give them: the provider only in `wrap`, each integration by its maker's name", () => {
+    const sdk = readFileSync(sdkModule, 'utf8');
+    // Its import (the name and the path), and one drawing.
+    expect(sdk.match(/\bFeedbackWidgetProvider\b/g)).toHaveLength(3);
+    expect(sdk).toMatch(/React\.createElement\(FeedbackWidgetProvider, null,/);
+    const list = readFileSync(integrationList, 'utf8');
+    const taken = optional.map((name) => {
+      const line = list.split('\n').find((text) => text.endsWith(` from '${name}';`));
+      return line && [...exportedNames(line)];
+    });
+    expect(taken).toEqual([
+      ['hermesProfilingIntegration'],
+      ['screenshotIntegration'],
+      ['viewHierarchyIntegration'],
+    ]);
+    expect(exportedNames(readFileSync(integrationsStandIn, 'utf8'))).toEqual(new Set(taken.flat()));
+    // The deep paths the stand-ins load exist and export what they pass on.
+    for (const [file, name] of [
+      [join(sentry, 'feedback', 'FeedbackWidgetProvider.js'), 'FeedbackWidgetProvider'],
+      [join(sentry, 'profiling', 'integration.js'), 'hermesProfilingIntegration'],
+      [join(sentry, 'integrations', 'screenshot.js'), 'screenshotIntegration'],
+      [join(sentry, 'integrations', 'viewhierarchy.js'), 'viewHierarchyIntegration'],
+    ] as const)
+      expect(readFileSync(file, 'utf8')).toMatch(
+        new RegExp(`^export (const|function|class) ${name}\\b`, 'm'),
+      );
+  });
+});
+
 it("repeats Expo's tree-shaking pass through the private module it was written against", () => {
   const { treeShakeSerializer } = jest.requireActual(
     '@expo/metro-config/build/serializer/treeShakeSerializerPlugin',

@@ -43,6 +43,8 @@ export function evaluatedSources(phone, headerLines, mapFile, projectRoot, count
   return [...phone.context[marks]].slice(0, count).map((ordinal) =>
     sourceAt(headerLines[ordinal])
       .replace(root, '')
-      .replace(/^.*?node_modules\//, 'node_modules/'),
+      .replace(/^.*?node_modules\//, 'node_modules/')
+      // The export names the app's own files from the project's root: `/src/...`.
+      .replace(/^\//, ''),
   );
 }

@@ -1,6 +1,7 @@
 // What the phone evaluates before the dashboard's first commit: none of the drawer's or the gestures'
 // machinery (the animation library and its worklets, the gesture library, a drawer library), which
-// only the viewer, the crop screen and an opened drawer need.
+// only the viewer, the crop screen and an opened drawer need, and none of what the later screens and
+// taps load when first used.
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -14,12 +15,33 @@ import { assertClean, openPhone } from './support.mjs';
 const require = createRequire(import.meta.url);
 const { ensurePhoneExport, root } = require('../exports.cjs');
 
-const laterOnly =
-  /^node_modules\/(react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-drawer-layout)\//;
+const laterOnly = new RegExp(
+  '^(' +
+    [
+      // The viewer, the crop screen and an opened drawer.
+      'node_modules/(react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-drawer-layout|react-native-zoom-toolkit)/',
+      // The gallery's grid and its connectivity watch.
+      'node_modules/(@shopify/flash-list|@react-native-community/netinfo)/',
+      // Sharing, the wallpaper and its crop, and the in-app browser of a tapped link.
+      'node_modules/(expo-file-system|expo-image-manipulator|expo-sharing|expo-web-browser)/',
+      // The crash reporter's feedback widget and the integrations of options the app leaves off.
+      'node_modules/@sentry/react-native/dist/js/(feedback/|profiling/|integrations/(screenshot|viewhierarchy)\\.js)',
+      // The colour library, for the native stack's header badges.
+      'node_modules/color/',
+      // Paper's components draw on later screens and in dialogs; the first screen has its portal host.
+      'node_modules/react-native-paper/(?!lib/module/components/Portal/)',
+      // The app's own: the drawer's panel, search's overlay and results, the later screens.
+      'src/screens/drawer/(DrawerPanel|AppDrawer|HeaderFill)',
+      'src/search/(SearchOverlay|SearchResultsView)',
+      'src/gallery/(viewer|wallpaper|share|grid)/',
+      'src/screens/about/',
+    ].join('|') +
+    ')',
+);
 
 for (const platform of ['android', 'ios']) {
   describe(`the first screen on ${platform}`, () => {
-    test("no animation, gesture or drawer library is evaluated before the dashboard's first commit", async (t) => {
+    test("nothing of the drawer's, the gestures' or the later screens' code is evaluated before the dashboard's first commit", async (t) => {
       const exportDir = await ensurePhoneExport(platform, 'velanor');
       const jsDir = join(exportDir, '_expo', 'static', 'js', platform);
       const bundle = readdirSync(jsDir).find((name) => name.endsWith('.js'));
