@@ -19,7 +19,7 @@ function withRecords(run: (loaded: Records) => void): void {
 }
 
 // Held until later pictures replace them, so that they are not collected before their screen draws.
-const heldPictures: { readonly assetPath: string; readonly image: HTMLImageElement }[] = [];
+const heldPictures: HTMLImageElement[] = [];
 const heldPictureCount = 3;
 const heldThumbnails: HTMLImageElement[] = [];
 const heldFirstScreen: HTMLImageElement[] = [];
@@ -39,9 +39,7 @@ export const warmPicture: PictureWarmup['warmPicture'] = (assetPath) => {
   withRecords(({ assetModules }) => {
     const module = assetModules[assetPath];
     if (module === undefined) return;
-    // Asked on the press's start and again on the press: one fetch.
-    if (heldPictures.some((held) => held.assetPath === assetPath)) return;
-    heldPictures.push({ assetPath, image: decoded(moduleUri(module)) });
+    heldPictures.push(decoded(moduleUri(module)));
     if (heldPictures.length > heldPictureCount) heldPictures.shift();
   });
 };

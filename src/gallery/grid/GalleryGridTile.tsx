@@ -20,17 +20,11 @@ export interface GalleryGridTileProps {
 function openViewer(opener: ControlOpener, { pictures, index, config }: GalleryGridTileProps): void {
   // A second tap while this tile's viewer is on its way is ignored, warm-up included.
   if (opener.inFlight) return;
-  warmFullPicture(pictures[index]);
+  // Fetched while the viewer is being drawn (not on touch-down, which every scroll of the grid starts).
+  const picture = pictures[index];
+  if (picture) warmPicture(picture.image.assetPath);
   // Interstitials may run first; the viewer is pushed when the navigator allows it.
   void opener.openViewer({ pictures, initialIndex: index, config });
-}
-
-// From the press's start (its first 50 ms held, or the finger lifted sooner; a scroll that starts at
-// once never gets there): the viewer's first render holds the main thread for tens of milliseconds,
-// and a picture requested inside it would have its answer wait for it. Asked again on the press, the
-// picture is already on its way.
-function warmFullPicture(picture: PhotoGalleryItem | undefined): void {
-  if (picture) warmPicture(picture.image.assetPath);
 }
 
 // Memoised: the grid redraws its range as it scrolls, and the tiles it keeps have the same props.
@@ -46,7 +40,6 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
       accessibilityRole="button"
       accessibilityLabel={picture.title}
       {...description.props}
-      onPressIn={() => warmFullPicture(picture)}
       onPress={() => openViewer(opener, props)}
     >
       <GalleryTileImage picture={picture} />

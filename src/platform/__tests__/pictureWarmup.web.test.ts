@@ -50,20 +50,6 @@ describe('the picture warm-up in browsers', () => {
     expect(decoding).toEqual(expected);
   });
 
-  it('fetches a picture asked for on the press and again on its release once, and again once let go', async () => {
-    const [, , , fourth, fifth, sixth, seventh] = galleryAssetPaths as string[];
-    const uriOf = (path: string | undefined) => moduleUri(assetModules[path!]!);
-    warmPicture(fourth!);
-    warmPicture(fourth!);
-    await settle();
-    expect(decoding).toEqual([uriOf(fourth)]);
-    // (the test's modules all have the same address: the count tells the fetches apart)
-    // Three later pictures take the places held; the first is fetched again when asked for.
-    for (const path of [fifth, sixth, seventh, fourth]) warmPicture(path!);
-    await settle();
-    expect(decoding).toHaveLength(5);
-  });
-
   it("decodes the first screen's pictures at once, from their modules", () => {
     const modules = Object.values(cardAssetModules);
     warmFirstScreenPictures(modules);
