@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { I18nManager, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { I18nManager, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { DrawerConfig } from '@/config/records';
 import { deferred } from '@/loading/deferred';
@@ -15,11 +15,6 @@ import { createDrawerMotion } from './drawerMotion';
 
 // Material's standard drawer width.
 const drawerWidth = 304;
-
-// The drags are the phones'. In browsers, as before, the menu button opens the drawer and the scrim
-// or back closes it: there a sideways drag from the edge may be the browser's own, and a drag handled
-// here made React Native Web's responder system lose the person's next tap.
-const drags = Platform.OS !== 'web';
 
 const LazyDrawerPanel = deferred(async () => (await import('./DrawerPanel')).DrawerPanel);
 
@@ -58,7 +53,7 @@ export function DrawerFrame({ enabled, drawer, children, style }: DrawerFramePro
   // while the drawer is shut; the open panel has its own handlers.
   return (
     <DrawerControlContext.Provider value={control}>
-      <View style={column} aria-hidden={open} {...(drags ? motion.edgeSwipe.panHandlers : undefined)}>
+      <View style={column} aria-hidden={open} {...motion.edgeSwipe?.panHandlers}>
         {children}
       </View>
       {drawn ? (
@@ -70,7 +65,7 @@ export function DrawerFrame({ enabled, drawer, children, style }: DrawerFramePro
           width={drawerWidth}
           rightToLeft={rightToLeft}
           onClose={motion.close}
-          dragHandlers={drags ? motion.panelDrag.panHandlers : undefined}
+          dragHandlers={motion.panelDrag?.panHandlers}
         />
       ) : null}
     </DrawerControlContext.Provider>

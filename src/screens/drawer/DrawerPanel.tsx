@@ -10,7 +10,7 @@ import type { DrawerConfig } from '@/config/records';
 import { cssColor } from '@/theme';
 
 import { AppDrawer } from './AppDrawer';
-import type { DrawerProgress } from './drawerMotion';
+import type { DrawerProgress } from './contracts';
 
 export interface DrawerPanelProps {
   readonly drawer: DrawerConfig;

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { HeaderFillProps } from './headerFillTypes';
+import type { HeaderFillProps } from './contracts';
 
 const colorChange = { duration: 250, easing: Easing.bezier(0.4, 0, 0.2, 1), useNativeDriver: false };
 

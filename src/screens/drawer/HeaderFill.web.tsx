@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import type { HeaderFillProps } from './headerFillTypes';
+import type { HeaderFillProps } from './contracts';
 
 // react-native-web passes CSS transitions through; React Native's style types do not list them.
 const colorChange = {

@@ -1,43 +1,18 @@
-// The drawer's state and movement outside React: open or closed, its back entry, the slide, and the
-// two drags (an edge swipe opens it, a drag on the panel or the scrim closes it). The view reads
-// `progress` (0 closed, 1 open) and hears when it opens, closes, and slides shut.
+// The drawer's state and movement outside React on phones: open or closed, its back entry, the slide
+// on Animated, and the two drags on PanResponder (an edge swipe opens it, a drag on the panel or the
+// scrim closes it). The view reads `progress` (0 closed, 1 open) and hears when it opens, closes, and
+// slides shut.
 import { Animated, Easing, PanResponder } from 'react-native';
-import type { PanResponderGestureState, PanResponderInstance } from 'react-native';
+import type { PanResponderGestureState } from 'react-native';
 
 import type { BackEntry } from '@/navigation/back/backEntries';
 import { openBackEntry } from '@/navigation/back/backEntries';
 
+import type { DrawerMotion, DrawerMotionListener } from './contracts';
 import type { DragGeometry } from './drawerDrag';
 import { draggedProgress, isEdgeSwipe, isSidewaysDrag, settlesOpen, towardsOpen } from './drawerDrag';
 
 const slide = { duration: 250, easing: Easing.bezier(0.4, 0, 0.2, 1), useNativeDriver: false };
-
-export interface DrawerMotionListener {
-  /** Whether the drawer is open (a person's choice: the menu button, a settled drag, back). */
-  openChanged(open: boolean): void;
-  /** Whether any of the panel is to be drawn: from a drag's start or an opening until it has slid shut. */
-  shownChanged(shown: boolean): void;
-}
-
-/** The panel's progress (0 closed, 1 open) as it moves. */
-export interface DrawerProgress {
-  now(): number;
-  /** Hears each step until the returned function is called. */
-  listen(step: () => void): () => void;
-}
-
-export interface DrawerMotion {
-  readonly progress: DrawerProgress;
-  readonly open: () => void;
-  readonly close: (options?: { readonly atOnce?: boolean }) => void;
-  /** Handlers for the view over the whole screen: a swipe from the leading edge opens the drawer. */
-  readonly edgeSwipe: PanResponderInstance;
-  /** Handlers for the open panel and its scrim: a sideways drag moves it, and may close it. */
-  readonly panelDrag: PanResponderInstance;
-  setGeometry(geometry: DragGeometry): void;
-  /** Releases the back entry of a drawer left open as its screen goes. */
-  dispose(): void;
-}
 
 export function createDrawerMotion(panelWidth: number, listener: DrawerMotionListener): DrawerMotion {
   const progress = new Animated.Value(0);
