@@ -1,7 +1,8 @@
 // Opening a gallery starts fetching its first screen of thumbnails (the route table's gallery route),
-// so that they download while the screen is being drawn rather than after; a screen whose cards open galleries has them fetched once
-// it has settled, so that the tap finds them ready, and the pictures' descriptions with them: fetched
-// by the gallery's first tiles instead, they arrived while the grid was drawn and drew every tile again.
+// so that they download while the screen is being drawn rather than after; a screen whose cards open
+// galleries has them fetched once it has settled, so that the tap finds them ready, and the pictures'
+// descriptions with them: fetched by the gallery's first tiles instead, they arrived while the grid
+// was drawn and drew every tile again.
 import { Dimensions } from 'react-native';
 
 import { loadPictureDescriptions } from '@/config/content/pictureDescription';
