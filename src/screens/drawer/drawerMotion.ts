@@ -5,12 +5,10 @@
 import { Animated, Easing, PanResponder } from 'react-native';
 import type { PanResponderGestureState } from 'react-native';
 
-import type { BackEntry } from '@/navigation/back/backEntries';
-import { openBackEntry } from '@/navigation/back/backEntries';
-
 import type { DrawerMotion, DrawerMotionListener } from './contracts';
 import type { DragGeometry } from './drawerDrag';
 import { draggedProgress, isEdgeSwipe, isSidewaysDrag, settlesOpen, towardsOpen } from './drawerDrag';
+import { createDrawerOpening } from './drawerOpening';
 
 const slide = { duration: 250, easing: Easing.bezier(0.4, 0, 0.2, 1), useNativeDriver: false };
 
@@ -19,47 +17,27 @@ export function createDrawerMotion(panelWidth: number, listener: DrawerMotionLis
   let current = 0;
   progress.addListener(({ value }) => (current = value));
   let geometry: DragGeometry = { screenWidth: 0, rightToLeft: false };
-  let isOpen = false;
-  // While open, the drawer is the newest back entry: back closes it before anything else. The entry
-  // is released at once on close, so that a row's opening, pushed right after, comes after it among
-  // the entries and in the browser's history.
-  let backEntry: BackEntry | undefined;
-
   // Each slide or drag takes over from the one before; only the latest one's end counts.
   let movement = 0;
-  const slideTo = (toOpen: boolean) => {
-    const own = ++movement;
-    const target = toOpen ? 1 : 0;
-    Animated.timing(progress, { toValue: target, ...slide }).start(({ finished }) => {
-      if (own !== movement) return;
-      // Stopped by no one of ours: its screen was hidden under another (a covered screen's animated
-      // views let go of their values), so it ends where it was going.
-      if (!finished) progress.setValue(target);
-      if (!isOpen) listener.shownChanged(false);
-    });
-  };
-  const close = ({ atOnce = false }: { readonly atOnce?: boolean } = {}) => {
-    isOpen = false;
-    listener.openChanged(false);
-    backEntry?.release();
-    backEntry = undefined;
-    if (!atOnce) return slideTo(false);
-    movement += 1;
-    progress.stopAnimation();
-    progress.setValue(0);
-    listener.shownChanged(false);
-  };
-  const open = () => {
-    isOpen = true;
-    listener.openChanged(true);
-    listener.shownChanged(true);
-    backEntry ??= openBackEntry(() => {
-      backEntry = undefined;
-      close();
-      return 'closed';
-    });
-    slideTo(true);
-  };
+  const opening = createDrawerOpening(listener, {
+    slideTo: (toOpen) => {
+      const own = ++movement;
+      const target = toOpen ? 1 : 0;
+      Animated.timing(progress, { toValue: target, ...slide }).start(({ finished }) => {
+        if (own !== movement) return;
+        // Stopped by no one of ours: its screen was hidden under another (a covered screen's animated
+        // views let go of their values), so it ends where it was going.
+        if (!finished) progress.setValue(target);
+        if (!opening.isOpen()) listener.shownChanged(false);
+      });
+    },
+    shutAtOnce: () => {
+      movement += 1;
+      progress.stopAnimation();
+      progress.setValue(0);
+    },
+  });
+  const { open, close } = opening;
 
   const drag = (claims: (gesture: PanResponderGestureState) => boolean) => {
     let from = 0;
@@ -73,11 +51,11 @@ export function createDrawerMotion(panelWidth: number, listener: DrawerMotionLis
       onPanResponderMove: (_, { dx }) =>
         progress.setValue(draggedProgress(from, towardsOpen(dx, geometry), panelWidth)),
       onPanResponderRelease: (_, { dx, vx }) => {
-        if (settlesOpen(isOpen, towardsOpen(dx, geometry), towardsOpen(vx, geometry))) open();
+        if (settlesOpen(opening.isOpen(), towardsOpen(dx, geometry), towardsOpen(vx, geometry))) open();
         else close();
       },
       onPanResponderTerminationRequest: () => false,
-      onPanResponderTerminate: () => (isOpen ? open() : close()),
+      onPanResponderTerminate: () => (opening.isOpen() ? open() : close()),
     });
   };
 
@@ -92,14 +70,11 @@ export function createDrawerMotion(panelWidth: number, listener: DrawerMotionLis
     open,
     close,
     // The touch began where it is now, less how far it has moved.
-    edgeSwipe: drag(({ moveX, dx, dy }) => !isOpen && isEdgeSwipe(moveX - dx, dx, dy, geometry)),
-    panelDrag: drag(({ dx, dy }) => isOpen && isSidewaysDrag(dx, dy)),
+    edgeSwipe: drag(({ moveX, dx, dy }) => !opening.isOpen() && isEdgeSwipe(moveX - dx, dx, dy, geometry)),
+    panelDrag: drag(({ dx, dy }) => opening.isOpen() && isSidewaysDrag(dx, dy)),
     setGeometry: (next) => {
       geometry = next;
     },
-    dispose: () => {
-      backEntry?.release();
-      backEntry = undefined;
-    },
+    dispose: opening.dispose,
   };
 }
