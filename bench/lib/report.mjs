@@ -3,6 +3,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism, totalmem } from 'node:os';
 import { join } from 'node:path';
 
+import { median } from './timing.mjs';
+
 export function machine() {
   let cpu = 'unknown CPU';
   try {
@@ -18,15 +20,31 @@ const columns = ['Figure', 'App', 'Baseline or limit', 'Ratio', 'Goal', 'Result'
 /** Worse than this many times the revision's figure is shown as "slower". */
 export const slowerThan = 1.05;
 
+/** The median of the per-round ratios of two sample lists taken in the same rounds, if any pair. */
+export function pairedRatio(app, before) {
+  if (!Array.isArray(app) || !Array.isArray(before) || app.length !== before.length) return undefined;
+  const ratios = app
+    .map((value, round) => [value, before[round]])
+    .filter(([value, was]) => typeof value === 'number' && typeof was === 'number' && was > 0)
+    .map(([value, was]) => value / was);
+  return median(ratios);
+}
+
 /**
  * Each figure with its ratio to the same figure of a revision measured in the same run (every figure
- * is lower-is-better); none where either side was not measured.
+ * is lower-is-better); none where either side was not measured. Where both sides have a sample per
+ * round, the ratio is the median of the rounds' own ratios: the revision runs next to the app in
+ * each round, so a slow spell of the machine weighs on both sides of a round's ratio alike, where it
+ * would move one side's median alone.
  */
 export function compareWithRevision(figures, revisionFigures) {
   return figures.map((figure) => {
-    const before = revisionFigures.find((candidate) => candidate.name === figure.name)?.value;
+    const revisionFigure = revisionFigures.find((candidate) => candidate.name === figure.name);
+    const before = revisionFigure?.value;
     if (figure.value === undefined || before === undefined) return { ...figure, against: undefined };
-    const ratio = before === 0 ? (figure.value === 0 ? 1 : Infinity) : figure.value / before;
+    const ratio =
+      pairedRatio(figure.samples?.app, revisionFigure.samples?.app) ??
+      (before === 0 ? (figure.value === 0 ? 1 : Infinity) : figure.value / before);
     return { ...figure, against: { value: before, ratio, slower: ratio > slowerThan } };
   });
 }

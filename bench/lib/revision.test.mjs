@@ -152,6 +152,16 @@ describe("the revision's column", () => {
       assert.equal(againstCell(compared.find((entry) => entry.name === name).against), cell));
   }
 
+  it("takes the median of the rounds' own ratios where both sides have a sample per round", () => {
+    // A slow spell of the machine over both sides of the last two rounds, and the revision's last run
+    // on a quiet moment: the medians alone read 2x.
+    const sampled = (value, app) => ({ ...figure('gallery', value), samples: { app } });
+    const [paired] = compareWithRevision([sampled(200, [100, 200, 210])], [sampled(100, [100, 200, 100])]);
+    assert.equal(againstCell(paired.against), '1.00x');
+    const [unpaired] = compareWithRevision([sampled(200, [100, 200, 210])], [sampled(100, [100, 200])]);
+    assert.equal(againstCell(unpaired.against), '2.00x slower');
+  });
+
   it('adds the column, named by the revision, only when there is one', () => {
     const [header, , first] = formatTable(compared, 'e36275e').split('\n');
     assert.match(header, /\| vs e36275e +\|$/);
