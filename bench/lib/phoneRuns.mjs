@@ -217,8 +217,9 @@ export async function phoneBuilds() {
 }
 
 /**
- * Boots the app and waits for its first commit with the two card pictures; `close` ends the phone.
- * `started` hears the boot begin, `shown` the commit found.
+ * Boots the app and waits for its first commit with the two card pictures, then ends the phone.
+ * `started` hears the boot begin, `shown` the commit found. Resolves to when the evaluation began and
+ * the commit (its `at`), both `performance.now()`.
  */
 export async function bootToDashboard(builds, { started, shown } = {}) {
   const commits = [];
@@ -227,7 +228,7 @@ export async function bootToDashboard(builds, { started, shown } = {}) {
   try {
     const dashboard = await firstCommit(phone, commits, 0, withCardPictures, 'the two card pictures');
     await shown?.();
-    return { phone, dashboard };
+    return { evaluationStartedAt: phone.evaluationStartedAt, dashboard };
   } finally {
     phone.close();
   }
