@@ -27,7 +27,7 @@ function titleBarOf(title: string) {
 
 /** The texts a view draws, empty ones included, in order. */
 const textsIn = (node: ReactTestInstance) =>
-  node.findAll((child) => child.type === 'Text' && typeof child.props.numberOfLines === 'number');
+  node.findAll((child) => (child.type as string) === 'Text' && typeof child.props.numberOfLines === 'number');
 
 describe('ImageCardTile', () => {
   it('without a title style draws the title in the large title style, on-surface', async () => {
