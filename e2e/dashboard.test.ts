@@ -33,6 +33,29 @@ test('the dashboard shows its bar and two full-width square cards, the gallery f
   await page.getByText('Otros temas').waitFor();
 });
 
+test("each card's title bar is 67 high along its foot, holding its title alone", async (t) => {
+  const { page } = await openApp(t);
+  const grid = page.getByTestId('dashboard-grid');
+  for (const name of ['Miravel', 'Otros temas']) {
+    const card = await box(page, name);
+    // The bar is the title's parent; an empty subtitle is no element (a browser gives it no height).
+    const { bar, title, texts } = await grid.getByText(name, { exact: true }).evaluate((element) => {
+      const parent = element.parentElement!;
+      const rect = (node: Element) => node.getBoundingClientRect().toJSON() as DOMRect;
+      return {
+        bar: rect(parent),
+        title: rect(element),
+        texts: [...parent.children].map((child) => child.textContent),
+      };
+    });
+    assert.deepEqual(texts, [name]);
+    assert.equal(bar.height, 67, `${name}: title bar ${bar.height} high`);
+    assert.equal(bar.y + bar.height, card.y + card.height, `${name}: the bar along the card's foot`);
+    assert.equal(title.y - bar.y, 8, `${name}: the title 8 below the bar's top`);
+    assert.equal(title.x - bar.x, 15, `${name}: the title 15 in from the bar's edge`);
+  }
+});
+
 test('tapping "Otros temas" opens the store page outside the app', async (t) => {
   const { page, context, outsideRequests } = await openApp(t, { outside: [answerAddress(storePage)] });
   await page.getByRole('button', { name: 'Otros temas' }).waitFor();

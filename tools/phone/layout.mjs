@@ -134,12 +134,15 @@ export function paragraphOf(node) {
   return { text, fontSize };
 }
 
-/** Lines of `text` in `width` points, breaking at spaces, with an advance of 0.55 em a character. */
+/**
+ * Lines of `text` in `width` points, breaking at spaces, with an advance of 0.55 em a character. An
+ * empty text is one line, as Fabric measures it: with a placeholder character in its font.
+ */
 export function measureText({ text, fontSize }, width, numberOfLines, lineHeight) {
   const advance = fontSize * 0.55;
   const lineBox = typeof lineHeight === 'number' ? lineHeight : Math.ceil(fontSize * 1.2);
-  const natural = text.length * advance;
-  if (!(width > 0) || natural <= width) return { width: Math.ceil(natural), height: text ? lineBox : 0 };
+  const natural = Math.max(text.length, 1) * advance;
+  if (!(width > 0) || natural <= width) return { width: Math.ceil(natural), height: lineBox };
   let lines = 1;
   let used = 0;
   for (const word of text.split(' ')) {

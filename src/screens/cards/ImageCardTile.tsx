@@ -1,8 +1,9 @@
 // A dashboard picture card: the picture covering a rounded card, a title bar along its bottom edge,
 // and a ripple over the whole card.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
+import { emptyTextHeight } from '@/components/emptyTextHeight';
 import { Picture } from '@/components/Picture';
 import { useScreenTheme } from '@/components/ScreenTheme';
 import type { DashboardTile } from '@/config/records';
@@ -38,9 +39,25 @@ function cardBox({ left, top, right, bottom }: DashboardTile['margin'], frame?: 
   };
 }
 
+/** Below the title, the gap and the subtitle's line: what the bar holds for an empty subtitle. */
+const subtitleGap = 2.5;
+const titleBarBottom = 15;
+
+/**
+ * The title bar's bottom padding that holds the space an empty subtitle took, so that the bar keeps
+ * its height without a text of nothing; undefined where that space is not known (the text stays).
+ */
+function emptySubtitleReserve(subtitle: TextStyle, fontScale: number): ViewStyle | undefined {
+  const height = emptyTextHeight(subtitle, fontScale);
+  return height === undefined ? undefined : { paddingBottom: titleBarBottom + subtitleGap + height };
+}
+
 export function ImageCardTile({ tile, onPress, frame }: ImageCardTileProps) {
   const theme = useScreenTheme();
+  const { fontScale } = useWindowDimensions();
   const styles = cardTextStyles(tile, theme);
+  const subtitleStyle = toTextStyle(styles.subtitle);
+  const reserve = tile.subtitle === '' ? emptySubtitleReserve(subtitleStyle, fontScale) : undefined;
   return (
     <View
       style={[
@@ -61,15 +78,17 @@ export function ImageCardTile({ tile, onPress, frame }: ImageCardTileProps) {
           fit="cover"
           style={StyleSheet.absoluteFill}
         />
-        <View style={[layout.titleBar, { backgroundColor: cssColor(tile.labelBarColor) }]}>
+        <View style={[layout.titleBar, { backgroundColor: cssColor(tile.labelBarColor) }, reserve]}>
           <Text numberOfLines={1} style={toTextStyle(styles.title)}>
             {tile.title}
           </Text>
-          {/* The gap is the subtitle's margin, not a view. An empty subtitle stays: phones give an
-              empty text a line's height, which the title bar's height depends on. */}
-          <Text numberOfLines={1} style={[toTextStyle(styles.subtitle), layout.gap]}>
-            {tile.subtitle}
-          </Text>
+          {/* The gap is the subtitle's margin, not a view. An empty subtitle is no text: the bar's
+              padding holds the line a phone would give it (none in a browser). */}
+          {!reserve && (
+            <Text numberOfLines={1} style={[subtitleStyle, layout.gap]}>
+              {tile.subtitle}
+            </Text>
+          )}
         </View>
       </Pressable>
     </View>
@@ -80,6 +99,12 @@ const layout = StyleSheet.create({
   card: { overflow: 'hidden', elevation: 0 },
   fill: { flex: 1, justifyContent: 'flex-end' },
   pressed: { opacity: 0.92 },
-  titleBar: { minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 },
-  gap: { marginTop: 2.5 },
+  titleBar: {
+    minHeight: 67,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: titleBarBottom,
+  },
+  gap: { marginTop: subtitleGap },
 });

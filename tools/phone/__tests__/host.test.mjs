@@ -75,6 +75,8 @@ describe('layout', () => {
     ['short', 300, undefined, 1],
     ['a b c d e f g h i j k l m n o p', 40, undefined, 6],
     ['a b c d e f g h i j k l m n o p', 40, 2, 2],
+    // Fabric measures an empty paragraph with a placeholder character: a line of its font.
+    ['', 300, undefined, 1],
   ]) {
     test(`"${text}" in ${width} points${numberOfLines ? ` (at most ${numberOfLines})` : ''} takes ${lines} line(s)`, () => {
       assert.equal(measureText({ text, fontSize: 10 }, width, numberOfLines).height, lines * 12);

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { describe, test } from 'node:test';
 
+import { mountedViews } from '../flattening.mjs';
 import { findNode, nodeText } from '../tree.mjs';
 import { assertClean, callsOf, openPhone } from './support.mjs';
 
@@ -46,6 +47,28 @@ for (const platform of ['android', 'ios']) {
       assert.equal(phone.device.tracking.asked, platform === 'ios' ? 1 : 0);
       await phone.waitFor(() => phone.device.splashHidden, { what: 'the launch screen to hide' });
       assert.ok(phone.texts().includes('Miravel'));
+      assertClean(phone);
+    });
+
+    test('each card mounts only what it draws: card, button, picture, title bar and title', async (t) => {
+      const phone = await openPhone(t, { platform });
+      const grid = await dashboard(phone);
+      assert.equal(grid.children.length, 2);
+      for (const card of grid.children) {
+        const [button] = card.children;
+        const [picture, bar] = button.children;
+        const mounted = mountedViews([card]);
+        assert.deepEqual(mounted, [card, button, picture, bar, ...bar.children], 'the views a phone mounts');
+        // The title, and below it the space of the empty subtitle: its 2.5 gap and the line a phone
+        // gives an empty text (Lato's 1.2 of 20), held by the bar's padding.
+        assert.deepEqual(Array.from(bar.children, nodeText), [button.props.accessibilityLabel]);
+        const title = phone.frameOf(bar.children[0]);
+        assert.equal(title.y, 8, "the title below the bar's top padding");
+        assert.ok(
+          Math.abs(phone.frameOf(bar).height - (8 + 24 + 2.5 + 24 + 15)) <= 1,
+          `title bar ${phone.frameOf(bar).height} high`,
+        );
+      }
       assertClean(phone);
     });
 

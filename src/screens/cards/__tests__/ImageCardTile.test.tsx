@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DashboardTile } from '@/config/records';
 import { testContent } from '@/config/testing/testContent';
@@ -15,6 +16,18 @@ const galleryCard = content.photoGalleryEntry().tiles['/dashboard_1669167261_5e6
 function textStyleOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);
 }
+
+/** The title bar: the view around the title that fills it. */
+function titleBarOf(title: string) {
+  let node: ReactTestInstance | null = screen.getByText(title).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.backgroundColor === undefined) node = node.parent;
+  if (!node) throw new Error(`no title bar around "${title}"`);
+  return node;
+}
+
+/** The texts a view draws, empty ones included, in order. */
+const textsIn = (node: ReactTestInstance) =>
+  node.findAll((child) => (child.type as string) === 'Text' && typeof child.props.numberOfLines === 'number');
 
 describe('ImageCardTile', () => {
   it('without a title style draws the title in the large title style, on-surface', async () => {
@@ -57,6 +70,33 @@ describe('ImageCardTile', () => {
       backgroundColor: cssColor(tile.cardColor),
       borderRadius: tile.shape.radius,
       overflow: 'hidden',
+    });
+  });
+
+  describe('an empty subtitle', () => {
+    const window = Dimensions.get('window');
+    afterEach(() => Dimensions.set({ window, screen: Dimensions.get('screen') }));
+
+    // A phone measures an empty text as one line of its style (Lato's is 1.2 of its 20), grown with
+    // the person's font size: the bar's padding holds that line below the 2.5 gap instead.
+    it.each([1, 1.3])(
+      'is no text, its line held by the title bar at a font scale of %s',
+      async (fontScale) => {
+        Dimensions.set({ window: { ...window, fontScale }, screen: Dimensions.get('screen') });
+        await renderInScreen(<ImageCardTile tile={galleryCard} onPress={() => {}} />, app, theme);
+        const bar = titleBarOf('Miravel');
+        expect(textsIn(bar).map((text) => text.props.children)).toEqual(['Miravel']);
+        const padding = StyleSheet.flatten(bar.props.style).paddingBottom as number;
+        expect(padding).toBeCloseTo(15 + 2.5 + 24 * fontScale, 6);
+      },
+    );
+
+    it('stays an empty text in a font whose line is not known, so that the phone gives it its line', async () => {
+      const tile: DashboardTile = { ...galleryCard, subtitleStyle: { fontSize: 20, color: 0xff000000 } };
+      await renderInScreen(<ImageCardTile tile={tile} onPress={() => {}} />, app, theme);
+      const bar = titleBarOf('Miravel');
+      expect(textsIn(bar).map((text) => text.props.children)).toEqual(['Miravel', '']);
+      expect(StyleSheet.flatten(bar.props.style).paddingBottom).toBe(15);
     });
   });
 });
