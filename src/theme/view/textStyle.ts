@@ -1,6 +1,6 @@
 import type { TextStyle as ViewTextStyle } from 'react-native';
 
-import { faceLineSpacing } from '@/theme/faceLineSpacing';
+import { faceLineSpacing } from '@/theme/faceMetrics';
 import type { TextStyle } from '@/theme/types';
 import { isBundledFaceName } from '@/theme/webFont';
 

@@ -60,12 +60,14 @@ for (const platform of ['android', 'ios']) {
         const mounted = mountedViews([card]);
         assert.deepEqual(mounted, [card, button, picture, bar, ...bar.children], 'the views a phone mounts');
         // The title, and below it the space of the empty subtitle: its 2.5 gap and the line a phone
-        // gives an empty text (Lato's 1.2 of 20), held by the bar's padding.
+        // gives an empty text of Lato at 20, held by the bar's padding: iOS its 1.2 of the size,
+        // Android its glyphs' extent (18.74 up, 3.61 down), each rounded out to whole pixels.
         assert.deepEqual(Array.from(bar.children, nodeText), [button.props.accessibilityLabel]);
         const title = phone.frameOf(bar.children[0]);
         assert.equal(title.y, 8, "the title below the bar's top padding");
+        const emptyLine = platform === 'android' ? (50 + 10) / 2.625 : 24;
         assert.ok(
-          Math.abs(phone.frameOf(bar).height - (8 + 24 + 2.5 + 24 + 15)) <= 1,
+          Math.abs(phone.frameOf(bar).height - (8 + title.height + 2.5 + emptyLine + 15)) <= 0.5,
           `title bar ${phone.frameOf(bar).height} high`,
         );
       }
