@@ -13,7 +13,11 @@ export interface OrientationService {
 
 /** Starting to load pictures before the screen that shows them is drawn. */
 export interface PictureWarmup {
-  warmPicture(assetPath: string): void;
+  /**
+   * A gallery picture's full image, by module, as a finger or pointer comes down on its tile: fetched
+   * and decoded once per address (again only after a failure), and held only until then.
+   */
+  warmPicture(module: number): void;
   warmThumbnails(assetPaths: readonly string[]): void;
   warmFirstScreenPictures(modules: readonly number[]): void;
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAccessibleDescription } from '@/components/accessibleDescription';
 import type { PhotoGalleryConfig, PhotoGalleryItem } from '@/config/records';
+import { fullPictureSource } from '@/gallery/fullPicture';
 import { usePictureDescription } from '@/gallery/usePictureDescription';
 import type { ControlOpener } from '@/navigation/opening/ControlOpener';
 import { useControlOpener } from '@/navigation/opening/useControlOpener';
@@ -17,12 +18,17 @@ export interface GalleryGridTileProps {
   readonly config: PhotoGalleryConfig;
 }
 
+function warmFullPicture(picture: PhotoGalleryItem): void {
+  const source = fullPictureSource(picture);
+  if (source !== undefined) warmPicture(source);
+}
+
 function openViewer(opener: ControlOpener, { pictures, index, config }: GalleryGridTileProps): void {
   // A second tap while this tile's viewer is on its way is ignored, warm-up included.
   if (opener.inFlight) return;
-  // Fetched while the viewer is being drawn (not on touch-down, which every scroll of the grid starts).
+  // A key or a screen reader opens it with no touch-down before: the picture is asked for here then.
   const picture = pictures[index];
-  if (picture) warmPicture(picture.image.assetPath);
+  if (picture) warmFullPicture(picture);
   // Interstitials may run first; the viewer is pushed when the navigator allows it.
   void opener.openViewer({ pictures, initialIndex: index, config });
 }
@@ -40,6 +46,11 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
       accessibilityRole="button"
       accessibilityLabel={picture.title}
       {...description.props}
+      // The full picture is asked for as the finger comes down, not at the tap: a browser's press
+      // starts only when the finger lifts, and the viewer's render then holds back the picture's answer.
+      // A scroll that begins on the tile asks for it too: one picture a touch-down, once per picture,
+      // nothing held once it is in the browser's cache (phones do nothing here).
+      onPointerDown={() => warmFullPicture(picture)}
       onPress={() => openViewer(opener, props)}
     >
       <GalleryTileImage picture={picture} />
