@@ -46,10 +46,10 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
       accessibilityRole="button"
       accessibilityLabel={picture.title}
       {...description.props}
-      // The full picture is asked for as the finger comes down, not at the tap: a browser's press
-      // starts only when the finger lifts, and the viewer's render then holds back the picture's answer.
-      // A scroll that begins on the tile asks for it too: one picture a touch-down, once per picture,
-      // nothing held once it is in the browser's cache (phones do nothing here).
+      // The full picture is asked for as the finger comes down: in browsers a touch's press starts
+      // only as it lifts (or after 50 ms held), and its click later still. A scroll that begins on a
+      // tile asks for that tile's picture too, so the warm-up stays cheap: one picture a touch-down,
+      // once per picture, nothing held once the browser has it. Phones do nothing here.
       onPointerDown={() => warmFullPicture(picture)}
       onPress={() => openViewer(opener, props)}
     >
