@@ -18,6 +18,12 @@ export interface PictureWarmup {
    * and decoded once per address (again only after a failure), and held only until then.
    */
   warmPicture(module: number): void;
+  /**
+   * Runs `run` (the push of the screen that draws a warmed picture) once the page has taken what
+   * the browser already received for the pictures on their way: at the next task while one is, at
+   * once otherwise.
+   */
+  afterWarmedPictures(run: () => void): void;
   warmThumbnails(assetPaths: readonly string[]): void;
   warmFirstScreenPictures(modules: readonly number[]): void;
 }

@@ -6,6 +6,8 @@ import type { PictureWarmup } from './contracts';
 
 export const warmPicture: PictureWarmup['warmPicture'] = (_module) => {};
 
+export const afterWarmedPictures: PictureWarmup['afterWarmedPictures'] = (run) => run();
+
 export const warmThumbnails: PictureWarmup['warmThumbnails'] = (_assetPaths) => {};
 
 export const warmFirstScreenPictures: PictureWarmup['warmFirstScreenPictures'] = (_modules) => {};

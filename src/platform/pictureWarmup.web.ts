@@ -55,6 +55,15 @@ export const warmPicture: PictureWarmup['warmPicture'] = (module) => {
   picturesOnTheirWay.add(image);
 };
 
+// While a touch goes on, Chromium's scheduler holds back the page's loading tasks, so the answer to
+// a picture asked for at the touch-down is still queued when the tap's click comes; a screen pushed
+// within that click would draw before it and wait for it behind its own render. One task later the
+// queued answer has landed, and the screen finds the picture loaded.
+export const afterWarmedPictures: PictureWarmup['afterWarmedPictures'] = (run) => {
+  if (picturesOnTheirWay.size === 0) run();
+  else setTimeout(run, 0);
+};
+
 /** The grid's first thumbnails, for the gallery; the ones of an earlier opening are let go. */
 export const warmThumbnails: PictureWarmup['warmThumbnails'] = (assetPaths) => {
   // The same thumbnails again (the gallery reopened, or its viewer opened, which opens through the

@@ -8,7 +8,7 @@ import { fullPictureSource } from '@/gallery/fullPicture';
 import { usePictureDescription } from '@/gallery/usePictureDescription';
 import type { ControlOpener } from '@/navigation/opening/ControlOpener';
 import { useControlOpener } from '@/navigation/opening/useControlOpener';
-import { warmPicture } from '@/platform/pictureWarmup';
+import { afterWarmedPictures, warmPicture } from '@/platform/pictureWarmup';
 
 import { GalleryTileImage } from './GalleryTileImage';
 
@@ -23,14 +23,22 @@ function warmFullPicture(picture: PhotoGalleryItem): void {
   if (source !== undefined) warmPicture(source);
 }
 
+// A viewer waiting for the task that lets its picture's answer land (see `afterWarmedPictures`):
+// a second tap then, on this tile or another, is turned away as the opener turns it away later.
+let viewerWaiting = false;
+
 function openViewer(opener: ControlOpener, { pictures, index, config }: GalleryGridTileProps): void {
   // A second tap while this tile's viewer is on its way is ignored, warm-up included.
-  if (opener.inFlight) return;
+  if (opener.inFlight || viewerWaiting) return;
   // A key or a screen reader opens it with no touch-down before: the picture is asked for here then.
   const picture = pictures[index];
   if (picture) warmFullPicture(picture);
   // Interstitials may run first; the viewer is pushed when the navigator allows it.
-  void opener.openViewer({ pictures, initialIndex: index, config });
+  viewerWaiting = true;
+  afterWarmedPictures(() => {
+    viewerWaiting = false;
+    void opener.openViewer({ pictures, initialIndex: index, config });
+  });
 }
 
 // Memoised: the grid redraws its range as it scrolls, and the tiles it keeps have the same props.

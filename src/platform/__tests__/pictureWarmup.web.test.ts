@@ -2,7 +2,12 @@ import { assetModules, thumbnailModules } from '@/config/velanor/generated/asset
 import { cardAssetModules } from '@/config/velanor/generated/cardAssetModules';
 import { galleryAssetPaths } from '@/config/velanor/generated/pictureList';
 import { moduleUri } from '@/platform/moduleUri.web';
-import { warmFirstScreenPictures, warmPicture, warmThumbnails } from '@/platform/pictureWarmup.web';
+import {
+  afterWarmedPictures,
+  warmFirstScreenPictures,
+  warmPicture,
+  warmThumbnails,
+} from '@/platform/pictureWarmup.web';
 
 // Each picture its own address (the test renderer's assets all share one).
 jest.mock('@/platform/moduleUri.web', () => ({
@@ -71,6 +76,20 @@ describe('the picture warm-up in browsers', () => {
       unreachable.clear();
       warmPicture(assetModules[sixth!]!);
       expect(decoding).toEqual([uriOf(sixth!), uriOf(sixth!)]);
+    });
+
+    it('lets the screen that draws it wait one task while it is on its way, and not once it has come', async () => {
+      const [seventh] = (galleryAssetPaths as string[]).slice(6);
+      await settle();
+      const pushed = jest.fn();
+      afterWarmedPictures(pushed);
+      expect(pushed).toHaveBeenCalledTimes(1);
+
+      warmPicture(assetModules[seventh!]!);
+      afterWarmedPictures(pushed);
+      expect(pushed).toHaveBeenCalledTimes(1);
+      await settle();
+      expect(pushed).toHaveBeenCalledTimes(2);
     });
   });
 
