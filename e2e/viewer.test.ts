@@ -174,8 +174,9 @@ test('a finger coming down on a tile asks for its full picture; lifted, the view
     await shown.elementHandle(),
   );
   assert.equal(await shown.evaluate((image: HTMLImageElement) => image.currentSrc), fullPictures[0]);
-  // The tap that ended the touch asks for nothing new.
-  assert.deepEqual([...new Set(fullPictures)], [fullPictures[0]]);
+  // The viewer draws the file the touch-down fetched, rather than fetching it again (its neighbours'
+  // pages fetch theirs).
+  assert.equal(fullPictures.filter((url) => url === fullPictures[0]).length, 1, fullPictures.join('\n'));
 });
 
 test('a scroll that begins on a tile asks for its full picture once, and again over it for nothing more', async (t) => {
