@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import type { TestContext } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -135,11 +136,29 @@ test('the viewer opens from a black cover that fades out over the picture', asyn
 // The full pictures' own files, not their thumbnails.
 const isFullPicture = (url: string) => /\/downloaded_assets\/[^?]+\.jpg/.test(new URL(url).pathname);
 
-async function touchDown(page: Page, target: Locator) {
+/** The gallery open, its tile `title`, and the full pictures asked for from then on, in order. */
+async function galleryWatchingFullPictures(t: TestContext, title: string) {
+  const { page } = await openApp(t);
+  await tapGalleryCard(page);
+  const tile = page.getByLabel(title, { exact: true }).first();
+  await tile.waitFor();
+  await page.waitForTimeout(500);
+  const fullPictures: string[] = [];
+  page.on('request', (request) => {
+    if (isFullPicture(request.url())) fullPictures.push(request.url());
+  });
+  return { page, tile, fullPictures };
+}
+
+async function centreOf(target: Locator) {
   const box = await target.boundingBox();
   assert.ok(box);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function touchDown(page: Page, target: Locator) {
   const cdp = await page.context().newCDPSession(page);
-  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+  const point = [{ ...(await centreOf(target)), id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
   return {
     lift: async () => {
@@ -150,16 +169,7 @@ async function touchDown(page: Page, target: Locator) {
 }
 
 test('a finger coming down on a tile asks for its full picture; lifted, the viewer shows that same file', async (t) => {
-  const { page } = await openApp(t);
-  await tapGalleryCard(page);
-  const tile = page.getByLabel('88', { exact: true }).first();
-  await tile.waitFor();
-  await page.waitForTimeout(500);
-  const fullPictures: string[] = [];
-  page.on('request', (request) => {
-    if (isFullPicture(request.url())) fullPictures.push(request.url());
-  });
-
+  const { page, tile, fullPictures } = await galleryWatchingFullPictures(t, '88');
   const finger = await touchDown(page, tile);
   // Still held: no press has started yet, only the touch-down.
   await page.waitForRequest((request) => isFullPicture(request.url()), { timeout: 5_000 });
@@ -180,20 +190,8 @@ test('a finger coming down on a tile asks for its full picture; lifted, the view
 });
 
 test('a scroll that begins on a tile asks for its full picture once, and again over it for nothing more', async (t) => {
-  const { page } = await openApp(t);
-  await tapGalleryCard(page);
-  const tile = page.getByLabel('86', { exact: true }).first();
-  await tile.waitFor();
-  await page.waitForTimeout(500);
-  const fullPictures: string[] = [];
-  page.on('request', (request) => {
-    if (isFullPicture(request.url())) fullPictures.push(request.url());
-  });
-  const centre = async () => {
-    const box = await tile.boundingBox();
-    assert.ok(box);
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  };
+  const { page, tile, fullPictures } = await galleryWatchingFullPictures(t, '86');
+  const centre = () => centreOf(tile);
   const up = await centre();
   await swipe(page, up, { x: up.x, y: up.y - 200 }, 10);
   await page.waitForTimeout(500);
