@@ -55,10 +55,10 @@ export const warmPicture: PictureWarmup['warmPicture'] = (module) => {
   picturesOnTheirWay.add(image);
 };
 
-// While a touch goes on, Chromium's scheduler holds back the page's loading tasks, so the answer to
-// a picture asked for at the touch-down is still queued when the tap's click comes; a screen pushed
-// within that click would draw before it and wait for it behind its own render. One task later the
-// queued answer has landed, and the screen finds the picture loaded.
+// In Chromium the answer to a picture asked for at the touch-down, though received, is still queued
+// for the page when the tap's click comes (the touch's input goes first); a screen pushed within that
+// click would draw before it and wait for it behind its own render. One task later the queued answer
+// has landed, and the screen finds the picture loaded.
 export const afterWarmedPictures: PictureWarmup['afterWarmedPictures'] = (run) => {
   if (picturesOnTheirWay.size === 0) run();
   else setTimeout(run, 0);
