@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import type { TestContext } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/app';
 import { swipe, tapCentre, tapGalleryCard } from './support/touch';
@@ -130,4 +131,74 @@ test('the viewer opens from a black cover that fades out over the picture', asyn
     [{ from: '1', to: '0' }],
     JSON.stringify(fades),
   );
+});
+
+// The full pictures' own files, not their thumbnails.
+const isFullPicture = (url: string) => /\/downloaded_assets\/[^?]+\.jpg/.test(new URL(url).pathname);
+
+/** The gallery open, its tile `title`, and the full pictures asked for from then on, in order. */
+async function galleryWatchingFullPictures(t: TestContext, title: string) {
+  const { page } = await openApp(t);
+  await tapGalleryCard(page);
+  const tile = page.getByLabel(title, { exact: true }).first();
+  await tile.waitFor();
+  await page.waitForTimeout(500);
+  const fullPictures: string[] = [];
+  page.on('request', (request) => {
+    if (isFullPicture(request.url())) fullPictures.push(request.url());
+  });
+  return { page, tile, fullPictures };
+}
+
+async function centreOf(target: Locator) {
+  const box = await target.boundingBox();
+  assert.ok(box);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function touchDown(page: Page, target: Locator) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = [{ ...(await centreOf(target)), id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  return {
+    lift: async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+test('a finger coming down on a tile asks for its full picture; lifted, the viewer shows that same file', async (t) => {
+  const { page, tile, fullPictures } = await galleryWatchingFullPictures(t, '88');
+  const finger = await touchDown(page, tile);
+  // Still held: no press has started yet, only the touch-down.
+  await page.waitForRequest((request) => isFullPicture(request.url()), { timeout: 5_000 });
+  assert.equal(fullPictures.length, 1, fullPictures.join('\n'));
+  await finger.lift();
+
+  await page.getByTestId('viewer-app-bar').waitFor();
+  assert.match(await appBarTitle(page), /\b88\b/);
+  const shown = page.getByTestId('viewer-page-2').locator('img');
+  await page.waitForFunction(
+    (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+    await shown.elementHandle(),
+  );
+  assert.equal(await shown.evaluate((image: HTMLImageElement) => image.currentSrc), fullPictures[0]);
+  // The viewer draws the file the touch-down fetched, rather than fetching it again (its neighbours'
+  // pages fetch theirs).
+  assert.equal(fullPictures.filter((url) => url === fullPictures[0]).length, 1, fullPictures.join('\n'));
+});
+
+test('a scroll that begins on a tile asks for its full picture once, and again over it for nothing more', async (t) => {
+  const { page, tile, fullPictures } = await galleryWatchingFullPictures(t, '86');
+  const centre = () => centreOf(tile);
+  const up = await centre();
+  await swipe(page, up, { x: up.x, y: up.y - 200 }, 10);
+  await page.waitForTimeout(500);
+  const down = await centre();
+  assert.ok(down.y < up.y - 100, 'the grid scrolled');
+  await swipe(page, down, { x: down.x, y: down.y + 200 }, 10);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('viewer-app-bar').count(), 0, 'no viewer opened');
+  assert.equal(fullPictures.length, 1, fullPictures.join('\n'));
 });

@@ -13,7 +13,17 @@ export interface OrientationService {
 
 /** Starting to load pictures before the screen that shows them is drawn. */
 export interface PictureWarmup {
-  warmPicture(assetPath: string): void;
+  /**
+   * A gallery picture's full image, by module, as a finger or pointer comes down on its tile: fetched
+   * and decoded once per address (again only after a failure), and held only until then.
+   */
+  warmPicture(module: number): void;
+  /**
+   * Runs `run` (the push of the screen that draws a warmed picture) once the page has taken what
+   * the browser already received for the pictures on their way: at the next task while one is, at
+   * once otherwise.
+   */
+  afterWarmedPictures(run: () => void): void;
   warmThumbnails(assetPaths: readonly string[]): void;
   warmFirstScreenPictures(modules: readonly number[]): void;
 }

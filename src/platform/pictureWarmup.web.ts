@@ -19,29 +19,49 @@ function withRecords(run: (loaded: Records) => void): void {
 }
 
 // Held until later pictures replace them, so that they are not collected before their screen draws.
-const heldPictures: HTMLImageElement[] = [];
-const heldPictureCount = 3;
 const heldThumbnails: HTMLImageElement[] = [];
 const heldFirstScreen: HTMLImageElement[] = [];
 let heldThumbnailPaths: readonly string[] = [];
 
-function decoded(uri: string): HTMLImageElement {
+// Full pictures asked for, by address: a second touch-down on the same tile, or the tap that ends the
+// first, asks for nothing more. Forgotten on failure, so that a later press tries again.
+const warmedPictures = new Set<string>();
+// A full picture is held only while it is fetched and decoded, so that its request is not dropped
+// with a collected image; then the browser's cache has it. Every scroll of the grid begins with a
+// touch-down on a tile too, so nothing is kept for the pictures a scroll warms in passing.
+const picturesOnTheirWay = new Set<HTMLImageElement>();
+
+function decoded(uri: string, onSettled?: (ok: boolean) => void): HTMLImageElement {
   const image = new Image();
   image.decoding = 'async';
   image.src = uri;
   // A picture that cannot be decoded here fails again, and is reported, where its screen draws it.
-  image.decode().catch(() => {});
+  image.decode().then(
+    () => onSettled?.(true),
+    () => onSettled?.(false),
+  );
   return image;
 }
 
-/** The full picture, for the viewer. */
-export const warmPicture: PictureWarmup['warmPicture'] = (assetPath) => {
-  withRecords(({ assetModules }) => {
-    const module = assetModules[assetPath];
-    if (module === undefined) return;
-    heldPictures.push(decoded(moduleUri(module)));
-    if (heldPictures.length > heldPictureCount) heldPictures.shift();
+/** The full picture, for the viewer: the address its `Picture` draws, from the same module. */
+export const warmPicture: PictureWarmup['warmPicture'] = (module) => {
+  const uri = moduleUri(module);
+  if (warmedPictures.has(uri)) return;
+  warmedPictures.add(uri);
+  const image = decoded(uri, (ok) => {
+    picturesOnTheirWay.delete(image);
+    if (!ok) warmedPictures.delete(uri);
   });
+  picturesOnTheirWay.add(image);
+};
+
+// In Chromium the answer to a picture asked for at the touch-down, though received, is still queued
+// for the page when the tap's click comes (the touch's input goes first); a screen pushed within that
+// click would draw before it and wait for it behind its own render. One task later the queued answer
+// has landed, and the screen finds the picture loaded.
+export const afterWarmedPictures: PictureWarmup['afterWarmedPictures'] = (run) => {
+  if (picturesOnTheirWay.size === 0) run();
+  else setTimeout(run, 0);
 };
 
 /** The grid's first thumbnails, for the gallery; the ones of an earlier opening are let go. */

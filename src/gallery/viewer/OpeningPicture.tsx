@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
 import type { PhotoGalleryItem } from '@/config/records';
-import { assetModules } from '@/config/velanor/generated/assetModules';
+import { fullPictureSource } from '@/gallery/fullPicture';
 
 export interface OpeningPictureProps {
   readonly picture: PhotoGalleryItem;
@@ -24,7 +24,7 @@ export const OpeningPicture = memo(function OpeningPicture({ picture, onSettled 
       aria-hidden
     >
       <Picture
-        source={assetModules[picture.image.assetPath]}
+        source={fullPictureSource(picture)}
         fit="contain"
         style={styles.fill}
         onLoad={onSettled}

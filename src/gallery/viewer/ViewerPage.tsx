@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
 import type { PhotoGalleryItem } from '@/config/records';
-import { assetModules } from '@/config/velanor/generated/assetModules';
+import { fullPictureSource } from '@/gallery/fullPicture';
 import { usePictureDescription } from '@/gallery/usePictureDescription';
 
 import type { PageInfo } from './ZoomPager';
@@ -26,7 +26,7 @@ export function ViewerPage({ picture, page, onSettled }: ViewerPageProps) {
       accessibilityLabel={description ?? picture.title}
     >
       <Picture
-        source={assetModules[picture.image.assetPath]}
+        source={fullPictureSource(picture)}
         fit="contain"
         style={styles.fill}
         recyclingKey={picture.image.assetPath}

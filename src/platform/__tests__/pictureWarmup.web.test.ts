@@ -2,16 +2,29 @@ import { assetModules, thumbnailModules } from '@/config/velanor/generated/asset
 import { cardAssetModules } from '@/config/velanor/generated/cardAssetModules';
 import { galleryAssetPaths } from '@/config/velanor/generated/pictureList';
 import { moduleUri } from '@/platform/moduleUri.web';
-import { warmFirstScreenPictures, warmPicture, warmThumbnails } from '@/platform/pictureWarmup.web';
+import {
+  afterWarmedPictures,
+  warmFirstScreenPictures,
+  warmPicture,
+  warmThumbnails,
+} from '@/platform/pictureWarmup.web';
 
-// The pictures the warm-up starts to decode, by address.
+// Each picture its own address (the test renderer's assets all share one).
+jest.mock('@/platform/moduleUri.web', () => ({
+  moduleUri: (module: unknown) => (module as { testUri: string }).testUri,
+}));
+
+// The pictures the warm-up starts to decode, by address; the ones in `unreachable` fail.
 const decoding: string[] = [];
+const unreachable = new Set<string>();
 class FakeImage {
   decoding = '';
+  private uri = '';
   set src(uri: string) {
+    this.uri = uri;
     decoding.push(uri);
   }
-  decode = () => Promise.resolve();
+  decode = () => (unreachable.has(this.uri) ? Promise.reject(new Error('offline')) : Promise.resolve());
 }
 
 beforeAll(() => {
@@ -41,13 +54,43 @@ describe('the picture warm-up in browsers', () => {
     expect(decoding.at(-1)).toBe(moduleUri(thumbnailModules[first]!));
   });
 
-  it.each([
-    ['a full picture', first, [moduleUri(assetModules[first]!)]],
-    ['nothing for a picture the build does not bundle', 'downloaded_assets/none.jpg', []],
-  ])('decodes %s for the viewer', async (_case, path, expected) => {
-    warmPicture(path);
-    await settle();
-    expect(decoding).toEqual(expected);
+  describe('the full picture a tile was pressed on', () => {
+    const uriOf = (path: string) => moduleUri(assetModules[path]!);
+    const [, , , fourth, fifth, sixth] = galleryAssetPaths as string[];
+
+    it('is asked for once, however often its tile is touched and tapped', async () => {
+      warmPicture(assetModules[fourth!]!);
+      warmPicture(assetModules[fourth!]!);
+      warmPicture(assetModules[fifth!]!);
+      await settle();
+      warmPicture(assetModules[fourth!]!);
+      expect(decoding).toEqual([uriOf(fourth!), uriOf(fifth!)]);
+    });
+
+    it('is asked for again after its fetch failed', async () => {
+      unreachable.add(uriOf(sixth!));
+      warmPicture(assetModules[sixth!]!);
+      // Still on its way: not asked for twice.
+      warmPicture(assetModules[sixth!]!);
+      await settle();
+      unreachable.clear();
+      warmPicture(assetModules[sixth!]!);
+      expect(decoding).toEqual([uriOf(sixth!), uriOf(sixth!)]);
+    });
+
+    it('lets the screen that draws it wait one task while it is on its way, and not once it has come', async () => {
+      const [seventh] = (galleryAssetPaths as string[]).slice(6);
+      await settle();
+      const pushed = jest.fn();
+      afterWarmedPictures(pushed);
+      expect(pushed).toHaveBeenCalledTimes(1);
+
+      warmPicture(assetModules[seventh!]!);
+      afterWarmedPictures(pushed);
+      expect(pushed).toHaveBeenCalledTimes(1);
+      await settle();
+      expect(pushed).toHaveBeenCalledTimes(2);
+    });
   });
 
   it("decodes the first screen's pictures at once, from their modules", () => {
