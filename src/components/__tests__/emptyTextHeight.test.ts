@@ -1,6 +1,6 @@
 // The space each platform gives a text with nothing in it, which the cards hold for an empty subtitle.
-import { emptyTextHeight as onAndroid } from '@/components/emptyTextHeight.android';
 import { emptyTextHeight as onIos } from '@/components/emptyTextHeight';
+import { emptyTextHeight as onAndroid } from '@/components/emptyTextHeight.android';
 import { emptyTextHeight as inBrowsers } from '@/components/emptyTextHeight.web';
 
 const lato20 = { fontFamily: 'Lato_700Bold', fontSize: 20 };
