@@ -2,7 +2,7 @@
 // natively by the scroll view's events.
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated, ScrollView } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import type { ScrollListener, ToolbarFade } from './toolbarFadeTypes';
@@ -10,8 +10,12 @@ import { toolbarOpacityRange } from './toolbarOpacity';
 
 export type { ScrollListener, ToolbarFade };
 
-/** The scroll view whose events drive the fade. */
-export const FadingScrollView = Animated.ScrollView;
+/**
+ * The scroll view whose events drive the fade: what `Animated.ScrollView` draws without a refresh
+ * control, made here so that its wrapper and the refresh control it loads (the dashboard has none)
+ * stay off the first screen.
+ */
+export const FadingScrollView = Animated.createAnimatedComponent(ScrollView);
 
 export function useToolbarFade(
   initialOffset: number,

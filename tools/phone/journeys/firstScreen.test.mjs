@@ -20,8 +20,9 @@ const laterOnly = new RegExp(
     [
       // The viewer, the crop screen and an opened drawer.
       'node_modules/(react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-drawer-layout|react-native-zoom-toolkit)/',
-      // The gallery's grid and its connectivity watch.
+      // The gallery's grid, its pull-to-refresh and its connectivity watch.
       'node_modules/(@shopify/flash-list|@react-native-community/netinfo)/',
+      'node_modules/react-native/Libraries/(Components/RefreshControl/|Animated/components/AnimatedScrollView)',
       // Sharing, the wallpaper and its crop, and the in-app browser of a tapped link.
       'node_modules/(expo-file-system|expo-image-manipulator|expo-sharing|expo-web-browser)/',
       // The crash reporter's feedback widget and the integrations of options the app leaves off.
