@@ -3,7 +3,17 @@
 // style sheet of its own (a style recalculation) and then polls until the browser has used it.
 import type { FontSource } from 'expo-font';
 
+import { globalTimers } from '@/lib/timers';
+import type { Timers } from '@/lib/timers';
+
 import { moduleUri } from './moduleUri.web';
+
+/**
+ * A file that never answers leaves its face loading for good; after this long it counts as failed
+ * (the time expo-font's loader gave it), so that the failure is reported. The face stays added: if
+ * its file comes later still, the page draws it.
+ */
+export const fontLoadLimitMs = 12_000;
 
 /** What the loader needs of the browser. */
 export interface FontFaceHost {
@@ -11,12 +21,14 @@ export interface FontFaceHost {
   readonly createFace: (family: string, source: string) => FontFace;
   /** The address of a bundled file, given its module. */
   readonly uriOf: (module: number) => string;
+  readonly timers: Timers;
 }
 
 const browserHost = (): FontFaceHost => ({
   fonts: document.fonts,
   createFace: (family, source) => new FontFace(family, source, { display: 'auto' }),
   uriOf: moduleUri,
+  timers: globalTimers,
 });
 
 /** The address of a font's file; throws for a source that names none. */
@@ -40,5 +52,16 @@ export async function loadFontFace(
   const face = host.createFace(family, `url(${JSON.stringify(fontSourceUri(source, host.uriOf))})`);
   // Added before it has loaded, as a rule would be: a text laid out meanwhile waits for the face.
   host.fonts.add(face);
-  await face.load();
+  let timer: unknown;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = host.timers.setTimeout(
+      () => reject(new Error(`The font ${family} did not load within ${fontLoadLimitMs / 1000} s`)),
+      fontLoadLimitMs,
+    );
+  });
+  try {
+    await Promise.race([face.load(), limit]);
+  } finally {
+    host.timers.clearTimeout(timer);
+  }
 }

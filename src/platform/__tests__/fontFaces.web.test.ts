@@ -1,7 +1,7 @@
 import type { FontSource } from 'expo-font';
 
 import { deferred } from '@/lib/testing/deferred';
-import { fontSourceUri, loadFontFace } from '@/platform/fontFaces.web';
+import { fontLoadLimitMs, fontSourceUri, loadFontFace } from '@/platform/fontFaces.web';
 import type { FontFaceHost } from '@/platform/fontFaces.web';
 
 const uriOf = (module: number) => `/assets/font-${module}.ttf`;
@@ -43,6 +43,10 @@ function browser() {
       } as unknown as FontFace;
     },
     uriOf,
+    timers: {
+      setTimeout: (run, ms) => setTimeout(run, ms),
+      clearTimeout: (handle) => clearTimeout(handle as never),
+    },
   };
   return { host, events, load };
 }
@@ -79,5 +83,29 @@ describe('loadFontFace', () => {
       'A font source names no file',
     );
     expect(events).toEqual([]);
+  });
+
+  describe('a file that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('fails the load once the limit has passed, naming the face', async () => {
+      const { host } = browser();
+      const loading = loadFontFace('material', 2, host);
+      let outcome: string | undefined;
+      void loading.catch((error: Error) => (outcome = error.message));
+      await jest.advanceTimersByTimeAsync(fontLoadLimitMs - 1);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe('The font material did not load within 12 s');
+    });
+
+    it('leaves no timer behind once the face has loaded', async () => {
+      const { host, load } = browser();
+      const loading = loadFontFace('material', 2, host);
+      load.resolve();
+      await loading;
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });
