@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -40,8 +40,6 @@ describe('addCompileHints', () => {
 describe('addPreloads', () => {
   const fontLink =
     '<link rel="preload" href="/assets/node_modules/@expo-google-fonts/lato/Lato_700Bold.abc.ttf" as="font" type="font/ttf" crossorigin>';
-  const fontRead =
-    '<script>typeof FontFace=="function"&&["/assets/node_modules/@expo-google-fonts/lato/Lato_700Bold.abc.ttf"].forEach(function(u){new FontFace("preloaded",\'url("\'+u+\'")\').load().catch(function(){})})</script>';
 
   it('preloads the fonts and only the pictures asked for, by the paths the page asks for, once', () => {
     const { dist } = exportFixture();
@@ -49,37 +47,8 @@ describe('addPreloads', () => {
     addPreloads(dist, { pictures: ['downloaded_assets/cards/file_1.jpg'] });
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     expect(html).toBe(
-      `<html><head><title>x</title>${fontLink}<link rel="preload" href="/assets/assets/downloaded_assets/cards/file_1.0a1b.jpg" as="image" fetchpriority="high">${fontRead}</head><body></body></html>`,
+      `<html><head><title>x</title>${fontLink}<link rel="preload" href="/assets/assets/downloaded_assets/cards/file_1.0a1b.jpg" as="image" fetchpriority="high"></head><body></body></html>`,
     );
-  });
-
-  it('reads each preloaded font file once it has come, in a face the page does not use', () => {
-    const { dist } = exportFixture();
-    addPreloads(dist);
-    const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    const script = /<script>(.*)<\/script>/.exec(html)?.[1] ?? '';
-    const made: string[] = [];
-    let added = 0;
-    class FontFace {
-      constructor(family: string, source: string) {
-        made.push(`${family} ${source}`);
-      }
-      load = () => Promise.reject(new Error('NetworkError'));
-    }
-    new Function('FontFace', 'document', script)(FontFace, { fonts: { add: () => added++ } });
-    expect(made).toEqual([
-      'preloaded url("/assets/node_modules/@expo-google-fonts/lato/Lato_700Bold.abc.ttf")',
-    ]);
-    expect(added).toBe(0);
-    // A browser without the font loading API runs it too.
-    expect(() => new Function('FontFace', script)(undefined)).not.toThrow();
-  });
-
-  it('adds no font read to an export without fonts', () => {
-    const { dist } = exportFixture();
-    rmSync(join(dist, 'assets', 'node_modules'), { recursive: true });
-    addPreloads(dist);
-    expect(readFileSync(join(dist, 'index.html'), 'utf8')).not.toContain('<script>');
   });
 
   it.each(['downloaded_assets/cards/file_2.jpg', 'downloaded_assets/elsewhere/file_1.jpg'])(

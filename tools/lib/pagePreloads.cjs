@@ -14,33 +14,16 @@ function filesUnder(folder) {
 
 const pagePath = (dist, file) => encodeURI('/' + relative(dist, file).split(sep).join('/'));
 
-const fontFiles = (dist) =>
-  filesUnder(join(dist, 'assets'))
-    .map((file) => ({ path: pagePath(dist, file), type: fontTypes[extname(file)] }))
-    .filter(({ type }) => type !== undefined)
-    .sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
-
 /** The preload links for every font file of an export, as the page's own paths. */
 function fontPreloadLinks(dist) {
-  // Fonts are fetched in CORS mode, so the preload must be too for the page to reuse it.
-  return fontFiles(dist).map(
-    ({ path, type }) => `<link rel="preload" href="${path}" as="font" type="${type}" crossorigin>`,
-  );
-}
-
-/**
- * A script that has the browser read each preloaded font file as it arrives, while the page still
- * waits for the app's script: a face made over a file already fetched reads it at once, on the main
- * thread, in the middle of the app's start-up (about 5 ms a face, CPU slowed 4x). These faces are
- * not the page's; the app's own faces, over the same addresses, find the files read.
- */
-function fontReadScript(dist) {
-  const paths = fontFiles(dist).map(({ path }) => path);
-  if (paths.length === 0) return undefined;
-  return (
-    `<script>typeof FontFace=="function"&&${JSON.stringify(paths)}.forEach(function(u){` +
-    `new FontFace("preloaded",'url("'+u+'")').load().catch(function(){})})</script>`
-  );
+  return filesUnder(join(dist, 'assets'))
+    .map((file) => ({ file, type: fontTypes[extname(file)] }))
+    .filter(({ type }) => type !== undefined)
+    .map(({ file, type }) => {
+      // Fonts are fetched in CORS mode, so the preload must be too for the page to reuse it.
+      return `<link rel="preload" href="${pagePath(dist, file)}" as="font" type="${type}" crossorigin>`;
+    })
+    .sort();
 }
 
 /**
@@ -66,21 +49,16 @@ function picturePreloadLinks(dist, assetPaths) {
   );
 }
 
-/**
- * Adds the preload links of the fonts and of the given pictures, and the fonts' read, to the export's
- * index.html, once.
- */
+/** Adds the preload links of the fonts and of the given pictures to the export's index.html, once. */
 function addPreloads(dist, { pictures = [] } = {}) {
   const index = join(dist, 'index.html');
   const html = readFileSync(index, 'utf8');
-  const links = [
-    ...fontPreloadLinks(dist),
-    ...picturePreloadLinks(dist, pictures),
-    ...[fontReadScript(dist) ?? []].flat(),
-  ].filter((link) => !html.includes(link));
+  const links = [...fontPreloadLinks(dist), ...picturePreloadLinks(dist, pictures)].filter(
+    (link) => !html.includes(link),
+  );
   if (links.length === 0) return;
   if (!html.includes('</head>')) throw new Error(`${index} has no </head>`);
   writeFileSync(index, html.replace('</head>', `${links.join('')}</head>`));
 }
 
-module.exports = { fontPreloadLinks, fontReadScript, addPreloads };
+module.exports = { fontPreloadLinks, addPreloads };
