@@ -81,6 +81,36 @@ test('pulling down at the top shows the refresh indicator until the refresh is d
   assert.ok(grid && first && Math.abs(first.y - grid.y) < 6, `first row at ${first?.y}, grid at ${grid?.y}`);
 });
 
+test('opened once the dashboard has settled, the first tiles show their pictures with no progress over them', async (t) => {
+  const { page } = await openApp(t);
+  // The dashboard warms the first screenful of thumbnails once it has settled.
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/thumbnails/') && entry.responseEnd > 0).length >= 6,
+  );
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => {
+    const seen = { progress: 0 };
+    (window as unknown as { tileProgress: typeof seen }).tileProgress = seen;
+    // The first screenful only: the rows below it are not warmed, and show progress as they decode.
+    const firstTiles = ['90', '89', '88', '87', '86', '85'];
+    new MutationObserver(() => {
+      for (const title of firstTiles)
+        seen.progress += document.querySelectorAll(
+          `[data-testid="gallery-grid"] [aria-label="${title}"] [role="progressbar"]`,
+        ).length;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await openGallery(page);
+  await page.waitForTimeout(300);
+  const progress = await page.evaluate(
+    () => (window as unknown as { tileProgress: { progress: number } }).tileProgress.progress,
+  );
+  assert.equal(progress, 0, 'progress drawn over a tile whose thumbnail was already decoded');
+});
+
 test('the grid decodes thumbnails only', async (t) => {
   const { page } = await openApp(t);
   await openGallery(page);

@@ -26,6 +26,11 @@ export interface PictureWarmup {
   afterWarmedPictures(run: () => void): void;
   warmThumbnails(assetPaths: readonly string[]): void;
   warmFirstScreenPictures(modules: readonly number[]): void;
+  /**
+   * Whether the picture of `module` is held decoded by a warm-up (a gallery's first thumbnails, the
+   * first screen's pictures): a view drawing it then has no decoding to show progress for.
+   */
+  isDecoded(module: number): boolean;
 }
 
 /** The bundled pictures and card images, read whole or drawn by address. */

@@ -8,6 +8,9 @@ export const warmPicture: PictureWarmup['warmPicture'] = (_module) => {};
 
 export const afterWarmedPictures: PictureWarmup['afterWarmedPictures'] = (run) => run();
 
+// The native image loaders keep their own caches; a tile shows its progress until its picture is drawn.
+export const isDecoded: PictureWarmup['isDecoded'] = (_module) => false;
+
 export const warmThumbnails: PictureWarmup['warmThumbnails'] = (_assetPaths) => {};
 
 export const warmFirstScreenPictures: PictureWarmup['warmFirstScreenPictures'] = (_modules) => {};

@@ -22,6 +22,8 @@ function withRecords(run: (loaded: Records) => void): void {
 const heldThumbnails: HTMLImageElement[] = [];
 const heldFirstScreen: HTMLImageElement[] = [];
 let heldThumbnailPaths: readonly string[] = [];
+// The held images whose decode has finished, by address: a screen drawing one has nothing to wait for.
+const decodedHeld = new Map<HTMLImageElement, string>();
 
 // Full pictures asked for, by address: a second touch-down on the same tile, or the tap that ends the
 // first, asks for nothing more. Forgotten on failure, so that a later press tries again.
@@ -64,6 +66,26 @@ export const afterWarmedPictures: PictureWarmup['afterWarmedPictures'] = (run) =
   else setTimeout(run, 0);
 };
 
+/** A held image, recorded as decoded once its decode has finished. */
+function held(uri: string): HTMLImageElement {
+  const image = decoded(uri, (ok) => {
+    if (ok && (heldThumbnails.includes(image) || heldFirstScreen.includes(image)))
+      decodedHeld.set(image, uri);
+  });
+  return image;
+}
+
+/** Replaces what `list` holds with `images`; the ones let go are no longer known as decoded. */
+function hold(list: HTMLImageElement[], images: HTMLImageElement[]): void {
+  for (const image of list.splice(0, list.length, ...images)) decodedHeld.delete(image);
+}
+
+export const isDecoded: PictureWarmup['isDecoded'] = (module) => {
+  const uri = moduleUri(module);
+  for (const decodedUri of decodedHeld.values()) if (decodedUri === uri) return true;
+  return false;
+};
+
 /** The grid's first thumbnails, for the gallery; the ones of an earlier opening are let go. */
 export const warmThumbnails: PictureWarmup['warmThumbnails'] = (assetPaths) => {
   // The same thumbnails again (the gallery reopened, or its viewer opened, which opens through the
@@ -77,13 +99,16 @@ export const warmThumbnails: PictureWarmup['warmThumbnails'] = (assetPaths) => {
     heldThumbnailPaths = [...assetPaths];
     const images = assetPaths.flatMap((path) => {
       const module = thumbnailModules[path];
-      return module === undefined ? [] : [decoded(moduleUri(module))];
+      return module === undefined ? [] : [held(moduleUri(module))];
     });
-    heldThumbnails.splice(0, heldThumbnails.length, ...images);
+    hold(heldThumbnails, images);
   });
 };
 
 /** The first screen's pictures, by module; held while the page lives, as that screen stays below the others. */
 export const warmFirstScreenPictures: PictureWarmup['warmFirstScreenPictures'] = (modules) => {
-  heldFirstScreen.splice(0, heldFirstScreen.length, ...modules.map((module) => decoded(moduleUri(module))));
+  hold(
+    heldFirstScreen,
+    modules.map((module) => held(moduleUri(module))),
+  );
 };

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { testContent } from '@/config/testing/testContent';
+import { thumbnailModules } from '@/config/velanor/generated/assetModules';
+import { galleryAssetPaths } from '@/config/velanor/generated/pictureList';
 import { NetworkFailure } from '@/gallery/fetchFailure';
 import { GalleryController } from '@/gallery/GalleryController';
 import { GalleryScreenView } from '@/gallery/GalleryScreen';
@@ -9,6 +11,13 @@ import type { GalleryState } from '@/gallery/galleryStates';
 import type { GalleryContentSource } from '@/gallery/PhotoGalleryRepository';
 import { FakeMonitor, FakeResolver, flush, pictures, ScriptedSource } from '@/gallery/testing/galleryFakes';
 import { renderInApp } from '@/screens/testing/renderInApp';
+
+// The thumbnails a warm-up holds decoded, by module.
+const mockDecoded = new Set<number>();
+jest.mock('@/platform/pictureWarmup', () => ({
+  ...jest.requireActual('@/platform/pictureWarmup'),
+  isDecoded: (module: number) => mockDecoded.has(module),
+}));
 
 class TestController extends GalleryController {
   constructor(
@@ -56,6 +65,20 @@ describe('GalleryScreen', () => {
       .map((tile) => tile.props.accessibilityLabel);
     expect(tiles).toEqual(['90', '89', '88']);
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('shows progress over a tile only while its thumbnail still has to be decoded', async () => {
+    const [held, other] = galleryAssetPaths as [string, string];
+    mockDecoded.add(thumbnailModules[held]!);
+    const items = [held, other].map((assetPath, index) => ({
+      ...pictures(String(90 - index))[0]!,
+      image: { assetPath },
+    }));
+    await show(new TestController(new ScriptedSource(items)));
+    const tiles = within(screen.getByTestId('gallery-grid')).getAllByRole('button');
+    const spinners = tiles.map((tile) => within(tile).UNSAFE_queryAllByType(ActivityIndicator).length);
+    expect(spinners).toEqual([0, 1]);
+    mockDecoded.clear();
   });
 
   it('names a tile by its title and, on phones, reads its phrase after it', async () => {

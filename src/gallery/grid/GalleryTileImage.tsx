@@ -9,6 +9,7 @@ import { ProgressSpinner } from '@/components/ProgressSpinner';
 import { useScreenTheme } from '@/components/ScreenTheme';
 import type { PhotoGalleryItem } from '@/config/records';
 import { thumbnailModules } from '@/config/velanor/generated/assetModules';
+import { isDecoded } from '@/platform/pictureWarmup';
 import { cssColor } from '@/theme';
 import { MaterialIcon } from '@/theme/iconSets';
 
@@ -22,9 +23,13 @@ export function GalleryTileImage({ picture }: { picture: PhotoGalleryItem }) {
   const { assetPath } = picture.image;
   // Cells are recycled: a status recorded for another picture does not apply.
   const [status, setStatus] = useState<{ path: string; value: TileLoadStatus }>();
-  const current: TileLoadStatus = status?.path === assetPath ? status.value : { kind: 'loading' };
-  const set = (value: TileLoadStatus) => setStatus({ path: assetPath, value });
   const source = thumbnailModules[assetPath];
+  // A thumbnail the gallery's warm-up has already decoded is drawn at once: it has no decoding to
+  // show progress for, and the tiles of a gallery's opening render in the tap that opens it.
+  const initial: TileLoadStatus =
+    source !== undefined && isDecoded(source) ? { kind: 'shown' } : { kind: 'loading' };
+  const current: TileLoadStatus = status?.path === assetPath ? status.value : initial;
+  const set = (value: TileLoadStatus) => setStatus({ path: assetPath, value });
 
   // Drawn straight into the tile's own view, which it fills: one view fewer for each tile a scroll brings in.
   if (source === undefined || current.kind === 'failed') {

@@ -4,6 +4,7 @@ import { galleryAssetPaths } from '@/config/velanor/generated/pictureList';
 import { moduleUri } from '@/platform/moduleUri.web';
 import {
   afterWarmedPictures,
+  isDecoded,
   warmFirstScreenPictures,
   warmPicture,
   warmThumbnails,
@@ -52,6 +53,31 @@ describe('the picture warm-up in browsers', () => {
     warmThumbnails([first]);
     await settle();
     expect(decoding.at(-1)).toBe(moduleUri(thumbnailModules[first]!));
+  });
+
+  describe('which thumbnails are held decoded', () => {
+    const [, , , , , , , , , , held, next, broken] = galleryAssetPaths as string[];
+    const module = (path: string | undefined) => thumbnailModules[path!]!;
+
+    it('knows a thumbnail once its held image has decoded, and forgets it once let go', async () => {
+      warmThumbnails([held!]);
+      expect(isDecoded(module(held))).toBe(false);
+      await settle();
+      await settle();
+      expect(isDecoded(module(held))).toBe(true);
+      warmThumbnails([next!]);
+      await settle();
+      await settle();
+      expect([isDecoded(module(held)), isDecoded(module(next))]).toEqual([false, true]);
+    });
+
+    it('does not count a thumbnail whose decode failed', async () => {
+      unreachable.add(moduleUri(module(broken)));
+      warmThumbnails([broken!]);
+      await settle();
+      await settle();
+      expect(isDecoded(module(broken))).toBe(false);
+    });
   });
 
   describe('the full picture a tile was pressed on', () => {
