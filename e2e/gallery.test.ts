@@ -88,7 +88,10 @@ test('opened once the dashboard has settled, the first tiles show their pictures
     () =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/thumbnails/') && entry.responseEnd > 0).length >= 6,
+        .filter(
+          (entry) =>
+            entry.name.includes('/thumbnails/') && (entry as PerformanceResourceTiming).responseEnd > 0,
+        ).length >= 6,
   );
   await page.waitForTimeout(1000);
   await page.evaluate(() => {

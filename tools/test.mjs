@@ -42,12 +42,18 @@ function step(name, status) {
   return status === 0;
 }
 
+/** A step that is a check of its own (no test counts of its own): one passed or one failed. */
+function check(name, status) {
+  if (step(name, status)) passed += 1;
+  else failed += 1;
+}
+
 console.log('=== typecheck');
-step('typecheck', run('npx', ['tsc', '--noEmit']));
+check('typecheck', run('npx', ['tsc', '--noEmit']));
 console.log('=== typecheck of the web twins');
-step('typecheck (web)', run('node', ['tools/typecheck-web.mjs']));
+check('typecheck (web)', run('node', ['tools/typecheck-web.mjs']));
 console.log('=== lint');
-step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
+check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 
 // The phones' release bundles, exported side by side once, for the bundle checks in Jest and the
 // phone journeys.
