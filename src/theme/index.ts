@@ -45,5 +45,5 @@ export {
 export { localizedTextStyle } from './localizedTextStyle';
 
 export { cssColor } from './view/cssColor';
-export { lineHeightOf, toTextStyle } from './view/textStyle';
+export { toTextStyle } from './view/textStyle';
 // Paper's theme (view/paperTheme) is imported by path: only the views loaded after start-up need it.

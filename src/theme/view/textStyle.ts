@@ -1,6 +1,5 @@
 import type { TextStyle as ViewTextStyle } from 'react-native';
 
-import { faceLineSpacing } from '@/theme/faceMetrics';
 import type { TextStyle } from '@/theme/types';
 import { isBundledFaceName } from '@/theme/webFont';
 
@@ -23,14 +22,4 @@ export function toTextStyle(style: TextStyle | undefined): ViewTextStyle {
     ...(letterSpacing !== undefined && { letterSpacing }),
     ...(height !== undefined && fontSize !== undefined && { lineHeight: height * fontSize }),
   };
-}
-
-/**
- * The height of one line of `style` at a font scale of 1: its own line height, or its bundled face's
- * line at its size; undefined where neither is known (a system font).
- */
-export function lineHeightOf(style: ViewTextStyle): number | undefined {
-  if (typeof style.lineHeight === 'number') return style.lineHeight;
-  const spacing = style.fontFamily === undefined ? undefined : faceLineSpacing(style.fontFamily);
-  return spacing === undefined || style.fontSize === undefined ? undefined : spacing * style.fontSize;
 }
